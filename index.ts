@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
+import './src/app/platformGlobals';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+
+AppRegistry.registerComponent('Pellin', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('Pellin', { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,25 @@
+/* global jest, __dirname */
+const fs = require('fs');
+const path = require('path');
+
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Every platform service is replaced by its fake in tests; a test imports `@/platform/<service>/fake`
+// to read what was recorded or to make a call fail.
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+for (const mockService of fs.readdirSync(platformDir)) {
+  if (fs.existsSync(path.join(platformDir, mockService, 'fake.ts'))) {
+    jest.mock(`@/platform/${mockService}`, () =>
+      jest.requireActual(`@/platform/${mockService}/fake`),
+    );
+  }
+}

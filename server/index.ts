@@ -1,0 +1,140 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { createGraphQLHandler } from './graphql';
+import { isValidGuideCode } from './guideCode';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** The built web app. */
+  distDir?: string;
+  mediaDir?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.mp4': 'video/mp4',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Resolves a URL path inside a folder, or null when it would leave it. */
+export function safeJoin(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = resolve(root, '.' + normalize('/' + decoded));
+  const base = resolve(root);
+  return full === base || full.startsWith(base + sep) ? full : null;
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  res.writeHead(200, {
+    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': statSync(file).size,
+  });
+  createReadStream(file).pipe(res);
+}
+
+function notFound(res: ServerResponse) {
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}
+
+const isFile = (p: string | null): p is string => !!p && existsSync(p) && statSync(p).isFile();
+
+export function createAppServer(options: ServerOptions = {}): Server {
+  const distDir = options.distDir ?? join(__dirname, '..', 'dist');
+  const mediaDir = options.mediaDir ?? join(__dirname, 'media');
+  const yoga = createGraphQLHandler();
+
+  return createServer((req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+
+    const graphqlMatch = /^\/graphql(?:\/([^/]+))?\/?$/.exec(path);
+    if (graphqlMatch) {
+      const segment = graphqlMatch[1] ? decodeURIComponentSafe(graphqlMatch[1]) : null;
+      if (segment !== null && segment !== 'explore' && !isValidGuideCode(segment))
+        return notFound(res);
+      // Every scope is served by the one endpoint; the scope travels in the context.
+      req.url = '/graphql' + url.search;
+      void yoga.handle(req, res, {
+        scope: segment,
+        acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
+      });
+      return;
+    }
+
+    if (path.startsWith('/media/')) {
+      const file = safeJoin(mediaDir, path.slice('/media/'.length));
+      return isFile(file) ? sendFile(res, file) : notFound(res);
+    }
+
+    const file = safeJoin(distDir, path);
+    if (isFile(file)) return sendFile(res, file);
+    // Client-side routes fall back to the app's page.
+    const index = join(distDir, 'index.html');
+    if (req.method === 'GET' && !extname(path) && existsSync(index)) return sendFile(res, index);
+    return notFound(res);
+  });
+}
+
+function decodeURIComponentSafe(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return '\0';
+  }
+}
+
+export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const server = createAppServer(options);
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolvePromise({
+        url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
+        server,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8080);
+  startServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then(
+    ({ url }) => console.log(`Quillmere Atlavo is running at ${url}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,74 @@
+/** Keys of the state that survive restarts. */
+export const PERSIST_ALLOWLIST = [
+  'cache',
+  'settings',
+  'notifications',
+  'analytics',
+  'version',
+  'guides',
+  'internalMode',
+  'developerSettings',
+  'guideLanguages',
+  'regionalCampaign',
+  'featureFlagOverrides',
+  'locationAwareExplore',
+  'favorites',
+] as const;
+
+export const PERSIST_VERSION = 34;
+
+type SavedState = Record<string, unknown> & { _persist?: { version?: number } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Brings a saved state of any older schema up to the current one. */
+export function migrateSavedState(saved: SavedState | undefined | null): Record<string, unknown> {
+  if (!isRecord(saved)) return {};
+  const version = typeof saved._persist?.version === 'number' ? saved._persist.version : -1;
+
+  const state: Record<string, unknown> = {};
+  for (const key of PERSIST_ALLOWLIST) {
+    if (key in saved) state[key] = saved[key];
+  }
+
+  // Layouts older than 16 cannot be read any more.
+  if (version < 16) return {};
+
+  if (version < 23) migrateCache(state);
+  if (version < 30) delete state.guideLanguages;
+  if (version < 31) migrateNotifications(state);
+
+  return state;
+}
+
+function migrateCache(state: Record<string, unknown>): void {
+  const old = state.cache;
+  const assets = isRecord(old) && isRecord(old.assets) ? old.assets : null;
+  if (!assets || Object.keys(assets).length === 0) {
+    delete state.cache;
+    return;
+  }
+  const complete =
+    isRecord(old) && isRecord(old.museumContentDownloadComplete)
+      ? old.museumContentDownloadComplete
+      : {};
+  const guides: Record<string, { assets: Record<string, unknown>; isDownloadComplete?: unknown }> =
+    {};
+  for (const [url, storedPath] of Object.entries(assets)) {
+    const code = String(storedPath).split('/')[0];
+    const entry = (guides[code] ??= { assets: {}, isDownloadComplete: complete[code] });
+    entry.assets[url] = storedPath;
+  }
+  state.cache = { guides };
+}
+
+function migrateNotifications(state: Record<string, unknown>): void {
+  const old = state.notifications;
+  const permissionState = isRecord(old) ? old.permissionState : undefined;
+  const permission =
+    permissionState === 'BLOCKED' || permissionState === 'GRANTED'
+      ? permissionState.toLowerCase()
+      : 'denied';
+  state.notifications = { permission };
+}

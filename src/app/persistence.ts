@@ -1,0 +1,157 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { recordError } from '@/analytics/recordError';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { rehydrated } from '@/state/app/storeActions';
+
+import { migrateSavedState, PERSIST_ALLOWLIST, PERSIST_VERSION } from './migrations';
+import type { AppState, AppStore } from './storeTypes';
+
+export const PERSIST_KEY = 'root';
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Where an unreadable saved entry is kept so that nothing saved is lost. */
+export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
+/** A restore slower than this starts from the initial state rather than leaving the app blank. */
+export const RESTORE_TIMEOUT_MS = 10_000;
+
+export const PersistErrorCodes = {
+  RESTORE_TIMEOUT: 4101,
+  RESTORE_UNREADABLE: 4102,
+} as const;
+
+export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+let persistor: Persistor | null = null;
+
+function report(code: number, message: string) {
+  recordError({ code, message }).catch(() => {});
+}
+
+async function keepUnreadable(raw: string) {
+  try {
+    await keyValueStore.setItem(UNREADABLE_STORAGE_KEY, raw);
+  } catch {
+    // Nothing more can be done for it.
+  }
+}
+
+function parseSaved(raw: string): Record<string, unknown> {
+  const outer = JSON.parse(raw) as unknown;
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
+    throw new Error('saved state is not a record');
+  }
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(outer)) {
+    state[key] = typeof value === 'string' ? JSON.parse(value) : value;
+  }
+  return state;
+}
+
+/** Reads the saved entry; never rejects, so restoring always ends. */
+export async function readSavedState(): Promise<Record<string, unknown> | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  const read = keyValueStore.getItem(STORAGE_KEY).then(
+    (raw) => ({ raw }),
+    (error: unknown) => ({ error }),
+  );
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), RESTORE_TIMEOUT_MS);
+  });
+  const outcome = await Promise.race([read, timeout]);
+  clearTimeout(timer);
+
+  if (outcome === 'timeout') {
+    timedOut = true;
+    report(
+      PersistErrorCodes.RESTORE_TIMEOUT,
+      `Restoring the saved state took over ${RESTORE_TIMEOUT_MS} ms`,
+    );
+    // The fresh state will overwrite the entry: keep the late answer aside.
+    read.then((late) => {
+      if (timedOut && 'raw' in late && late.raw) keepUnreadable(late.raw);
+    });
+    return undefined;
+  }
+  if ('error' in outcome) {
+    report(
+      PersistErrorCodes.RESTORE_UNREADABLE,
+      `Saved state could not be read: ${String(outcome.error)}`,
+    );
+    return undefined;
+  }
+  if (!outcome.raw) return undefined;
+  try {
+    return parseSaved(outcome.raw);
+  } catch (error) {
+    await keepUnreadable(outcome.raw);
+    report(
+      PersistErrorCodes.RESTORE_UNREADABLE,
+      `Saved state could not be parsed: ${String(error)}`,
+    );
+    return undefined;
+  }
+}
+
+const persistConfig: PersistConfig<AppState> = {
+  key: PERSIST_KEY,
+  version: PERSIST_VERSION,
+  storage: keyValueStore,
+  whitelist: [...PERSIST_ALLOWLIST],
+  stateReconciler: autoMergeLevel2,
+  timeout: 0, // readSavedState has its own limit
+  getStoredState: readSavedState as PersistConfig<AppState>['getStoredState'],
+  migrate: async (state) => migrateSavedState(state as Record<string, unknown>) as never,
+};
+
+export function createPersistReducer(rootReducer: Reducer<AppState, UnknownAction>) {
+  return persistReducer(persistConfig, rootReducer);
+}
+
+export function createPersistor(
+  store: AppStore,
+  callback?: (persistor: Persistor | null) => void,
+): Persistor {
+  if (persistor) {
+    callback?.(persistor);
+    return persistor;
+  }
+  let created: Persistor | null = null;
+  let bootstrapped = false;
+  const onBootstrapped = () => {
+    if (bootstrapped) return;
+    bootstrapped = true;
+    store.dispatch(rehydrated());
+    callback?.(created);
+  };
+  created = persistStore(store, null, () => {
+    // persistStore may call back before returning; defer so the persistor is known.
+    if (created) onBootstrapped();
+    else Promise.resolve().then(onBootstrapped);
+  });
+  persistor = created;
+  return created;
+}
+
+export function getPersistor(): Persistor | null {
+  return persistor;
+}
+
+/** Tests only. */
+export function resetPersistorForTesting(): void {
+  persistor?.pause();
+  persistor = null;
+}

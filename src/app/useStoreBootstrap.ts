@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Persistor } from 'redux-persist';
+import type { SagaMiddleware } from 'redux-saga';
+
+import { recordError } from '@/analytics/recordError';
+
+import { createAppStore } from './createAppStore';
+import { exposeForE2E } from './e2eHooks';
+import { createPersistor } from './persistence';
+import effectRegistry from './sagas';
+import { setStore } from './storeHolder';
+import type { AppStore } from './storeTypes';
+
+export const BOOTSTRAP_ERROR_CODE = 4100;
+
+export interface StoreBootstrap {
+  isStoreReady: boolean;
+  store?: AppStore;
+  persistor?: Persistor;
+  /** Set when the store could not be built; the app shows its fatal screen then. */
+  error?: unknown;
+}
+
+function waitForPersistor(store: AppStore): Promise<Persistor> {
+  return new Promise((resolve, reject) => {
+    createPersistor(store, (persistor) => {
+      if (persistor) resolve(persistor);
+      else reject(new Error('Persistor creation error'));
+    });
+  });
+}
+
+export async function bootstrapStore(
+  runner: SagaMiddleware,
+): Promise<{ store: AppStore; persistor: Persistor }> {
+  const store = createAppStore(runner);
+  // Roots start before restoring so that they see the persistence actions and "STORE/REHYDRATED".
+  effectRegistry.initializeSagas(runner);
+  const persistor = await waitForPersistor(store);
+  setStore(store);
+  exposeForE2E(store);
+  return { store, persistor };
+}
+
+export function useStoreBootstrap(): StoreBootstrap {
+  // Created once, on the first render, as the runner must exist before the store does.
+  const [runner] = useState<SagaMiddleware>(() => effectRegistry.createMiddleware());
+  const started = useRef(false);
+  const [result, setResult] = useState<StoreBootstrap>({ isStoreReady: false });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bootstrapStore(runner).then(
+      ({ store, persistor }) => setResult({ isStoreReady: true, store, persistor }),
+      (error: unknown) => {
+        recordError({
+          code: BOOTSTRAP_ERROR_CODE,
+          message: `Store bootstrap failed: ${String(error)}`,
+        }).catch(() => {});
+        setResult({ isStoreReady: true, error });
+      },
+    );
+  }, [runner]);
+
+  return result;
+}

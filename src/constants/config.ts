@@ -1,0 +1,25 @@
+// Build configuration values, inlined at build time from EXPO_PUBLIC_* variables.
+const env = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  STAGING_API_URL: process.env.EXPO_PUBLIC_STAGING_API_URL,
+  E2E: process.env.EXPO_PUBLIC_E2E,
+  DISABLE_DEBUG_LOG_UI: process.env.EXPO_PUBLIC_DISABLE_DEBUG_LOG_UI,
+  DISABLE_ACCESSIBILITY: process.env.EXPO_PUBLIC_DISABLE_ACCESSIBILITY,
+};
+
+/** The web build is served by the local content service, so the API sits beside the page. */
+function defaultApiUrl(): string {
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http'))
+    return window.location.origin;
+  return 'http://localhost:8080';
+}
+
+export const Config = {
+  API_URL: env.API_URL || defaultApiUrl(),
+  STAGING_API_URL: env.STAGING_API_URL ?? '',
+  /** Set when it holds any non-empty value. */
+  E2E: !!env.E2E,
+  DISABLE_DEBUG_LOG_UI: !!env.DISABLE_DEBUG_LOG_UI,
+  /** Set only when exactly "true". */
+  DISABLE_ACCESSIBILITY: env.DISABLE_ACCESSIBILITY === 'true',
+};

@@ -1,0 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { takeEvery } from 'redux-saga/effects';
+
+// Placeholder root: waits for its actions; the handler is built with its feature.
+function* handle(_action: UnknownAction): Generator {}
+
+export function* backgroundTaskSaga(): Generator {
+  yield takeEvery(['START_ALL_BACKGROUND_TASK'], handle);
+}

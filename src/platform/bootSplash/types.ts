@@ -1,0 +1,4 @@
+export interface BootSplash {
+  hide(options?: { fade?: boolean }): Promise<void>;
+  isVisible(): boolean;
+}

@@ -1,0 +1,4 @@
+export interface FontScale {
+  /** The device's text-size multiplier. */
+  getFontScale(): number;
+}
