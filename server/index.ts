@@ -11,6 +11,8 @@ export interface ServerOptions {
   /** The built web app. */
   distDir?: string;
   mediaDir?: string;
+  /** The remote-configuration document served to the web build; tests swap it. */
+  remoteConfigFile?: string;
 }
 
 export interface RunningServer {
@@ -69,6 +71,10 @@ const isFile = (p: string | null): p is string => !!p && existsSync(p) && statSy
 export function createAppServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   const mediaDir = options.mediaDir ?? join(__dirname, 'media');
+  const remoteConfigFile =
+    options.remoteConfigFile ??
+    process.env.REMOTE_CONFIG_FILE ??
+    join(__dirname, 'fixtures', 'remoteConfig.json');
   const yoga = createGraphQLHandler();
 
   return createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -87,6 +93,10 @@ export function createAppServer(options: ServerOptions = {}): Server {
         acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
       });
       return;
+    }
+
+    if (path === '/config/remote-config') {
+      return isFile(remoteConfigFile) ? sendFile(res, remoteConfigFile) : notFound(res);
     }
 
     if (path.startsWith('/media/')) {
