@@ -1,0 +1,18 @@
+import { createMemoryAnalytics } from './memory';
+import type { Analytics } from './types';
+
+export type * from './types';
+
+function instanceId(): string | null {
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return typeof c?.randomUUID === 'function' ? c.randomUUID() : null;
+}
+
+const webAnalytics = createMemoryAnalytics({ appInstanceId: instanceId() ?? undefined });
+
+// The browser build sends nothing away; tests read what would have been sent from the page.
+if (typeof window !== 'undefined') {
+  (window as unknown as { __pellinAnalytics?: unknown }).__pellinAnalytics = webAnalytics;
+}
+
+export const analytics: Analytics = webAnalytics;
