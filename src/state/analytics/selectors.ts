@@ -1,0 +1,10 @@
+import type { AppState } from '@/app/storeTypes';
+
+type WithAnalytics = Pick<AppState, 'analytics'>;
+
+export const getAnalyticsUserId = (state: WithAnalytics): string | null => state.analytics.userId;
+
+export const getUserPropertyValue =
+  (name: string) =>
+  (state: WithAnalytics): string | undefined =>
+    state.analytics.userProperties[name];
