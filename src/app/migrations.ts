@@ -55,9 +55,14 @@ function migrateCache(state: Record<string, unknown>): void {
       : {};
   const guides: Record<string, { assets: Record<string, unknown>; isDownloadComplete?: unknown }> =
     {};
-  for (const [url, storedPath] of Object.entries(assets)) {
-    const code = String(storedPath).split('/')[0];
-    const entry = (guides[code] ??= { assets: {}, isDownloadComplete: complete[code] });
+  // A large download cache makes this the slow step of restoring: keep it to one pass.
+  for (const url in assets) {
+    const storedPath = assets[url];
+    const path = typeof storedPath === 'string' ? storedPath : String(storedPath);
+    const slash = path.indexOf('/');
+    const code = slash === -1 ? path : path.slice(0, slash);
+    let entry = guides[code];
+    if (!entry) entry = guides[code] = { assets: {}, isDownloadComplete: complete[code] };
     entry.assets[url] = storedPath;
   }
   state.cache = { guides };
@@ -71,4 +76,15 @@ function migrateNotifications(state: Record<string, unknown>): void {
       ? permissionState.toLowerCase()
       : 'denied';
   state.notifications = { permission };
+}
+
+/** Reads the saved entry: one JSON document, or (as older versions wrote it) one JSON text per key. */
+export function parseSavedEntry(raw: string): Record<string, unknown> {
+  const outer = JSON.parse(raw) as unknown;
+  if (!isRecord(outer)) throw new Error('saved state is not a record');
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(outer)) {
+    state[key] = typeof value === 'string' ? JSON.parse(value) : value;
+  }
+  return state;
 }

@@ -17,7 +17,12 @@ import { recordError } from '@/analytics/recordError';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { rehydrated } from '@/state/app/storeActions';
 
-import { migrateSavedState, PERSIST_ALLOWLIST, PERSIST_VERSION } from './migrations';
+import {
+  migrateSavedState,
+  parseSavedEntry,
+  PERSIST_ALLOWLIST,
+  PERSIST_VERSION,
+} from './migrations';
 import type { AppState, AppStore } from './storeTypes';
 
 export const PERSIST_KEY = 'root';
@@ -46,18 +51,6 @@ async function keepUnreadable(raw: string) {
   } catch {
     // Nothing more can be done for it.
   }
-}
-
-function parseSaved(raw: string): Record<string, unknown> {
-  const outer = JSON.parse(raw) as unknown;
-  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
-    throw new Error('saved state is not a record');
-  }
-  const state: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(outer)) {
-    state[key] = typeof value === 'string' ? JSON.parse(value) : value;
-  }
-  return state;
 }
 
 /** Reads the saved entry; never rejects, so restoring always ends. */
@@ -95,7 +88,7 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
   }
   if (!outcome.raw) return undefined;
   try {
-    return parseSaved(outcome.raw);
+    return parseSavedEntry(outcome.raw);
   } catch (error) {
     await keepUnreadable(outcome.raw);
     report(
@@ -106,10 +99,19 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
   }
 }
 
+// The entry is written as one JSON document (not one JSON text per key) so that restoring parses once.
+const documentStorage = {
+  getItem: (key: string) => keyValueStore.getItem(key),
+  setItem: (key: string, value: unknown) =>
+    keyValueStore.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
 const persistConfig: PersistConfig<AppState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
-  storage: keyValueStore,
+  storage: documentStorage,
+  serialize: ((value: unknown) => value) as unknown as boolean,
   whitelist: [...PERSIST_ALLOWLIST],
   stateReconciler: autoMergeLevel2,
   timeout: 0, // readSavedState has its own limit

@@ -1,0 +1,114 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer, type ServerOptions } from '../server/index';
+
+export const E2E_DIST_DIR = join(__dirname, '..', 'dist-e2e');
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface AppSession {
+  url: string;
+  server: RunningServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** Starts the local content service with the end-to-end build and a fresh browser profile. */
+export async function startApp(options: Omit<ServerOptions, 'distDir'> = {}): Promise<AppSession> {
+  if (!existsSync(join(E2E_DIST_DIR, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run `npm run build:e2e` first');
+  }
+  const server = await startServer({ ...options, port: 0, distDir: E2E_DIST_DIR });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    locale: 'en-GB',
+    viewport: { width: 414, height: 860 },
+  });
+  const page = await context.newPage();
+  return {
+    url: server.url,
+    server,
+    browser,
+    context,
+    page,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Waits until the app has restored its saved state and exposed the store. */
+export async function waitForStore(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const store = (
+        window as unknown as {
+          __pellinStore?: { getState(): { _persist?: { rehydrated?: boolean } } };
+        }
+      ).__pellinStore;
+      return store?.getState()._persist?.rehydrated === true;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+export async function getState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as { __pellinStore: { getState(): unknown } }
+      ).__pellinStore.getState() as never,
+  );
+}
+
+export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    (window as unknown as { __pellinStore: { dispatch(x: unknown): void } }).__pellinStore.dispatch(
+      a,
+    );
+  }, action);
+}
+
+/** Forces redux-persist to write now ("STORE/PERSIST" flushes the saved state). */
+export async function flushSavedState(page: Page): Promise<void> {
+  await dispatch(page, { type: 'STORE/PERSIST' });
+  await page.waitForTimeout(300);
+}
+
+let seedCounter = 0;
+
+/** Writes a localStorage entry before the app's scripts run on the next load (once). */
+export async function seedOnNextLoad(page: Page, key: string, value: string): Promise<void> {
+  const marker = `__pellinSeed${++seedCounter}`;
+  await page.addInitScript(
+    ({ key: k, value: v, marker: m }) => {
+      if (sessionStorage.getItem(m)) return;
+      sessionStorage.setItem(m, '1');
+      localStorage.setItem(k, v);
+    },
+    { key, value, marker },
+  );
+}

@@ -1,0 +1,142 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { crashlytics } from '@/platform/crashlytics/fake';
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { REHYDRATED } from '@/state/app/storeActions';
+import { resetApp } from '@/state/developerSettings/actions';
+
+import { listenerMiddleware, startListening } from './listenerMiddleware';
+import {
+  getPersistor,
+  readSavedState,
+  resetPersistorForTesting,
+  RESTORE_TIMEOUT_MS,
+  UNREADABLE_STORAGE_KEY,
+} from './persistence';
+import effectRegistry from './sagas';
+import { getStore, resetStoreHolderForTesting } from './storeHolder';
+import { bootstrapStore } from './useStoreBootstrap';
+
+const SAVED_KEY = 'persist:root';
+
+beforeEach(() => {
+  keyValueStore.entries.clear();
+  crashlytics.reset();
+  resetStoreHolderForTesting();
+  resetPersistorForTesting();
+  listenerMiddleware.clearListeners();
+});
+
+afterEach(() => {
+  getPersistor()?.pause();
+  resetPersistorForTesting();
+});
+
+async function boot() {
+  return bootstrapStore(effectRegistry.createMiddleware());
+}
+
+describe('store bootstrap', () => {
+  test('getStore is null until restoring has ended, then returns the bootstrapped store', async () => {
+    let seenDuringRehydrate: unknown = 'unset';
+    startListening({
+      predicate: (action) => action.type === REHYDRATED,
+      effect: () => {
+        seenDuringRehydrate = getStore();
+      },
+    });
+    expect(getStore()).toBeNull();
+    const { store } = await boot();
+    expect(seenDuringRehydrate).toBeNull();
+    expect(getStore()).toBe(store);
+  });
+
+  test('"STORE/REHYDRATED" is dispatched exactly once per launch', async () => {
+    const seen: string[] = [];
+    startListening({
+      predicate: () => true,
+      effect: (action: UnknownAction) => void seen.push(action.type),
+    });
+    await boot();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.filter((t) => t === REHYDRATED)).toHaveLength(1);
+  });
+
+  test('allow-listed keys are restored and other keys never are', async () => {
+    keyValueStore.entries.set(
+      SAVED_KEY,
+      JSON.stringify({
+        settings: { marker: 1 },
+        audioPlayer: { marker: 2 },
+        _persist: { version: 34 },
+      }),
+    );
+    const { store } = await boot();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state.settings.marker).toBe(1);
+    expect(state.audioPlayer.marker).toBeUndefined();
+    expect(store.getState()._persist).toEqual({ version: 34, rehydrated: true });
+  });
+
+  test('an unparseable saved entry is kept aside, reported, and the app starts fresh', async () => {
+    keyValueStore.entries.set(SAVED_KEY, '{"settings":');
+    const { store } = await boot();
+    expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe('{"settings":');
+    expect(crashlytics.reports.map((r) => r.message)).toEqual([
+      expect.stringMatching(/^Code: 4102, Message: Saved state could not be parsed/),
+    ]);
+    expect(store.getState()._persist.rehydrated).toBe(true);
+  });
+
+  test('a reset returns every key to its initial value and keeps the schema version', async () => {
+    keyValueStore.entries.set(
+      SAVED_KEY,
+      JSON.stringify({ settings: { marker: 1 }, _persist: { version: 34 } }),
+    );
+    const { store } = await boot();
+    const before = store.getState();
+    store.dispatch(resetApp());
+    const after = store.getState() as unknown as Record<string, unknown>;
+    expect((after.settings as Record<string, unknown>).marker).toBeUndefined();
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    expect(after._persist).toEqual({ version: 34, rehydrated: true });
+  });
+});
+
+describe('restore time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a read that never answers ends after the limit with a report; a late answer is kept aside', async () => {
+    jest.useFakeTimers();
+    let answer: (raw: string) => void = () => {};
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    const pending = readSavedState();
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+    await expect(pending).resolves.toBeUndefined();
+    expect(crashlytics.reports[0].message).toMatch(/^Code: 4101, /);
+
+    answer('{"late":true}');
+    await jest.runAllTimersAsync();
+    expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe('{"late":true}');
+  });
+});
+
+describe('listener failures', () => {
+  test('are reported with code 4001 and leave the reduced state alone', async () => {
+    const { store } = await boot();
+    startListening({
+      predicate: (action) => action.type === 'TEST/BOOM',
+      effect: () => {
+        throw new Error('kaboom');
+      },
+    });
+    const before = store.getState();
+    store.dispatch({ type: 'TEST/BOOM' });
+    await new Promise((r) => setTimeout(r, 0));
+    const message = crashlytics.reports.at(-1)?.message ?? '';
+    expect(message).toMatch(/^Code: 4001, Message: Pellin store listener effect: Error: kaboom$/);
+    expect(store.getState()).toBe(before);
+  });
+});
