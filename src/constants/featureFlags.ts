@@ -1,3 +1,5 @@
+import { remoteConfig } from '@/platform/remoteConfig';
+
 export enum FeatureFlags {
   IS_DEBUG_ANALYTICS = 'IS_DEBUG_ANALYTICS',
   IS_DEBUG_GRAPHQL_CLIENT = 'IS_DEBUG_GRAPHQL_CLIENT',
@@ -28,4 +30,9 @@ export function readFeatureFlags(source: RemoteConfigValueSource): FeatureFlagVa
     if (value) flags[flag] = value.asBoolean();
   }
   return flags;
+}
+
+/** The flags as the remote configuration holds them now; no developer overrides. */
+export function remoteConfigFeatureFlags(): FeatureFlagValues {
+  return readFeatureFlags(remoteConfig);
 }

@@ -1,0 +1,56 @@
+import { createRemoteConfigCore, type RemoteConfigSnapshot } from './core';
+import { httpLoader, REMOTE_CONFIG_PATH } from './http';
+import type { RemoteConfig } from './types';
+
+export type {
+  ConfigUpdate,
+  RemoteConfig,
+  RemoteConfigDefaults,
+  RemoteConfigSettings,
+  RemoteConfigValue,
+} from './types';
+
+const STORAGE_KEY = 'pellin.remoteConfig';
+
+function localStorageOrNull(): Storage | null {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+// The throttle and the active values survive a reload, as the service's own cache would.
+const storage = {
+  load(): RemoteConfigSnapshot | null {
+    const text = localStorageOrNull()?.getItem(STORAGE_KEY);
+    return text ? (JSON.parse(text) as RemoteConfigSnapshot) : null;
+  },
+  save(snapshot: RemoteConfigSnapshot) {
+    localStorageOrNull()?.setItem(STORAGE_KEY, JSON.stringify(snapshot));
+  },
+};
+
+const origin = () =>
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : '';
+
+const webRemoteConfig = createRemoteConfigCore({
+  load: httpLoader(() => `${origin()}${REMOTE_CONFIG_PATH}`),
+  storage,
+});
+
+// Browser tests read the values and announce an update as the service would.
+if (typeof window !== 'undefined') {
+  (window as unknown as { __pellinRemoteConfig?: unknown }).__pellinRemoteConfig = {
+    announceUpdate: () => webRemoteConfig.announceUpdate(),
+    getAll: () =>
+      Object.fromEntries(
+        Object.entries(webRemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
+      ),
+    lastFetchStatus: () => webRemoteConfig.lastFetchStatus,
+  };
+}
+
+export const remoteConfig: RemoteConfig = webRemoteConfig;

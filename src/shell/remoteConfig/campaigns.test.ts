@@ -1,0 +1,57 @@
+import { remoteConfig } from '@/platform/remoteConfig/fake';
+
+import { listCampaignIds, parseCampaignManifest, readCampaignManifest } from './campaigns';
+import { DEPRECATION_CONFIG_KEY, RemoteConfigDefaults, SAMPLE_CAMPAIGN_ID } from './defaults';
+
+beforeEach(async () => {
+  remoteConfig.reset();
+  await remoteConfig.setDefaults(RemoteConfigDefaults);
+});
+
+const camera = { zoom: 12, heading: 0, pitch: 0, center: { latitude: 1, longitude: 2 } };
+const manifest = {
+  map: { headerCamera: camera, backgroundCamera: camera },
+  header: { title: 'T', subtitle: 'S' },
+  guides: [{ code: 'abc', tagline: 'x' }],
+};
+
+test('the sample campaign is the only campaign among the defaults', () => {
+  expect(listCampaignIds()).toEqual([SAMPLE_CAMPAIGN_ID]);
+  const sample = readCampaignManifest(SAMPLE_CAMPAIGN_ID);
+  expect(sample?.guides).toHaveLength(7);
+  expect(sample?.map.headerCamera.zoom).toBe(12.6);
+});
+
+test('ids of other values, unknown ids and no id give no manifest', () => {
+  expect(readCampaignManifest(DEPRECATION_CONFIG_KEY)).toBeNull();
+  expect(readCampaignManifest('IS_TOURS_ENABLED')).toBeNull();
+  expect(readCampaignManifest('no_such_campaign')).toBeNull();
+  expect(readCampaignManifest(null)).toBeNull();
+});
+
+test.each([
+  ['not json', '{'],
+  ['missing guides', JSON.stringify({ ...manifest, guides: undefined })],
+  ['guide without code', JSON.stringify({ ...manifest, guides: [{ tagline: 'x' }] })],
+  [
+    'camera without centre',
+    JSON.stringify({ ...manifest, map: { headerCamera: {}, backgroundCamera: camera } }),
+  ],
+  [
+    'zoom as text',
+    JSON.stringify({
+      ...manifest,
+      map: { headerCamera: { ...camera, zoom: '12' }, backgroundCamera: camera },
+    }),
+  ],
+  ['header title missing', JSON.stringify({ ...manifest, header: { subtitle: 'S' } })],
+])('a malformed manifest (%s) is ignored', (_name, text) => {
+  expect(parseCampaignManifest(text)).toBeNull();
+});
+
+test('a fetched campaign of the right shape is found by id', async () => {
+  remoteConfig.remoteValues = { spring_walks: manifest, broken_campaign: { header: {} } };
+  await remoteConfig.fetchAndActivate();
+  expect(readCampaignManifest('spring_walks')).toEqual(manifest);
+  expect(listCampaignIds()).toEqual([SAMPLE_CAMPAIGN_ID, 'spring_walks']);
+});

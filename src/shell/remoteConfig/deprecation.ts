@@ -1,0 +1,59 @@
+import semverLte from 'semver/functions/lte';
+import semverValid from 'semver/functions/valid';
+
+import type { RootState } from '@/app/storeTypes';
+import { remoteConfig } from '@/platform/remoteConfig';
+
+import { APP_VERSION } from './appVersion';
+import { DEPRECATION_CONFIG_KEY } from './defaults';
+
+export interface DeprecationLimit {
+  version?: unknown;
+}
+
+/** Version limits: app versions up to and including `halt` must update, up to `warn` may. */
+export interface DeprecationConfig {
+  halt?: DeprecationLimit;
+  warn?: DeprecationLimit;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The deprecation configuration as the remote configuration holds it now, or null. */
+export function initializeDeprecation(): DeprecationConfig | null {
+  const text = remoteConfig.getValue(DEPRECATION_CONFIG_KEY).asString();
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  // A member that is not a record cannot hold a version; dropping it keeps readers simple.
+  const config: DeprecationConfig = {};
+  if (isRecord(parsed.halt)) config.halt = parsed.halt;
+  if (isRecord(parsed.warn)) config.warn = parsed.warn;
+  return config;
+}
+
+/** True only when both are valid semantic versions and `version` is at or below `limit`. */
+export function isVersionAtOrBelow(version: unknown, limit: unknown): boolean {
+  if (typeof version !== 'string' || typeof limit !== 'string') return false;
+  const current = semverValid(version);
+  const max = semverValid(limit);
+  if (!current || !max) return false;
+  return semverLte(current, max);
+}
+
+const limitVersion = (state: RootState, member: 'halt' | 'warn'): unknown =>
+  (state.deprecationConfig as DeprecationConfig | undefined)?.[member]?.version;
+
+/** This app version may no longer be used. */
+export const isHalted = (state: RootState): boolean =>
+  isVersionAtOrBelow(APP_VERSION, limitVersion(state, 'halt'));
+
+/** An update is to be offered. */
+export const shouldShowUpdateButton = (state: RootState): boolean =>
+  isVersionAtOrBelow(APP_VERSION, limitVersion(state, 'warn'));
