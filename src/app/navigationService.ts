@@ -1,0 +1,73 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+type Params = object | undefined;
+
+/** The app's one navigation container; empty until the navigation root attaches to it. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+// Code outside screens may call these before the container exists: they then do nothing.
+
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+export function pop(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** Replaces the whole navigation state by a root holding exactly this one route. */
+export function popToRoot(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Pushes a new screen even when one of the same route is already on top. */
+export function push(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export type ModalTransitionName =
+  | 'ModalPresentationIOS'
+  | 'ModalSlideFromBottomIOS'
+  | 'FadeFromBottomAndroid'
+  | 'RevealFromBottomAndroid'
+  | 'ScaleFromCenterAndroid';
+
+export interface ModalTransitionSpec {
+  name: ModalTransitionName;
+  /** The same transition as options of the native stack. */
+  options: Pick<NativeStackNavigationOptions, 'presentation' | 'animation'>;
+}
+
+const TRANSITIONS: Record<ModalTransitionName, ModalTransitionSpec['options']> = {
+  ModalPresentationIOS: { presentation: 'modal', animation: 'default' },
+  ModalSlideFromBottomIOS: { presentation: 'card', animation: 'slide_from_bottom' },
+  FadeFromBottomAndroid: { presentation: 'card', animation: 'fade_from_bottom' },
+  RevealFromBottomAndroid: { presentation: 'card', animation: 'slide_from_bottom' },
+  ScaleFromCenterAndroid: { presentation: 'card', animation: 'fade' },
+};
+
+function transitionName(useModalPresentation: boolean): ModalTransitionName {
+  if (Platform.OS === 'ios') {
+    return useModalPresentation ? 'ModalPresentationIOS' : 'ModalSlideFromBottomIOS';
+  }
+  // Android picks by API level; the flag has no effect there (nor on the web).
+  const apiLevel = Math.trunc(Number(Platform.Version));
+  if (apiLevel < 28) return 'FadeFromBottomAndroid';
+  if (apiLevel === 28) return 'RevealFromBottomAndroid';
+  return 'ScaleFromCenterAndroid';
+}
+
+export function getModalTransitionSpec(useModalPresentation = false): ModalTransitionSpec {
+  const name = transitionName(useModalPresentation);
+  return { name, options: TRANSITIONS[name] };
+}
