@@ -5,5 +5,5 @@ import type { AppRestart } from './types';
 export type { AppRestart } from './types';
 
 export const appRestart: AppRestart = {
-  restart: () => reloadAppAsync('restart requested'),
+  restart: (reason) => reloadAppAsync(reason ?? 'restart requested'),
 };

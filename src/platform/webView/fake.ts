@@ -1,0 +1,2 @@
+export { fakeWebViews, HtmlWebView, type FakeWebViewRegistry } from './fakeView';
+export type * from './types';

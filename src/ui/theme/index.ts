@@ -1,0 +1,21 @@
+export { ColorPalette, isValidColor, type ColorName } from './palette';
+export {
+  cssToObject,
+  fontCSS,
+  fontOverrides,
+  FontTheme,
+  htmlStyles,
+  type FontThemeType,
+  type TagStyle,
+  type TagStyles,
+} from './fonts';
+export { css, styled, styledTheme, ThemeProvider, useTheme } from './styled';
+export {
+  computeResponsiveUIDimensions,
+  isSmallScreen,
+  useFontScale,
+  useResponsiveUIDimensions,
+  useSmallScreen,
+  type ResponsiveUIDimensions,
+} from './hooks';
+export { useUIWindowInfo, type WindowInfo } from './windowInfo';

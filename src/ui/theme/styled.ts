@@ -1,0 +1,15 @@
+import { css, styled, ThemeProvider, useTheme } from 'styled-components/native';
+
+import { FontTheme, type FontThemeType } from './fonts';
+
+declare module 'styled-components/native' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends FontThemeType {}
+}
+
+/** The theme handed to the styling layer's provider; fixed for the life of the process. */
+export const styledTheme: FontThemeType = { ...FontTheme };
+
+export { css, styled, ThemeProvider, useTheme };
+
+export default FontTheme;
