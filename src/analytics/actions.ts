@@ -6,22 +6,23 @@ export const TOGGLE_ANALYTICS_ENABLED = 'TOGGLE_ANALYTICS_ENABLED';
 export const SET_ANALYTICS_ENABLED = 'SET_ANALYTICS_ENABLED';
 export const SET_REFERENCE_ID = 'SET_REFERENCE_ID';
 
-export interface TrackEventAction {
+// Type aliases rather than interfaces, so the actions are assignable to the store's action type.
+export type TrackEventAction = {
   type: typeof TRACK_EVENT;
   name: string;
   params: AnalyticsParams;
-}
-export interface TrackCurrentScreenAction {
+};
+export type TrackCurrentScreenAction = {
   type: typeof TRACK_CURRENT_SCREEN;
   screenName: string;
-}
-export interface ToggleAnalyticsEnabledAction {
+};
+export type ToggleAnalyticsEnabledAction = {
   type: typeof TOGGLE_ANALYTICS_ENABLED;
-}
-export interface SetAnalyticsEnabledAction {
+};
+export type SetAnalyticsEnabledAction = {
   type: typeof SET_ANALYTICS_ENABLED;
   analyticsEnabled: boolean;
-}
+};
 export type SetReferenceIdAction = { type: typeof SET_REFERENCE_ID; referenceId?: string } & Record<
   string,
   unknown

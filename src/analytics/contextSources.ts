@@ -1,0 +1,21 @@
+import { getLocales } from 'expo-localization';
+
+import { navigationRef } from '@/app/navigationService';
+
+import type { NavigationStateLike } from './context';
+
+/** The root navigation state, or nothing before the container is ready. */
+export function readNavigationState(): NavigationStateLike | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState() as NavigationStateLike | undefined;
+}
+
+/** The device's language tag with `separator` between subtags (for example en_US). */
+export function readDeviceLocaleTag(separator: string): string | undefined {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    return tag ? tag.replace(/[-_]/g, separator) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,23 @@
+import { getStore } from '@/app/storeHolder';
+
+import { AnalyticsEvents } from './events';
+
+/** The visitor's analytics setting; true (its initial value) until the settings say otherwise. */
+export function isAnalyticsEnabled(state: unknown): boolean {
+  const settings = (state as { settings?: { analyticsEnabled?: unknown } } | null)?.settings;
+  return settings?.analyticsEnabled !== false;
+}
+
+/**
+ * Whether anything may be handed to an analytics service now. Before the saved state is restored
+ * the visitor's choice is unknown, so nothing goes out.
+ */
+export function isAnalyticsAllowed(): boolean {
+  const store = getStore();
+  return !!store && isAnalyticsEnabled(store.getState());
+}
+
+/** The one event that reports the opt-out itself and so passes it. */
+export function passesOptOut(eventName: string): boolean {
+  return eventName === AnalyticsEvents.TOGGLE_ANALYTICS;
+}
