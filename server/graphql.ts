@@ -30,7 +30,7 @@ export function createGraphQLHandler() {
       typeDefs,
       resolvers: {
         Query: {
-          museums: () => guides,
+          guides: () => [],
           museum: (_root, _args, ctx) => guides.find((g) => g.code === ctx.scope) ?? null,
         },
       },

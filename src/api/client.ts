@@ -1,8 +1,100 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  NetworkStatus,
+  type DocumentNode,
+  type InMemoryCache,
+  type OperationVariables,
+} from '@apollo/client';
+import { Kind } from 'graphql';
 
-// Placeholder client until the content-API link chain is built.
-export const client = new ApolloClient({
-  cache: new InMemoryCache(),
-  link: new HttpLink({ uri: '/graphql' }),
-  devtools: { enabled: false },
-});
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { createContentCache } from './cache';
+import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
+import { exposeContentClientForE2E } from './e2eHooks';
+import { createContentLink, type ContentRequestEnvironment } from './links';
+import { createAppRequestEnvironment, getActiveMuseumCode } from './requestEnvironment';
+
+export function createContentClient(env: ContentRequestEnvironment, cache = createContentCache()) {
+  return new ApolloClient({
+    cache,
+    link: createContentLink(env),
+    // The devtools hook reads `navigator.userAgent`, which React Native lacks.
+    devtools: { enabled: false },
+  });
+}
+
+const contentCache: InMemoryCache = createContentCache();
+
+/** The one content-API client of the app. */
+export const client = createContentClient(createAppRequestEnvironment(), contentCache);
+
+/** Saves the normalised cache into the key-value store; purged when all downloads are deleted. */
+export const persistor = createContentCachePersistor(contentCache, keyValueStore);
+
+/** Restores the saved cache (once per launch, after the saved state); never fails. */
+export function initializeContentCache(): Promise<void> {
+  return restoreContentCache(contentCache, persistor, keyValueStore);
+}
+
+/** Whether the document's first definition (its operation) declares the variable `name`. */
+export function doesQueryContainVariable(document: DocumentNode, name: string): boolean {
+  const first = document.definitions[0];
+  if (!first || first.kind !== Kind.OPERATION_DEFINITION) return false;
+  return (first.variableDefinitions ?? []).some((v) => v.variable.name.value === name);
+}
+
+export interface MissingMuseumCodeResult {
+  errorMessage: 'Missing museumCode variable';
+  data: null;
+  loading: false;
+  networkStatus: NetworkStatus;
+}
+
+export const MISSING_MUSEUM_CODE_RESULT: MissingMuseumCodeResult = {
+  errorMessage: 'Missing museumCode variable',
+  data: null,
+  loading: false,
+  networkStatus: NetworkStatus.error,
+};
+
+type QueryOptions = Parameters<ApolloClient['query']>[0];
+
+/** A query for the open guide, for code that draws no screen. */
+export function createQueryActiveGuide(target: ApolloClient, activeCode: () => string | null) {
+  return function queryActiveGuide(options: QueryOptions) {
+    const museumCode = activeCode();
+    const variables: OperationVariables = { ...(options.variables ?? {}) };
+    if (doesQueryContainVariable(options.query, 'museumCode')) {
+      if (!museumCode && !variables.museumCode) return Promise.resolve(MISSING_MUSEUM_CODE_RESULT);
+      if (!variables.museumCode) variables.museumCode = museumCode;
+    }
+    return target.query({
+      ...options,
+      variables,
+      fetchPolicy: options.fetchPolicy ?? 'network-only',
+    } as QueryOptions);
+  };
+}
+
+/** A read of the cache alone: the data, null when the cache cannot answer fully, {} on failure. */
+export function createReadCachedQuery(target: ApolloClient, activeCode: () => string | null) {
+  return function readCachedQuery<TData = Record<string, unknown>>(
+    query: DocumentNode,
+    variables?: OperationVariables,
+  ): TData | Record<string, never> | null {
+    try {
+      return target.readQuery<TData>({
+        query,
+        variables: { museumCode: activeCode(), ...(variables ?? {}) },
+      });
+    } catch {
+      return {};
+    }
+  };
+}
+
+export const queryActiveGuide = createQueryActiveGuide(client, getActiveMuseumCode);
+export const readCachedQuery = createReadCachedQuery(client, getActiveMuseumCode);
+
+exposeContentClientForE2E(client, persistor);

@@ -14,7 +14,8 @@ const CODE_PATTERN = new RegExp(`^[A-Za-z0-9_-]{1,${MAX_GUIDE_CODE_LENGTH}}$`);
 export function isValidGuideCode(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const base = value.endsWith(DRAFT_SUFFIX) ? value.slice(0, -DRAFT_SUFFIX.length) : value;
-  return CODE_PATTERN.test(base);
+  // Keys become record fields: never the one name that reaches an object's prototype.
+  return CODE_PATTERN.test(base) && base !== '__proto__';
 }
 
 /** Content uuids follow the same alphabet and length, without the draft suffix. */

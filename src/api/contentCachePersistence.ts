@@ -1,0 +1,106 @@
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+
+import { recordError } from '@/analytics/recordError';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+/** Key-value entry of the saved content cache. */
+export const CONTENT_CACHE_STORAGE_KEY = 'PELLIN_CONTENT_CACHE_V1';
+
+/**
+ * Largest saved copy, in characters of its JSON. A whole downloaded guide (every item, exhibit,
+ * map and media record of the largest demo guide, ~0.5 MB) fits several times over, while the
+ * copy stays under the web's ~5 M-character local storage and Android's 6 MB store with the saved
+ * state beside it.
+ */
+export const MAX_SAVED_CONTENT_CACHE_CHARS = 4 * 1024 * 1024;
+
+export const ContentCacheErrorCodes = {
+  SAVE_TOO_LARGE: 4201,
+  SAVE_FAILED: 4202,
+} as const;
+
+const report = (code: number, message: string) => {
+  recordError({ code, message }).catch(() => {});
+};
+
+/**
+ * The store behind the saver. A copy over the limit is not written, so the last saved copy stays
+ * (the library would otherwise purge it and stop saving for good); a failing write is recorded
+ * and the app goes on.
+ */
+export function createContentCacheStorage(store: KeyValueStore): PersistentStorage<string> {
+  let reportedTooLarge = false;
+  return {
+    getItem: (key) => store.getItem(key),
+    removeItem: (key) => store.removeItem(key),
+    async setItem(key, value) {
+      if (value.length > MAX_SAVED_CONTENT_CACHE_CHARS) {
+        if (!reportedTooLarge) {
+          reportedTooLarge = true;
+          report(
+            ContentCacheErrorCodes.SAVE_TOO_LARGE,
+            `Content cache of ${value.length} characters not saved (limit ${MAX_SAVED_CONTENT_CACHE_CHARS})`,
+          );
+        }
+        return;
+      }
+      try {
+        await store.setItem(key, value);
+      } catch (error) {
+        report(ContentCacheErrorCodes.SAVE_FAILED, `Content cache not saved: ${String(error)}`);
+      }
+    },
+  };
+}
+
+export function createContentCachePersistor(cache: InMemoryCache, store: KeyValueStore) {
+  const persistor = new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage: createContentCacheStorage(store),
+    key: CONTENT_CACHE_STORAGE_KEY,
+    maxSize: false,
+    trigger: 'write',
+  });
+  // Nothing is saved until the saved copy has been read back, or an early answer would overwrite it.
+  persistor.pause();
+  return persistor;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Saved entities under what the cache holds now: fields written since launch win. */
+export function mergeSavedCache(saved: NormalizedCacheObject, current: NormalizedCacheObject) {
+  const merged: NormalizedCacheObject = { ...saved };
+  for (const [id, entity] of Object.entries(current)) {
+    const old = merged[id];
+    merged[id] = isRecord(old) && isRecord(entity) ? { ...old, ...entity } : entity;
+  }
+  return merged;
+}
+
+/**
+ * Reads the saved copy back into the cache and starts saving. Never fails: an unreadable copy is
+ * ignored and the app goes on with what the cache holds.
+ */
+export async function restoreContentCache(
+  cache: InMemoryCache,
+  persistor: CachePersistor<NormalizedCacheObject>,
+  store: KeyValueStore,
+): Promise<void> {
+  let wroteMeanwhile = false;
+  try {
+    const raw = await store.getItem(CONTENT_CACHE_STORAGE_KEY);
+    const current = cache.extract();
+    wroteMeanwhile = Object.keys(current).length > 0;
+    if (raw) {
+      const saved = JSON.parse(raw) as unknown;
+      if (isRecord(saved)) cache.restore(mergeSavedCache(saved as NormalizedCacheObject, current));
+    }
+  } catch {
+    // A broken copy is only a cache: the network fills it again.
+  }
+  persistor.resume();
+  if (wroteMeanwhile) await persistor.persist().catch(() => {});
+}

@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+
+import { Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+
+import {
+  buildClientTypeMap,
+  CLIENT_TYPE_MAP_FILE,
+  readContentSchema,
+} from '../../server/clientTypeMap';
+
+import * as fragments from './fragments';
+import * as queries from './queries';
+
+const schema = readContentSchema();
+const documents = Object.entries(queries) as [string, DocumentNode][];
+const fragmentDocs = Object.entries(fragments) as [string, DocumentNode][];
+
+describe('shared documents', () => {
+  test.each(documents)('%s validates against the content schema', (_name, document) => {
+    expect(validate(schema, document).map((e) => e.message)).toEqual([]);
+  });
+
+  test.each(documents)('%s puts its operation first and each fragment once', (name, document) => {
+    const [first, ...rest] = document.definitions;
+    expect(first.kind).toBe(Kind.OPERATION_DEFINITION);
+    expect(first.kind === Kind.OPERATION_DEFINITION && first.name?.value).toBe(name);
+    const names = rest.map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : '?'));
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('shared fragments', () => {
+  const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+  test.each(fragmentDocs)('%s validates and is named as exported', (name, document) => {
+    expect(validate(schema, document, rules).map((e) => e.message)).toEqual([]);
+    const first = document.definitions[0];
+    expect(first.kind === Kind.FRAGMENT_DEFINITION && first.name.value).toBe(name);
+  });
+});
+
+test('the generated field-type table is up to date with the schema', () => {
+  expect(readFileSync(CLIENT_TYPE_MAP_FILE, 'utf8')).toBe(buildClientTypeMap(schema));
+});

@@ -1,0 +1,108 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createContentCache } from '../cache';
+import { createContentClient } from '../client';
+import { acceptLanguageFor } from '../requestEnvironment';
+import type { ContentRequestEnvironment } from '../links';
+import type { GuideLanguage } from '../types';
+import { sha256Hex } from '@/platform/sha256/sha256js';
+
+export interface RecordedRequest {
+  url: string;
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  operationName: string | undefined;
+  variables: Record<string, unknown>;
+  /** The document text, when it was sent. */
+  query: string | undefined;
+  sha256Hash: string | undefined;
+}
+
+export interface FakeAnswer {
+  status?: number;
+  body: unknown;
+  contentType?: string;
+}
+
+export type AnswerFn = (request: RecordedRequest) => FakeAnswer;
+
+function parseRequest(url: string, init: RequestInit = {}): RecordedRequest {
+  const parsed = new URL(url);
+  const method = (init.method ?? 'GET').toUpperCase();
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+    headers[key.toLowerCase()] = value;
+  }
+  let payload: Record<string, unknown>;
+  if (method === 'GET') {
+    payload = {};
+    for (const key of ['variables', 'extensions']) {
+      const raw = parsed.searchParams.get(key);
+      if (raw) payload[key] = JSON.parse(raw);
+    }
+    payload.operationName = parsed.searchParams.get('operationName') ?? undefined;
+    payload.query = parsed.searchParams.get('query') ?? undefined;
+  } else {
+    payload = JSON.parse(String(init.body));
+  }
+  const extensions = payload.extensions as { persistedQuery?: { sha256Hash?: string } } | undefined;
+  return {
+    url,
+    path: parsed.pathname,
+    method,
+    headers,
+    operationName: payload.operationName as string | undefined,
+    variables: (payload.variables as Record<string, unknown>) ?? {},
+    query: payload.query as string | undefined,
+    sha256Hash: extensions?.persistedQuery?.sha256Hash,
+  };
+}
+
+function respond({ status = 200, body, contentType = 'application/json' }: FakeAnswer) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+    },
+    text: async () => text,
+  } as unknown as Response;
+}
+
+export interface FakeState {
+  apiUrlOverride?: string | null;
+  activeMuseumCode?: string | null;
+  preferredLanguages?: Record<string, GuideLanguage>;
+  loginState?: number;
+}
+
+export function guideLanguage(code: string, isGoogleTranslate = false): GuideLanguage {
+  return { isGoogleTranslate, locale: { id: code.length, code, name: code, isRtl: false } };
+}
+
+/** A content client over a fake network: every request is recorded and answered by `answer`. */
+export function createTestContentClient(answer: AnswerFn, state: FakeState = {}) {
+  const requests: RecordedRequest[] = [];
+  const dispatched: UnknownAction[] = [];
+  const fetchFn = jest.fn(async (url: string, init?: RequestInit) => {
+    const request = parseRequest(url, init);
+    requests.push(request);
+    return respond(answer(request));
+  });
+  const env: ContentRequestEnvironment = {
+    getBaseUrl: () => (state.apiUrlOverride ?? 'https://content.example').replace(/\/+$/, ''),
+    getLoginState: () => state.loginState,
+    getRequestLanguage: (code) =>
+      (code ? state.preferredLanguages?.[code] : undefined) ??
+      (state.activeMuseumCode ? state.preferredLanguages?.[state.activeMuseumCode] : undefined),
+    acceptLanguageFor,
+    dispatch: (action) => dispatched.push(action),
+    digest: async (text) => sha256Hex(text),
+    fetch: fetchFn as unknown as typeof fetch,
+  };
+  const cache = createContentCache();
+  const client = createContentClient(env, cache);
+  return { client, cache, requests, dispatched, fetch: fetchFn, state };
+}
