@@ -1,0 +1,21 @@
+export {
+  getDeviceLanguageDisplayName,
+  getDeviceLocale,
+  getDeviceLocaleTag,
+  getPreferredLocaleTag,
+  localized,
+  localizedForIOS,
+  MISSING_TEXT_MARKER,
+  translationsForLocale,
+  type DeviceLocaleRecord,
+} from './localization';
+export {
+  accessibilitySecondsToString,
+  getEventDateRange,
+  getExhibitDateRange,
+  minutesAndSeconds,
+  unixTimestampDiff,
+  DATE_RANGE_SEPARATOR,
+} from './dates';
+export { LANGUAGE_KEYS, LOCALE_TAGS, uiTextTableIndex, type LocaleTag } from './tableIndex';
+export type { UITextTable, UITextTableIndex } from './types';
