@@ -23,6 +23,7 @@ const esmPackages = [
   'styled-components',
   'htmlparser2',
   'domhandler',
+  'domelementtype',
   'domutils',
   'dom-serializer',
   'entities',
