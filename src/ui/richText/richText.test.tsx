@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppStore } from '@/app/storeTypes';
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
+import { resetStoreHolderForTesting } from '@/app/storeHolder';
 import { alert } from '@/platform/alert/fake';
 import { linking } from '@/platform/linking/fake';
 import { htmlStyles } from '@/ui/theme/fonts';
+import { installTestStore, type UITestStore } from '@/ui/testing/testStore';
 import { Text } from '@/ui/text/Text';
 
 import { cleanHtml } from './cleanHtml';
@@ -15,18 +15,18 @@ import { parseHTMLString } from './parseHTMLString';
 import { sanitizeHtml } from './sanitizeHtml';
 import { stripHTMLString } from './stripHTMLString';
 
-const dispatch = jest.fn();
+let store: UITestStore;
 
 beforeEach(() => {
-  dispatch.mockReset();
-  setStore({ dispatch, getState: () => ({}) } as unknown as AppStore);
+  store = installTestStore();
   linking.reset();
   alert.reset();
   registerGetOpenUrlFunction(null);
 });
 afterAll(() => resetStoreHolderForTesting());
 
-const dispatched = () => dispatch.mock.calls.map(([action]) => action);
+const dispatched = () =>
+  store.actions as unknown as { name: string; params: Record<string, string> }[];
 
 describe('cleanHtml', () => {
   test.each([
@@ -178,7 +178,7 @@ describe('openLink', () => {
     await openLink(url);
     expect(linking.opened).toEqual([]);
     expect(linking.asked).toEqual([]);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.actions).toEqual([]);
     expect(alert.shown).toEqual([
       expect.objectContaining({ title: 'Something went wrong', buttons: ['OK'] }),
     ]);
@@ -212,7 +212,7 @@ describe('openLink', () => {
     linking.canOpen = () => true;
     linking.failNextOpen();
     await expect(openLink('https://museum.example/')).rejects.toThrow('open failed');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.actions).toEqual([]);
     expect(alert.shown).toEqual([]);
   });
 });
