@@ -1,9 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
-// Placeholder root: waits for its actions; the handler is built with its feature.
-function* handle(_action: UnknownAction): Generator {}
+import { setLocationPermissionChanged } from './actions';
+import { checkLocationPermissionGranted } from './services';
 
+export function* recheckLocationPermission(): Generator {
+  const granted = (yield call(checkLocationPermissionGranted)) as boolean;
+  yield put(setLocationPermissionChanged({ granted }));
+}
+
+/** Re-checks the location permission each time the app comes to the foreground. */
 export function* permissionsSaga(): Generator {
-  yield takeEvery(['APP_STATE/SET_APP_STATE_ACTIVE'], handle);
+  yield takeEvery('APP_STATE/SET_APP_STATE_ACTIVE', recheckLocationPermission);
 }

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/storeTypes';
+import { perf } from '@/platform/performance';
+
+import { noTeardown, type Teardown } from '../AppInitComposition';
+import { getAnalyticsEnabled } from '../storeBindings';
+
+/** Performance collection follows the visitor's analytics setting from the first launch on. */
+export async function initializePerformance(getState: () => RootState): Promise<Teardown> {
+  try {
+    await perf.setPerformanceCollectionEnabled(getAnalyticsEnabled(getState()));
+  } catch {
+    // Ignored: traces are a nicety.
+  }
+  return noTeardown;
+}
+
+export function useInitializePerformance() {
+  const store = useStore<RootState>();
+  return useMemo(() => ({ initialize: () => initializePerformance(store.getState) }), [store]);
+}
