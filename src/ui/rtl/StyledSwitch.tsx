@@ -1,0 +1,50 @@
+import { Platform, Switch, type SwitchProps } from 'react-native';
+
+import { ColorPalette } from '@/ui/theme/palette';
+
+import { isDeviceLocaleRTL } from './deviceLocale';
+
+// Android draws its switch by the device locale, not the app's layout: decided once per process.
+let mirrored: boolean | undefined;
+function isMirrored(): boolean {
+  mirrored ??= Platform.OS === 'android' && isDeviceLocaleRTL() === true;
+  return mirrored;
+}
+
+/** Tests only: lets the next drawing decide the mirroring again. */
+export function resetSwitchMirroringForTesting(): void {
+  mirrored = undefined;
+}
+
+function colours(
+  disabled: boolean | null | undefined,
+  on: boolean,
+): Pick<SwitchProps, 'trackColor' | 'thumbColor'> {
+  if (Platform.OS !== 'android') {
+    return {
+      trackColor: { true: ColorPalette.PrimaryAccentColor },
+      thumbColor: on ? undefined : ColorPalette.GreyscaleGrey6,
+    };
+  }
+  if (disabled) {
+    return {
+      trackColor: { true: ColorPalette.GreyscaleGrey2, false: ColorPalette.GreyscaleGrey2 },
+      thumbColor: ColorPalette.GreyscaleGrey1,
+    };
+  }
+  return {
+    trackColor: { true: ColorPalette.SecondaryAccentColor, false: ColorPalette.GreyscaleGrey7 },
+    thumbColor: on ? ColorPalette.PrimaryAccentColor : ColorPalette.GreyscaleWhite,
+  };
+}
+
+export function StyledSwitch({ style, ...props }: SwitchProps) {
+  return (
+    <Switch
+      accessibilityRole="switch"
+      {...colours(props.disabled, !!props.value)}
+      {...props}
+      style={[{ marginLeft: 20 }, isMirrored() && { transform: [{ scaleX: -1 }] }, style]}
+    />
+  );
+}
