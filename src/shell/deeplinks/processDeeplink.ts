@@ -1,0 +1,90 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import { navigate, navigationRef } from '@/app/navigationService';
+import { getStore } from '@/app/storeHolder';
+import { GuideRootTab } from '@/constants/enums';
+import { RouteNames } from '@/constants/routeNames';
+import { alert } from '@/platform/alert';
+import { localized } from '@/shell/navigation/deps/i18n';
+import { isHalted, readCampaignManifest } from '@/shell/remoteConfig';
+
+import { navigateToCampaignScreen, navigateToDeeplinkScreen, resetOntoExplore } from './navigateTo';
+import type { LinkData } from './types';
+import { checkDeeplinkParams, isValidContent } from './validate';
+
+const haltedNow = () => {
+  const store = getStore();
+  return !!store && isHalted(store.getState());
+};
+
+type RouteLike = { name: string; params?: Record<string, unknown> };
+
+function rootRoutes(): RouteLike[] {
+  if (!navigationRef.isReady()) return [];
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  return (root?.routes ?? []) as RouteLike[];
+}
+
+/** A link that cannot be followed: back to Explore, with the one alert that explains it. */
+export function showBrokenLink(): void {
+  resetOntoExplore();
+  alert.alert(
+    localized('deeplink.alert.somethingWrong'),
+    localized('deeplink.alert.somethingWrongBody'),
+    [{ text: localized('deeplink.button.exploreGuide') }],
+  );
+}
+
+/**
+ * Routes a link, attribution answer or push message: to a campaign, into the open guide, or to
+ * the deep-link screen that resolves a guide that is not open.
+ */
+export function processDeeplink(data: LinkData, onNotHandled?: () => void): void {
+  // A halted version routes nothing: the update screen stays the only way on.
+  if (haltedNow()) return;
+  const checked = checkDeeplinkParams(data);
+  if (!checked.ok) {
+    showBrokenLink();
+    return;
+  }
+  const params = checked.params;
+  const { guide, uuid, contentType, campaignId } = params;
+
+  if (campaignId && contentType === 'campaign' && readCampaignManifest(campaignId)) {
+    navigateToCampaignScreen(params);
+    return;
+  }
+  if (!guide) return;
+
+  const routes = rootRoutes();
+  const openGuide = routes.find((r) => r.name === RouteNames.GUIDE_ROOT)?.params?.guideCode;
+  const validContent = isValidContent(params);
+
+  if (openGuide === guide && validContent) {
+    if (!uuid || !contentType) {
+      navigate(GuideRootTab.HOME, { screen: RouteNames.HOME_SCREEN_NAME });
+    } else {
+      const screen =
+        contentType === 'item' ? RouteNames.ITEM_SCREEN_NAME : RouteNames.EXHIBIT_SCREEN_NAME;
+      navigate(screen, { uuid, museumCode: guide });
+    }
+    return;
+  }
+
+  const resolving = routes.some(
+    (r) => r.name === RouteNames.DEEPLINK_SCREEN && !!r.params?.guide && r.params.guide === guide,
+  );
+  if (resolving && validContent) return;
+
+  if (!onNotHandled) {
+    navigateToDeeplinkScreen(params);
+    return;
+  }
+  // Back to the existing Explore route rather than a new one on top.
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      CommonActions.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}, { pop: true }),
+    );
+  }
+  onNotHandled();
+}

@@ -1,0 +1,5 @@
+// The analytics pipeline's functions this shell calls, in one place.
+export { logFirebaseBranchEvents, logToFirebase } from '@/analytics/firebase';
+export { useAnalytics } from '@/analytics/useAnalytics';
+export { AnalyticsEvents } from '@/analytics/events';
+export { getAnalyticsUserId } from '@/state/analytics/selectors';
