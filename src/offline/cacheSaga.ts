@@ -1,13 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getPersistor } from '@/app/persistence';
+import type { RootState } from '@/app/storeTypes';
+import { fileCache } from '@/platform/fileCache';
 import {
+  deleteAllDownloadsSuccess,
+  removeCachedAssets,
   STORE_PERSIST,
   STORE_PURGE,
   STORE_SYNC,
   STORE_SYNC_SUCCESS,
 } from '@/state/app/storeActions';
+import type { GuideCacheEntry } from '@/state/cache/slice';
 
 const FLUSH_ACTIONS = [
   STORE_PERSIST,
@@ -34,8 +39,38 @@ export function* onPurge(): Generator {
   if (persistor) yield call([persistor, persistor.purge]);
 }
 
-// Placeholder: removing downloaded files comes with the offline subsystem.
-export function* deleteAssets(_action: UnknownAction): Generator {}
+/** Asset URLs of one guide whose stored file is gone (or whose stored path is unusable). */
+export async function findMissingAssets(entry: GuideCacheEntry): Promise<string[]> {
+  const missing: string[] = [];
+  for (const [url, path] of Object.entries(entry.assets ?? {})) {
+    const present = await fileCache.exists(path).catch(() => false);
+    if (!present) missing.push(url);
+  }
+  return missing;
+}
+
+/**
+ * Files first, records after: the download cache is emptied only once the files are gone. When
+ * deleting fails part-way, only the entries whose files are really gone are forgotten, so the
+ * state claims exactly the files that remain. The saved content cache and the messages to the
+ * visitor are the offline feature's.
+ */
+export function* deleteAssets(_action: UnknownAction): Generator {
+  try {
+    yield call([fileCache, fileCache.deleteAll]);
+  } catch {
+    const guides = (yield select((state: RootState) => state.cache.guides)) as Record<
+      string,
+      GuideCacheEntry
+    >;
+    for (const [code, entry] of Object.entries(guides)) {
+      const missing = (yield call(findMissingAssets, entry)) as string[];
+      if (missing.length > 0) yield put(removeCachedAssets(code, missing));
+    }
+    return;
+  }
+  yield put(deleteAllDownloadsSuccess());
+}
 
 export function* cacheSaga(): Generator {
   yield takeEvery(FLUSH_ACTIONS, onPersist);

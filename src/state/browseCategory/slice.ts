@@ -1,14 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: holds its initial value only.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BrowseCategoryState {}
+import { field } from '@/state/app/storeActions';
 
-export const initialState: BrowseCategoryState = {};
+export const SET_BROWSE_CATEGORY = 'SET_BROWSE_CATEGORY';
+
+export const setBrowseCategory = (params: { categoryUUID: string | null }) =>
+  ({ type: SET_BROWSE_CATEGORY, params }) as const;
+
+export interface BrowseCategoryState {
+  /** "all", "favorites" or a server category; null before any choice. */
+  categoryUUID: string | null;
+}
+
+export const initialState: BrowseCategoryState = { categoryUUID: null };
 
 export function reducer(
   state: BrowseCategoryState = initialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): BrowseCategoryState {
-  return state;
+  if (action.type !== SET_BROWSE_CATEGORY) return state;
+  const categoryUUID = field<{ categoryUUID?: string | null }>(action, 'params')?.categoryUUID;
+  return { ...state, categoryUUID: categoryUUID ?? null };
 }

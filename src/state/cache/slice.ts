@@ -1,11 +1,91 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: holds its initial value only.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CacheState {}
+import { isValidGuideCode } from '@/constants/guideCode';
+import {
+  CACHE_SPLASH_ASSETS_CLEAR_ERROR,
+  CACHE_SPLASH_ASSETS_ERROR,
+  CACHE_SPLASH_ASSETS_SUCCESS,
+  SET_MUSEUM_CONTENT_DOWNLOAD_COMPLETE,
+  STORE_CACHE_ASSETS_REMOVE,
+  STORE_CACHE_ASSETS_UPDATE,
+  STORE_CACHE_DELETE_ALL_SUCCESS,
+  field,
+  type AssetMap,
+} from '@/state/app/storeActions';
 
-export const initialState: CacheState = {};
+/** One guide's downloads; holds only the fields that have been written. */
+export interface GuideCacheEntry {
+  /** Remote media URL to the guide code, "/" and the stored file name. */
+  assets?: Record<string, string>;
+  isDownloadComplete?: boolean;
+  isSplashAssetsError?: boolean;
+}
 
-export function reducer(state: CacheState = initialState, _action: UnknownAction): CacheState {
-  return state;
+export interface CacheState {
+  guides: Record<string, GuideCacheEntry>;
+}
+
+export const initialState: CacheState = { guides: {} };
+
+function withEntry(
+  state: CacheState,
+  code: string,
+  change: (entry: GuideCacheEntry) => GuideCacheEntry,
+): CacheState {
+  return { ...state, guides: { ...state.guides, [code]: change(state.guides[code] ?? {}) } };
+}
+
+function mergeAssets(entry: GuideCacheEntry, assets: AssetMap | undefined): GuideCacheEntry {
+  const merged: Record<string, string> = { ...entry.assets };
+  // A key whose new value is absent keeps its old value: batches only ever add files.
+  for (const url in assets) {
+    const path = assets[url];
+    if (typeof path === 'string') merged[url] = path;
+  }
+  return { ...entry, assets: merged };
+}
+
+function removeAssets(
+  entry: GuideCacheEntry,
+  urls: readonly string[] | undefined,
+): GuideCacheEntry {
+  if (!urls) return { ...entry, assets: {}, isDownloadComplete: false };
+  const remaining = { ...entry.assets };
+  urls.forEach((url) => delete remaining[url]);
+  return { ...entry, assets: remaining };
+}
+
+/**
+ * "SETTINGS/DELETE_ALL_DOWNLOADS" leaves the entries alone: they go only once the files are gone
+ * ("STORE/CACHE/DELETE_ALL/SUCCESS"), so the state never claims files that are not there.
+ */
+export function reducer(state: CacheState = initialState, action: UnknownAction): CacheState {
+  if (action.type === STORE_CACHE_DELETE_ALL_SUCCESS) return { ...state, guides: {} };
+  const code = field(action, 'museumCode');
+  switch (action.type) {
+    case STORE_CACHE_ASSETS_UPDATE: {
+      if (!isValidGuideCode(code)) return state;
+      const assets = field<AssetMap>(action, 'assets');
+      return withEntry(state, code, (entry) => mergeAssets(entry, assets));
+    }
+    case STORE_CACHE_ASSETS_REMOVE: {
+      if (!isValidGuideCode(code) || !state.guides[code]) return state;
+      const urls = field<readonly string[]>(action, 'urls');
+      const entry = state.guides[code];
+      const next = removeAssets(entry, urls);
+      return next === entry ? state : { ...state, guides: { ...state.guides, [code]: next } };
+    }
+    case SET_MUSEUM_CONTENT_DOWNLOAD_COMPLETE:
+      if (!isValidGuideCode(code)) return state;
+      return withEntry(state, code, (entry) => ({ ...entry, isDownloadComplete: true }));
+    case CACHE_SPLASH_ASSETS_SUCCESS:
+    case CACHE_SPLASH_ASSETS_CLEAR_ERROR:
+      if (!isValidGuideCode(code)) return state;
+      return withEntry(state, code, (entry) => ({ ...entry, isSplashAssetsError: false }));
+    case CACHE_SPLASH_ASSETS_ERROR:
+      if (!isValidGuideCode(code)) return state;
+      return withEntry(state, code, (entry) => ({ ...entry, isSplashAssetsError: true }));
+    default:
+      return state;
+  }
 }

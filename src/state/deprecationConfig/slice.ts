@@ -1,14 +1,31 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: holds its initial value only.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DeprecationConfigState {}
-
-export const initialState: DeprecationConfigState = {};
-
-export function reducer(
-  state: DeprecationConfigState = initialState,
-  _action: UnknownAction,
-): DeprecationConfigState {
-  return state;
+export interface VersionLimit {
+  version?: string;
 }
+
+export interface DeprecationConfigState {
+  /** Versions up to and including this one must update. */
+  halt: VersionLimit;
+  /** Versions up to and including this one are offered an update. */
+  warn: VersionLimit;
+}
+
+export const initialState: DeprecationConfigState = { halt: {}, warn: {} };
+
+const deprecationConfigSlice = createSlice({
+  name: 'deprecationConfig',
+  initialState,
+  reducers: {
+    populateDeprecationConfig(
+      state,
+      action: PayloadAction<{ halt?: VersionLimit | null; warn?: VersionLimit | null }>,
+    ) {
+      state.halt = action.payload?.halt ?? {};
+      state.warn = action.payload?.warn ?? {};
+    },
+  },
+});
+
+export const { populateDeprecationConfig } = deprecationConfigSlice.actions;
+export const reducer = deprecationConfigSlice.reducer;

@@ -1,14 +1,21 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: holds its initial value only.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureFlagOverridesState {}
+import type { FeatureFlagValues } from '@/constants/featureFlags';
+
+/** Developer overrides laid over the remote feature flags; keys only ever get added. */
+export type FeatureFlagOverridesState = FeatureFlagValues;
 
 export const initialState: FeatureFlagOverridesState = {};
 
-export function reducer(
-  state: FeatureFlagOverridesState = initialState,
-  _action: UnknownAction,
-): FeatureFlagOverridesState {
-  return state;
-}
+const featureFlagOverrideSlice = createSlice({
+  name: 'featureFlagOverride',
+  initialState,
+  reducers: {
+    populateFeatureFlags(state, action: PayloadAction<FeatureFlagValues>) {
+      Object.assign(state, action.payload);
+    },
+  },
+});
+
+export const { populateFeatureFlags } = featureFlagOverrideSlice.actions;
+export const reducer = featureFlagOverrideSlice.reducer;

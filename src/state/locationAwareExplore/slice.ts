@@ -1,14 +1,20 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: holds its initial value only.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LocationAwareExploreState {}
-
-export const initialState: LocationAwareExploreState = {};
-
-export function reducer(
-  state: LocationAwareExploreState = initialState,
-  _action: UnknownAction,
-): LocationAwareExploreState {
-  return state;
+export interface LocationAwareExploreState {
+  locationPrefDeclined: boolean;
 }
+
+export const initialState: LocationAwareExploreState = { locationPrefDeclined: false };
+
+const locationAwareExploreSlice = createSlice({
+  name: 'locationAwareExplore',
+  initialState,
+  reducers: {
+    setLocationPrefDeclined(state, action: PayloadAction<boolean>) {
+      state.locationPrefDeclined = action.payload;
+    },
+  },
+});
+
+export const { setLocationPrefDeclined } = locationAwareExploreSlice.actions;
+export const reducer = locationAwareExploreSlice.reducer;

@@ -1,14 +1,21 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: holds its initial value only.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RegionalCampaignState {}
+export interface RegionalCampaignState {
+  /** Id of the campaign being shown; its manifest is the remote-configuration value under it. */
+  activeCampaignId?: string | null;
+}
 
 export const initialState: RegionalCampaignState = {};
 
-export function reducer(
-  state: RegionalCampaignState = initialState,
-  _action: UnknownAction,
-): RegionalCampaignState {
-  return state;
-}
+const regionalCampaignSlice = createSlice({
+  name: 'regionalCampaign',
+  initialState,
+  reducers: {
+    setActiveCampaignId(state, action: PayloadAction<{ activeCampaignId: string | null }>) {
+      state.activeCampaignId = action.payload.activeCampaignId;
+    },
+  },
+});
+
+export const { setActiveCampaignId } = regionalCampaignSlice.actions;
+export const reducer = regionalCampaignSlice.reducer;

@@ -1,0 +1,35 @@
+import { startListening } from '@/app/listenerMiddleware';
+import { trackEvent } from '@/analytics/actions';
+
+import { collapsePlayer, expandPlayer, showTranscript } from './slice';
+
+// The event reads the slice after the reducer ran, so it shows the track as it now stands.
+startListening({
+  actionCreator: showTranscript,
+  effect: (_action, api) => {
+    const player = api.getState().audioPlayer;
+    api.dispatch(
+      trackEvent('show_transcript', {
+        media_uuid: player.currentAudioUUID,
+        media_language: player.mediaLanguage,
+        media_type: 'audio',
+        source: player.currentSource,
+        source_uuid: player.currentSourceUUID,
+      }),
+    );
+  },
+});
+
+startListening({
+  actionCreator: expandPlayer,
+  effect: (_action, api) => {
+    api.dispatch(trackEvent('audio_player_expanded_toggle', { expanded: 1 }));
+  },
+});
+
+startListening({
+  actionCreator: collapsePlayer,
+  effect: (_action, api) => {
+    api.dispatch(trackEvent('audio_player_expanded_toggle', { expanded: 0 }));
+  },
+});

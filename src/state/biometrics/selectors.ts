@@ -1,0 +1,5 @@
+import type { RootState } from '@/app/storeTypes';
+
+export const getBiometricsKeysExist = (state: RootState): boolean => state.biometrics.keysExist;
+export const getBiometricsSensorType = (state: RootState): string | undefined =>
+  state.biometrics.sensorType;

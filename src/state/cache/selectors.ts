@@ -1,0 +1,29 @@
+import type { RootState } from '@/app/storeTypes';
+
+import type { GuideCacheEntry } from './slice';
+
+const NO_ASSETS: Record<string, string> = Object.freeze({}) as Record<string, string>;
+
+export const getCachedGuides = (state: RootState): Record<string, GuideCacheEntry> =>
+  state.cache.guides;
+
+export const getGuideCacheEntry =
+  (guideCode: string | null | undefined) =>
+  (state: RootState): GuideCacheEntry | undefined =>
+    guideCode ? state.cache.guides[guideCode] : undefined;
+
+/** The same empty record whenever a guide has no map, so readers are not disturbed. */
+export const getGuideCachedAssets =
+  (guideCode: string | null | undefined) =>
+  (state: RootState): Record<string, string> =>
+    (guideCode && state.cache.guides[guideCode]?.assets) || NO_ASSETS;
+
+export const getIsGuideDownloadComplete =
+  (guideCode: string | null | undefined) =>
+  (state: RootState): boolean =>
+    !!guideCode && state.cache.guides[guideCode]?.isDownloadComplete === true;
+
+export const getIsSplashAssetsError =
+  (guideCode: string | null | undefined) =>
+  (state: RootState): boolean =>
+    !!guideCode && state.cache.guides[guideCode]?.isSplashAssetsError === true;

@@ -1,0 +1,8 @@
+import type { RootState } from '@/app/storeTypes';
+
+export const getAllFavoritedGuideCodes = (state: RootState): string[] => state.favorites.guideCodes;
+
+export const getIsGuideFavorited =
+  (guideCode: string | null | undefined) =>
+  (state: RootState): boolean =>
+    !!guideCode && state.favorites.guideCodes.includes(guideCode);

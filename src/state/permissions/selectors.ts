@@ -1,0 +1,3 @@
+import type { RootState } from '@/app/storeTypes';
+
+export const getPermissionFlags = (state: RootState) => state.permissions;
