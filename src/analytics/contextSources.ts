@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { navigationRef } from '@/app/navigationService';
+import { getDeviceLocaleTag } from '@/i18n';
 
 import type { NavigationStateLike } from './context';
 
@@ -13,8 +12,7 @@ export function readNavigationState(): NavigationStateLike | undefined {
 /** The device's language tag with `separator` between subtags (for example en_US). */
 export function readDeviceLocaleTag(separator: string): string | undefined {
   try {
-    const tag = getLocales()[0]?.languageTag;
-    return tag ? tag.replace(/[-_]/g, separator) : undefined;
+    return getDeviceLocaleTag(separator) || undefined;
   } catch {
     return undefined;
   }

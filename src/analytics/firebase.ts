@@ -7,6 +7,13 @@ import { isAnalyticsAllowed, passesOptOut } from './optOut';
 import { scrubSecrets } from './scrubSecrets';
 import { generateTimeBasedUuid } from './uuid';
 
+// An absent value is no parameter at all; nulls are the caller's to keep or drop.
+function withoutAbsent(params: AnalyticsEventParams): AnalyticsEventParams {
+  const out: AnalyticsEventParams = {};
+  for (const [key, value] of Object.entries(params)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
 /** Sent as the screen class of every screen view. */
 export const SCREEN_CLASS = 'PellinScreen';
 
@@ -19,7 +26,7 @@ export async function logEventImplementation(
   params: AnalyticsEventParams = {},
 ): Promise<void> {
   if (!passesOptOut(name) && !isAnalyticsAllowed()) return;
-  await analytics.logEvent(name, scrubSecrets(params));
+  await analytics.logEvent(name, withoutAbsent(scrubSecrets(params)));
 }
 
 export async function logScreenView(
@@ -30,7 +37,7 @@ export async function logScreenView(
   await analytics.logScreenView({
     screen_name: screenName,
     screen_class: SCREEN_CLASS,
-    ...scrubSecrets(params),
+    ...withoutAbsent(scrubSecrets(params)),
   });
 }
 
