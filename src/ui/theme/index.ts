@@ -9,7 +9,7 @@ export {
   type TagStyle,
   type TagStyles,
 } from './fonts';
-export { css, styled, styledTheme, ThemeProvider, useTheme } from './styled';
+export { css, styled, styledTheme, themeFont, ThemeProvider, useTheme } from './styled';
 export {
   computeResponsiveUIDimensions,
   isSmallScreen,

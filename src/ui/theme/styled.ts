@@ -12,4 +12,14 @@ export const styledTheme: FontThemeType = { ...FontTheme };
 
 export { css, styled, ThemeProvider, useTheme };
 
+type FontRole = {
+  [K in keyof FontThemeType]: FontThemeType[K] extends string ? K : never;
+}[keyof FontThemeType];
+
+/** A font role for a style template, from the provided theme or, outside a provider, the font theme. */
+export const themeFont =
+  (role: FontRole) =>
+  ({ theme }: { theme?: Partial<FontThemeType> }): string =>
+    theme?.[role] ?? FontTheme[role];
+
 export default FontTheme;

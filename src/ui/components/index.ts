@@ -1,0 +1,22 @@
+export {
+  AccessibilityHidden,
+  AccessibilityOnly,
+  Header,
+  localizedForIOS,
+  type HeaderProps,
+} from './accessibility';
+export { ClearButton } from './ClearButton';
+export {
+  AnimatedScrollingHeaderDivider,
+  dividerOpacityTarget,
+  StaticDivider,
+  type AnimatedScrollingHeaderDividerProps,
+} from './dividers';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export {
+  A11yPressable,
+  A11yTouchableOpacity,
+  FadePressable,
+  type FadePressableProps,
+} from './pressables';
+export { LoadError, RefetchIcon, Spinner, type LoadErrorProps } from './status';
