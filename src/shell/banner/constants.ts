@@ -1,0 +1,6 @@
+/** How long the internet must stay unreachable before the connection counts as poor. */
+export const CONNECTION_TIMEOUT = 3000;
+/** How long the bar shows. */
+export const BANNER_DISPLAY_PERIOD = 3000;
+/** No new bar for five minutes after one was shown. */
+export const COOLDOWN_PERIOD = 300000;
