@@ -92,7 +92,9 @@ describe('accessibility wrappers', () => {
       process.env.EXPO_PUBLIC_DISABLE_ACCESSIBILITY = value;
       let result = false;
       jest.isolateModules(() => {
-        result = require('@/constants/config').Config.DISABLE_ACCESSIBILITY;
+        result =
+          jest.requireActual<typeof import('@/constants/config')>('@/constants/config').Config
+            .DISABLE_ACCESSIBILITY;
       });
       return result;
     };
