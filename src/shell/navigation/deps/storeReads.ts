@@ -1,25 +1,5 @@
-import type { RootState } from '@/app/storeTypes';
-import { InternalLoginState } from '@/constants/enums';
-
-// Reads of slices built elsewhere, by the field names the whole app agrees on.
-type Loose = Record<string, unknown> | undefined;
-const slice = (state: RootState, key: keyof RootState): Loose => state[key] as Loose;
-
-export const isInAppQrScan = (state: RootState): boolean =>
-  slice(state, 'guides')?.isQrLookup === true;
-
-export const getInternalModeLoginState = (state: RootState): InternalLoginState => {
-  const value = slice(state, 'internalMode')?.loginState;
-  return typeof value === 'number' ? value : InternalLoginState.LOGGED_OUT;
-};
-
-/** The analytics opt-in; on until the visitor turns it off. */
-export const isAnalyticsEnabled = (state: RootState): boolean =>
-  slice(state, 'settings')?.analyticsEnabled !== false;
-
-export const getVideoPlayerSource = (
-  state: RootState,
-): { currentSource?: unknown; currentSourceUUID?: unknown } => {
-  const video = slice(state, 'videoPlayer');
-  return { currentSource: video?.currentSource, currentSourceUUID: video?.currentSourceUUID };
-};
+// Selectors of other parts that the shell reads, in one place.
+export { isInAppQrScan } from '@/state/guides/selectors';
+export { getInternalModeLoginState } from '@/state/internalMode/selectors';
+export { getAnalyticsEnabled as isAnalyticsEnabled } from '@/state/settings/selectors';
+export { getVideoPlayer } from '@/state/videoPlayer/selectors';
