@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { resetStoreHolderForTesting } from '@/app/storeHolder';
 import { analytics } from '@/platform/analytics/fake';
+import { installTestStore, type UITestStore } from '@/ui/testing/testStore';
 
 import {
   extractDeeplinkParams,
@@ -12,16 +12,11 @@ import {
 } from './appsFlyerLinks';
 import { renderTestNavigator, rootSummary, run } from './testNavigator';
 
-const dispatch = jest.fn();
-
-function useState(state: Record<string, unknown>) {
-  setStore({ getState: () => state, dispatch } as unknown as AppStore);
-}
+let store: UITestStore;
 
 beforeEach(() => {
   analytics.reset();
-  dispatch.mockReset();
-  useState({ settings: { analyticsEnabled: true }, guides: { isQrLookup: true } });
+  store = installTestStore({ guides: { isQrLookup: true } });
 });
 
 afterEach(() => resetStoreHolderForTesting());
@@ -51,7 +46,7 @@ describe('preProcessAppsFlyerData', () => {
     for (const event of events) expect(Object.keys(event.params).length).toBeLessThanOrEqual(25);
     const logged = Object.assign({}, ...events.map((e) => e.params));
     expect(logged).toMatchObject({ ...data, from_QR_screen: true });
-    expect(dispatch).toHaveBeenCalledWith({
+    expect(store.actions).toContainEqual({
       type: 'NAV/SET_IS_QR_SCANNER_LOOKUP',
       isQrLookup: false,
     });
@@ -60,7 +55,7 @@ describe('preProcessAppsFlyerData', () => {
   });
 
   test('with analytics off the link is routed but nothing is logged', async () => {
-    useState({ settings: { analyticsEnabled: false } });
+    store.patch({ settings: { analyticsEnabled: false } });
     const view = renderTestNavigator();
     run(() => preProcessAppsFlyerData('appsflyer_open', { guide: 'harbour-art' }));
     expect(rootSummary().top.params).toEqual({ guide: 'harbour-art' });
@@ -70,11 +65,11 @@ describe('preProcessAppsFlyerData', () => {
   });
 
   test('while halted nothing is logged, dispatched or routed', () => {
-    useState({ settings: {}, deprecationConfig: { halt: { version: '999.0.0' } } });
+    store.patch({ deprecationConfig: { halt: { version: '999.0.0' } } });
     const view = renderTestNavigator();
     run(() => preProcessAppsFlyerData('appsflyer_open', { guide: 'harbour-art' }));
     expect(rootSummary().names).toEqual(['Explore']);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.actions).toEqual([]);
     expect(analytics.calls).toEqual([]);
     view.unmount();
   });
@@ -126,7 +121,7 @@ describe('handleDeepLinkResult', () => {
   });
 
   test('an error while halted is dropped too', () => {
-    useState({ deprecationConfig: { halt: { version: '999.0.0' } } });
+    store.patch({ deprecationConfig: { halt: { version: '999.0.0' } } });
     const view = renderTestNavigator();
     run(() => handleDeepLinkResult({ deepLinkStatus: 'Error' }));
     expect(rootSummary().names).toEqual(['Explore']);

@@ -1,23 +1,19 @@
-import { setStore, resetStoreHolderForTesting } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { resetStoreHolderForTesting } from '@/app/storeHolder';
 import { alert } from '@/platform/alert/fake';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 import { RemoteConfigDefaults, SAMPLE_CAMPAIGN_ID } from '@/shell/remoteConfig';
+import { installTestStore } from '@/ui/testing/testStore';
 
 import { processDeeplink } from './processDeeplink';
 import { focused, openGuideState, renderTestNavigator, rootSummary, run } from './testNavigator';
 
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
-function useStoreState(state: Record<string, unknown>) {
-  setStore({ getState: () => state, dispatch: jest.fn() } as unknown as AppStore);
-}
-
 beforeEach(async () => {
   alert.reset();
   remoteConfig.reset();
   await remoteConfig.setDefaults(RemoteConfigDefaults);
-  useStoreState({});
+  installTestStore();
 });
 
 afterEach(() => resetStoreHolderForTesting());
@@ -148,7 +144,7 @@ describe('bad input lands on Explore with the alert', () => {
 });
 
 test('while the version is halted nothing is routed, bad input included', () => {
-  useStoreState({ deprecationConfig: { halt: { version: '999.0.0' } } });
+  installTestStore({ deprecationConfig: { halt: { version: '999.0.0' } } });
   const view = renderTestNavigator();
   const notHandled = jest.fn();
   run(() => processDeeplink({ guide: 'g2' }, notHandled));
