@@ -8,7 +8,7 @@ import { screenReader } from '@/platform/screenReader';
 import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { useScreenAnalytics } from '@/shell/startup/services';
 import { getActiveGuideCode } from '@/shell/startup/storeBindings';
-import { localized } from '@/shell/startup/texts';
+import { localized } from '@/i18n';
 
 import { BANNER_DISPLAY_PERIOD, CONNECTION_TIMEOUT, COOLDOWN_PERIOD } from './constants';
 

@@ -35,8 +35,11 @@ test.each([
   expect(shouldShowUpdateButton(stateWith({ halt: {}, warn: { version } }))).toBe(halted);
 });
 
-test('empty records, a halt without version and a missing slice neither halt nor warn', () => {
-  for (const config of [{ halt: {}, warn: {} }, { halt: { foo: 1 } }, undefined]) {
+test('empty records and a halt without version neither halt nor warn', () => {
+  for (const config of [
+    { halt: {}, warn: {} },
+    { halt: { foo: 1 }, warn: {} },
+  ]) {
     expect(isHalted(stateWith(config))).toBe(false);
     expect(shouldShowUpdateButton(stateWith(config))).toBe(false);
   }
@@ -63,6 +66,7 @@ describe('initializeDeprecation', () => {
     ['null', null],
     ['[1,2]', null],
     ['"3.56.2"', null],
+    ['{"halt":{"version":356}}', { halt: {} }],
     ['{"halt":"3.56.2","warn":{"version":"3.60.0"}}', { warn: { version: '3.60.0' } }],
     ['{"halt":{"version":"3.56.2"}}', { halt: { version: '3.56.2' } }],
   ])('value %p gives %p', async (text, expected) => {

@@ -3,18 +3,16 @@ import semverValid from 'semver/functions/valid';
 
 import type { RootState } from '@/app/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { getHaltVersion, getWarnVersion } from '@/state/deprecationConfig/selectors';
+import type { VersionLimit } from '@/state/deprecationConfig/slice';
 
 import { APP_VERSION } from './appVersion';
 import { DEPRECATION_CONFIG_KEY } from './defaults';
 
-export interface DeprecationLimit {
-  version?: unknown;
-}
-
 /** Version limits: app versions up to and including `halt` must update, up to `warn` may. */
 export interface DeprecationConfig {
-  halt?: DeprecationLimit;
-  warn?: DeprecationLimit;
+  halt?: VersionLimit;
+  warn?: VersionLimit;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,10 +29,14 @@ export function initializeDeprecation(): DeprecationConfig | null {
     return null;
   }
   if (!isRecord(parsed)) return null;
-  // A member that is not a record cannot hold a version; dropping it keeps readers simple.
+  // A member that is not a record, or a version that is not a text, cannot limit anything.
   const config: DeprecationConfig = {};
-  if (isRecord(parsed.halt)) config.halt = parsed.halt;
-  if (isRecord(parsed.warn)) config.warn = parsed.warn;
+  for (const member of ['halt', 'warn'] as const) {
+    const limit = parsed[member];
+    if (!isRecord(limit)) continue;
+    const { version, ...rest } = limit;
+    config[member] = typeof version === 'string' ? { ...rest, version } : rest;
+  }
   return config;
 }
 
@@ -47,13 +49,10 @@ export function isVersionAtOrBelow(version: unknown, limit: unknown): boolean {
   return semverLte(current, max);
 }
 
-const limitVersion = (state: RootState, member: 'halt' | 'warn'): unknown =>
-  (state.deprecationConfig as DeprecationConfig | undefined)?.[member]?.version;
-
 /** This app version may no longer be used. */
 export const isHalted = (state: RootState): boolean =>
-  isVersionAtOrBelow(APP_VERSION, limitVersion(state, 'halt'));
+  isVersionAtOrBelow(APP_VERSION, getHaltVersion(state));
 
 /** An update is to be offered. */
 export const shouldShowUpdateButton = (state: RootState): boolean =>
-  isVersionAtOrBelow(APP_VERSION, limitVersion(state, 'warn'));
+  isVersionAtOrBelow(APP_VERSION, getWarnVersion(state));

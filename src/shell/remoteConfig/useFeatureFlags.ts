@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/constants/featureFlags';
 
-import { getFeatureFlagOverrides } from './stateBindings';
+import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
 
 /** Flag name to on/off; an absent flag counts as off. */
 export type FeatureFlagSet = FeatureFlagValues & Record<string, boolean>;

@@ -3,10 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/app/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { populateDeprecationConfig } from '@/state/deprecationConfig/slice';
 
 import { RemoteConfigDefaults } from './defaults';
 import { initializeDeprecation } from './deprecation';
-import { populateDeprecationConfig } from './stateBindings';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 2 * 60 * 60 * 1000; // at most one fetch every 2 hours
 export const FETCH_TIMEOUT_MS = 8000;

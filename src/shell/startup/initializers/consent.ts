@@ -14,7 +14,7 @@ import { trackingConsent } from '@/platform/trackingConsent';
 import { noTeardown, type Teardown } from '../AppInitComposition';
 import { branchTracking, useScreenAnalytics, type ScreenAnalytics } from '../services';
 import { getAnalyticsEnabled } from '../storeBindings';
-import { localized } from '../texts';
+import { localized } from '@/i18n';
 
 type DeferredWork = () => Promise<void>;
 

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createRootReducer, type AppState } from '@/app/rootReducer';
-import type { RootState } from '@/app/storeTypes';
+import { setStore } from '@/app/storeHolder';
+import type { AppStore, RootState } from '@/app/storeTypes';
 
 type Overrides = { [K in keyof AppState]?: Partial<AppState[K]> };
 
@@ -26,6 +27,8 @@ export function createTestStore(overrides: Overrides = {}) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
+  // Code outside screens (the analytics opt-out test among it) reads the store holder.
+  setStore(store as unknown as AppStore);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
