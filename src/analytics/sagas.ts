@@ -28,10 +28,10 @@ export const SET_API_URL_OVERRIDE_SUCCESS = 'SET_API_URL_OVERRIDE_SUCCESS';
 
 type Fields = UnknownAction & Record<string, unknown>;
 
-/** The same as `recordError`; failures of the reporter are dropped here. */
-export function* logNonFatalError(error: { code: number; message: string }) {
+/** The same as `recordError`, for effect workers; a failing reporter is not their concern. */
+export async function logNonFatalError(error: { code: number; message: string }): Promise<void> {
   try {
-    yield call(recordError, error);
+    await recordError(error);
   } catch {
     // Nothing further to tell anyone.
   }
