@@ -27,18 +27,3 @@ export {
   checkLocationPermissionGranted,
   requestSystemLocationPermission,
 } from '@/state/permissions/location';
-
-/** The Branch SDK's tracking switch. */
-export interface BranchTracking {
-  disableTracking(disable: boolean): Promise<void>;
-}
-
-const branchCalls: boolean[] = [];
-
-// Stands in until the attribution services bring Branch; the calls stay readable.
-export const branchTracking: BranchTracking & { readonly calls: boolean[] } = {
-  calls: branchCalls,
-  async disableTracking(disable) {
-    branchCalls.push(disable);
-  },
-};

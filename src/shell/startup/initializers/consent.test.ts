@@ -2,10 +2,11 @@ import { alert } from '@/platform/alert/fake';
 import { analytics } from '@/platform/analytics/fake';
 import { appsFlyer } from '@/platform/appsFlyer/fake';
 import { bootSplash } from '@/platform/bootSplash/fake';
+import { branch } from '@/platform/branch/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { trackingConsent } from '@/platform/trackingConsent/fake';
 
-import { branchTracking, type ScreenAnalytics } from '../services';
+import type { ScreenAnalytics } from '../services';
 import { createTestStore } from '../testing/testStore';
 import { runConsent, runDeferred, type ConsentContext } from './consent';
 
@@ -32,6 +33,9 @@ function setup(os: string, osVersion = '17.5', analyticsEnabled = true) {
   return { ctx, deferred, log, splash, ready: () => runDeferred(deferred) };
 }
 
+const branchSwitches = () =>
+  branch.calls.filter((c) => c.method === 'disableTracking').map((c) => c.args[0]);
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -41,7 +45,7 @@ beforeEach(() => {
   appsFlyer.reset();
   bootSplash.reset();
   keyValueStore.entries.clear();
-  branchTracking.calls.length = 0;
+  branch.reset();
 });
 
 describe('iOS', () => {
@@ -111,7 +115,7 @@ describe('Android', () => {
     await done;
     expect(keyValueStore.entries.get(KEY)).toBe('false');
     expect(appsFlyer.advertisingIdDisabled).toBe(true);
-    expect(branchTracking.calls).toEqual([true]);
+    expect(branchSwitches()).toEqual([true]);
     expect(log).toEqual([]);
     await ready();
     expect(log).toEqual([
@@ -129,7 +133,7 @@ describe('Android', () => {
     await done;
     expect(keyValueStore.entries.get(KEY)).toBe('true');
     expect(appsFlyer.advertisingIdDisabled).toBe(false);
-    expect(branchTracking.calls).toEqual([false]);
+    expect(branchSwitches()).toEqual([false]);
     await ready();
     expect(log).toContain('android_ad_id_permission_accepted');
   });
@@ -146,7 +150,7 @@ describe('Android', () => {
     expect(alert.shown).toHaveLength(0);
     expect(splash).not.toHaveBeenCalled();
     expect(appsFlyer.advertisingIdDisabled).toBe(adIdDisabled);
-    expect(branchTracking.calls).toEqual(branchCalls);
+    expect(branchSwitches()).toEqual(branchCalls);
     await ready();
     expect(log).toEqual([]);
   });
@@ -157,7 +161,7 @@ describe('Android', () => {
     await runConsent(ctx);
     await flush();
     expect(alert.shown).toHaveLength(0);
-    expect(branchTracking.calls).toEqual([]);
+    expect(branchSwitches()).toEqual([]);
     expect(appsFlyer.advertisingIdDisabled).toBe(false);
   });
 });

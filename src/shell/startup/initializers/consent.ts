@@ -8,11 +8,12 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { asyncAlert } from '@/internal/asyncAlert';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { bootSplash } from '@/platform/bootSplash';
+import { branch } from '@/platform/branch';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { trackingConsent } from '@/platform/trackingConsent';
 
 import { noTeardown, type Teardown } from '../AppInitComposition';
-import { branchTracking, useScreenAnalytics, type ScreenAnalytics } from '../services';
+import { useScreenAnalytics, type ScreenAnalytics } from '../services';
 import { getAnalyticsEnabled } from '../storeBindings';
 import { localized } from '@/i18n';
 
@@ -64,7 +65,7 @@ export async function applyAndroidDecision(
   }
   const allowed = granted && getAnalyticsEnabled(ctx.getState());
   if (!allowed) appsFlyer.setDisableAdvertisingIdentifiers(true);
-  await branchTracking.disableTracking(!allowed);
+  await branch.disableTracking(!allowed);
   if (prompted) {
     ctx.defer(async () => {
       await ctx.analytics.setUserProperty(
