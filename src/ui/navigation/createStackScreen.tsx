@@ -1,0 +1,227 @@
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import type {
+  EventArg,
+  NavigationState,
+  ParamListBase,
+  RouteProp,
+  ScreenListeners,
+} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackHeaderBackProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createRef, forwardRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Platform,
+  View,
+  type PressableProps,
+} from 'react-native';
+
+import { BackArrowIcon } from '@images/icons/BackArrowIcon';
+import { BackChevronIcon } from '@images/icons/BackChevronIcon';
+
+import { getStore } from '@/app/storeHolder';
+import { RouteNames } from '@/constants/routeNames';
+import { localizedForIOS } from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { A11yPressable } from '@/ui/components/pressables';
+import { TestIDs } from '@/ui/testIDs';
+import { ColorPalette } from '@/ui/theme/palette';
+
+type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: unknown };
+export type StackScreenOptions =
+  NativeStackNavigationOptions | ((args: ScreenOptionsArgs) => NativeStackNavigationOptions);
+
+export interface StackScreenDeclaration {
+  name: string;
+  // Screens take their own route and navigation props.
+  component: ComponentType<any>;
+  options?: StackScreenOptions;
+  listeners?: ScreenListeners<NavigationState, Record<string, { data?: unknown }>>;
+  initialParams?: object;
+}
+
+/** The part of a stack navigator the factory needs: its screen entry. */
+export interface StackNavigatorLike {
+  Screen: ComponentType<any>;
+}
+
+/** The pressable of back buttons: accessible, role "button", its content in a row. */
+export const A11yButton = forwardRef<View, PressableProps>(function A11yButton(
+  { style, ...props },
+  ref,
+) {
+  return (
+    <A11yPressable
+      {...props}
+      ref={ref}
+      style={(state) => [
+        { flexDirection: 'row', alignItems: 'center' },
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    />
+  );
+});
+
+export function AndroidBackArrow({ color, testID }: { color?: string; testID?: string }) {
+  return (
+    <View testID={testID} style={{ transform: [{ scaleX: layoutDirection.isRTL() ? -1 : 1 }] }}>
+      <BackArrowIcon color={color ?? ColorPalette.GreyscaleBlack} />
+    </View>
+  );
+}
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+interface BackButtonProps extends NativeStackHeaderBackProps {
+  screenName: string;
+  focusRef: RefObject<View | null>;
+  testID?: string;
+  onPress?: () => void;
+}
+
+function BackButton({
+  screenName,
+  focusRef,
+  label,
+  tintColor,
+  canGoBack,
+  testID = TestIDs.Component.BACK_BUTTON,
+  onPress,
+  ...rest
+}: BackButtonProps) {
+  const navigation = useNavigation();
+  if (canGoBack === false) return null;
+  const goBack = onPress ?? (() => navigation.goBack());
+  const hint =
+    screenName === RouteNames.TOURS_MAP_SCREEN
+      ? localizedForIOS('accessibility.hint.toursBackButton')
+      : localizedForIOS('accessibility.hint.button');
+  return (
+    <A11yButton
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      ref={focusRef}
+      onPress={goBack}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+    >
+      {Platform.OS === 'ios' ? (
+        <HeaderBackButton
+          {...rest}
+          label={label}
+          tintColor={tintColor}
+          onPress={goBack}
+          backImage={({ tintColor: color }) => (
+            <View style={{ transform: [{ scaleX: layoutDirection.isRTL() ? -1 : 1 }] }}>
+              <BackChevronIcon color={color} />
+            </View>
+          )}
+        />
+      ) : (
+        <AndroidBackArrow color={tintColor} testID={`${testID}:arrow`} />
+      )}
+    </A11yButton>
+  );
+}
+
+function Title({ children, tintColor }: { children: string; tintColor?: string }): ReactNode {
+  // Titles keep their size whatever the system text size: a header has room for one line only.
+  return (
+    <HeaderTitle numberOfLines={1} maxFontSizeMultiplier={1} tintColor={tintColor}>
+      {children}
+    </HeaderTitle>
+  );
+}
+
+function isScreenReaderActive(): boolean {
+  return getStore()?.getState().app?.isScreenReaderActive === true;
+}
+
+function moveFocusTo(focusRef: RefObject<View | null>) {
+  const button = focusRef.current;
+  if (!button) return;
+  try {
+    if (typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+      AccessibilityInfo.sendAccessibilityEvent(button, 'focus');
+      return;
+    }
+    const tag = findNodeHandle(button);
+    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  } catch {
+    // A button that no longer resolves to a native view leaves focus where it is.
+  }
+}
+
+type TransitionEndEvent = EventArg<'transitionEnd', boolean, { closing?: boolean }>;
+type StateEvent = EventArg<'state', boolean, { state?: NavigationState }>;
+
+function defaultListeners(focusRef: RefObject<View | null>) {
+  return {
+    transitionEnd: (event: TransitionEndEvent) => {
+      if (event.data?.closing || Platform.OS !== 'ios' || !isScreenReaderActive()) return;
+      moveFocusTo(focusRef);
+    },
+    state: (event: StateEvent) => {
+      const routes = event.data?.state?.routes;
+      const top = routes?.[routes.length - 1];
+      const buildingId = (top?.params as { buildingId?: unknown } | undefined)?.buildingId;
+      if (
+        !isScreenReaderActive() ||
+        top?.name !== RouteNames.TOURS_MAP_SCREEN ||
+        buildingId === undefined ||
+        buildingId === null ||
+        Platform.OS !== 'android'
+      )
+        return;
+      moveFocusTo(focusRef);
+    },
+  };
+}
+
+export interface StackScreenProps {
+  name: string;
+  component: StackScreenDeclaration['component'];
+  initialParams?: object;
+  options: StackScreenOptions;
+  listeners: NonNullable<StackScreenDeclaration['listeners']> | ReturnType<typeof defaultListeners>;
+  /** Holds the back button most recently mounted through this declaration. */
+  focusRef: RefObject<View | null>;
+}
+
+/** The screen entry's properties: the app's back button and title merged around the declaration's options. */
+export function buildStackScreenProps(declaration: StackScreenDeclaration): StackScreenProps {
+  const focusRef = createRef<View>();
+  const headerLeft = (props: NativeStackHeaderBackProps) => (
+    <BackButton {...props} screenName={declaration.name} focusRef={focusRef} />
+  );
+  const headerTitle = Title as NativeStackNavigationOptions['headerTitle'];
+  const { options } = declaration;
+  const merged: StackScreenOptions =
+    typeof options === 'function'
+      ? (args) => ({ headerLeft, ...options(args), headerTitle })
+      : { headerLeft, ...options, headerTitle };
+  return {
+    name: declaration.name,
+    component: declaration.component,
+    initialParams: declaration.initialParams,
+    options: merged,
+    listeners: declaration.listeners ?? defaultListeners(focusRef),
+    focusRef,
+  };
+}
+
+/** The navigator's screen entry for a declaration, with the app's accessible back button and title. */
+export function createStackScreen(
+  navigator: StackNavigatorLike,
+  declaration: StackScreenDeclaration,
+) {
+  const { focusRef: _focusRef, ...props } = buildStackScreenProps(declaration);
+  const Screen = navigator.Screen;
+  return <Screen key={declaration.name} {...props} />;
+}
