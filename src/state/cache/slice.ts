@@ -45,14 +45,17 @@ function mergeAssets(entry: GuideCacheEntry, assets: AssetMap | undefined): Guid
   return { ...entry, assets: merged };
 }
 
+/** A guide that lost any file no longer counts as downloaded, so it is fetched again. */
 function removeAssets(
   entry: GuideCacheEntry,
   urls: readonly string[] | undefined,
 ): GuideCacheEntry {
   if (!urls) return { ...entry, assets: {}, isDownloadComplete: false };
   const remaining = { ...entry.assets };
-  urls.forEach((url) => delete remaining[url]);
-  return { ...entry, assets: remaining };
+  const present = urls.filter((url) => Object.prototype.hasOwnProperty.call(remaining, url));
+  if (present.length === 0) return entry;
+  present.forEach((url) => delete remaining[url]);
+  return { ...entry, assets: remaining, isDownloadComplete: false };
 }
 
 /**

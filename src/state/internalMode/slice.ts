@@ -30,6 +30,7 @@ export interface InternalLoginAction {
   email: string;
   /** Not enumerable: the password never reaches a copy, a log line or the saved state. */
   readonly password: string;
+  [extra: string]: unknown;
 }
 
 /**

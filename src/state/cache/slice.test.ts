@@ -1,0 +1,128 @@
+import { runSaga } from 'redux-saga';
+
+import type { RootState } from '@/app/storeTypes';
+import { deleteAssets } from '@/offline/cacheSaga';
+import { fileCache } from '@/platform/fileCache/fake';
+import {
+  cacheSplashAssetsClearError,
+  cacheSplashAssetsError,
+  cacheSplashAssetsSuccess,
+  deleteAllDownloadsSuccess,
+  removeCachedAssets,
+  setMuseumContentDownloadComplete,
+  updateCachedAssets,
+} from '@/state/app/storeActions';
+import { reducer as appReducer, initialState as appInitial } from '@/state/app/slice';
+import { deleteAllDownloadedAssets } from '@/state/settings/slice';
+
+import { getGuideCachedAssets } from './selectors';
+import { initialState, reducer, type CacheState } from './slice';
+
+const run = (...actions: Parameters<typeof reducer>[1][]) =>
+  actions.reduce((state, action) => reducer(state, action), initialState);
+
+const downloaded: CacheState = {
+  guides: {
+    abc: { assets: { u1: 'abc/f1', u2: 'abc/f2' }, isDownloadComplete: true },
+    xyz: { assets: { u3: 'xyz/f3' }, isDownloadComplete: true, isSplashAssetsError: false },
+  },
+};
+
+describe('cache reducer', () => {
+  test('asset batches only add keys; an empty map changes nothing', () => {
+    const merged = run(
+      updateCachedAssets('abc', { u1: 'abc/f1' }),
+      updateCachedAssets('abc', { u2: 'abc/f2' }),
+      updateCachedAssets('abc', {}),
+      updateCachedAssets('abc', { u1: 'abc/f3', u2: undefined }),
+    );
+    expect(merged.guides.abc.assets).toEqual({ u1: 'abc/f3', u2: 'abc/f2' });
+  });
+
+  test('flags create the entry with only the field written', () => {
+    expect(run(cacheSplashAssetsError('new')).guides.new).toEqual({ isSplashAssetsError: true });
+    expect(run(setMuseumContentDownloadComplete('new')).guides.new).toEqual({
+      isDownloadComplete: true,
+    });
+    for (const clear of [cacheSplashAssetsSuccess('new'), cacheSplashAssetsClearError('new')]) {
+      expect(reducer(run(cacheSplashAssetsError('new')), clear).guides.new).toEqual({
+        isSplashAssetsError: false,
+      });
+    }
+  });
+
+  test('purging a guide forgets its files and its completed download, not its neighbours', () => {
+    const purged = reducer(downloaded, removeCachedAssets('abc'));
+    expect(purged.guides.abc).toEqual({ assets: {}, isDownloadComplete: false });
+    expect(purged.guides.xyz).toBe(downloaded.guides.xyz);
+  });
+
+  test('removing some files drops those keys and the completed flag', () => {
+    const pruned = reducer(downloaded, removeCachedAssets('abc', ['u1', 'nope']));
+    expect(pruned.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: false });
+    expect(reducer(downloaded, removeCachedAssets('abc', ['nope']))).toBe(downloaded);
+    expect(reducer(downloaded, removeCachedAssets('none'))).toBe(downloaded);
+  });
+
+  test('delete-all keeps the records until the files are gone', () => {
+    expect(reducer(downloaded, deleteAllDownloadedAssets())).toBe(downloaded);
+    expect(reducer(downloaded, deleteAllDownloadsSuccess())).toEqual({ guides: {} });
+    expect(appReducer(appInitial, deleteAllDownloadedAssets())).toBe(appInitial);
+  });
+
+  test('invalid guide codes never become entries', () => {
+    expect(run(updateCachedAssets('../etc', { u: 'x' }), cacheSplashAssetsError('a b'))).toBe(
+      initialState,
+    );
+  });
+
+  test('a guide without a map reads the same empty record each time', () => {
+    const state = { cache: initialState } as RootState;
+    expect(getGuideCachedAssets('abc')(state)).toBe(getGuideCachedAssets('zzz')(state));
+  });
+});
+
+describe('deleting all downloads', () => {
+  async function deleteAll(state: CacheState) {
+    const dispatched: unknown[] = [];
+    let cache = state;
+    await runSaga(
+      {
+        getState: () => ({ cache }) as RootState,
+        dispatch: (action: Parameters<typeof reducer>[1]) => {
+          dispatched.push(action);
+          cache = reducer(cache, action);
+        },
+      },
+      deleteAssets,
+      deleteAllDownloadedAssets(),
+    ).toPromise();
+    return { cache, dispatched };
+  }
+
+  beforeEach(() => {
+    fileCache.reset();
+    ['abc/f1', 'abc/f2', 'xyz/f3'].forEach((path) => fileCache.files.add(path));
+  });
+
+  test('the records go once the files are gone', async () => {
+    const { cache, dispatched } = await deleteAll(downloaded);
+    expect(fileCache.files.size).toBe(0);
+    expect(dispatched).toEqual([deleteAllDownloadsSuccess()]);
+    expect(cache).toEqual({ guides: {} });
+  });
+
+  test('a failure part-way forgets only the files that are really gone', async () => {
+    fileCache.failNext('deleteAll', new Error('busy'), { afterDeleting: ['abc/f1'] });
+    const { cache } = await deleteAll(downloaded);
+    expect(cache.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: false });
+    expect(cache.guides.xyz).toEqual(downloaded.guides.xyz);
+  });
+
+  test('a failure that deleted nothing keeps every record', async () => {
+    fileCache.failNext('deleteAll');
+    const { cache, dispatched } = await deleteAll(downloaded);
+    expect(dispatched).toEqual([]);
+    expect(cache).toBe(downloaded);
+  });
+});
