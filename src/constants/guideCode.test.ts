@@ -15,6 +15,7 @@ describe('isValidGuideCode', () => {
     ['abc def', false],
     ['ab%2F', false],
     ['åbc', false],
+    ['__proto__', false],
     [null, false],
     [42, false],
   ])('%p is %p', (value, expected) => {

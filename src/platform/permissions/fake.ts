@@ -9,7 +9,8 @@ import {
 
 export * from './types';
 
-type Method = 'check' | 'request' | 'checkNotifications' | 'requestNotifications';
+type Method =
+  'check' | 'request' | 'requestMultiple' | 'checkNotifications' | 'requestNotifications';
 
 export interface FakePermissions extends Permissions {
   /** What `check` answers, per permission (default denied). */
@@ -75,6 +76,17 @@ export function createFakePermissions(): FakePermissions {
       const answer = self.requestAnswers[permission] ?? self.statuses[permission] ?? RESULTS.DENIED;
       self.statuses[permission] = answer;
       return answer;
+    },
+    async requestMultiple(list) {
+      await enter('requestMultiple', [...list]);
+      const answers = {} as Record<(typeof list)[number], PermissionStatus>;
+      for (const permission of list) {
+        const answer =
+          self.requestAnswers[permission] ?? self.statuses[permission] ?? RESULTS.DENIED;
+        self.statuses[permission] = answer;
+        answers[permission] = answer;
+      }
+      return answers;
     },
     async checkNotifications() {
       await enter('checkNotifications');

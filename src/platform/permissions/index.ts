@@ -49,6 +49,25 @@ async function request(permission: Permission): Promise<PermissionStatus> {
   }
 }
 
+async function requestMultiple<P extends Permission>(
+  list: readonly P[],
+): Promise<Record<P, PermissionStatus>> {
+  const answers = {} as Record<P, PermissionStatus>;
+  const android = list.filter(
+    (p): p is P & keyof typeof ANDROID_PERMISSION => p in ANDROID_PERMISSION,
+  );
+  if (Platform.OS === 'android' && android.length > 0) {
+    const granted = await PermissionsAndroid.requestMultiple(
+      android.map((p) => ANDROID_PERMISSION[p]),
+    );
+    android.forEach((p) => (answers[p] = fromAndroidAnswer(granted[ANDROID_PERMISSION[p]])));
+  }
+  for (const permission of list) {
+    if (!(permission in answers)) answers[permission] = await request(permission);
+  }
+  return answers;
+}
+
 function androidNeedsNotificationPermission(): boolean {
   return (
     Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API
@@ -58,6 +77,7 @@ function androidNeedsNotificationPermission(): boolean {
 export const permissions: Permissions = {
   check,
   request,
+  requestMultiple,
   async checkNotifications() {
     if (Platform.OS !== 'android') return { status: RESULTS.UNAVAILABLE };
     if (!androidNeedsNotificationPermission()) return { status: RESULTS.GRANTED };

@@ -75,6 +75,12 @@ export const permissions: Permissions = {
     if (name === 'camera') return hasCamera() ? requestCamera() : RESULTS.UNAVAILABLE;
     return RESULTS.UNAVAILABLE;
   },
+  async requestMultiple(list) {
+    const answers = {} as Record<(typeof list)[number], PermissionStatus>;
+    // The browser's one location prompt answers for the whole Android pair.
+    for (const permission of list) answers[permission] = await this.request(permission);
+    return answers;
+  },
   async checkNotifications() {
     const api = notificationApi();
     return { status: api ? fromBrowserState(api.permission) : RESULTS.UNAVAILABLE };

@@ -35,6 +35,8 @@ export interface Permissions {
   check(permission: Permission): Promise<PermissionStatus>;
   /** Shows the system prompt where the platform still allows one. */
   request(permission: Permission): Promise<PermissionStatus>;
+  /** Asks for several permissions in one prompt where the platform can (Android's location pair). */
+  requestMultiple<P extends Permission>(list: readonly P[]): Promise<Record<P, PermissionStatus>>;
   checkNotifications(): Promise<NotificationPermissionAnswer>;
   requestNotifications(kinds: readonly NotificationKind[]): Promise<NotificationPermissionAnswer>;
   /** Opens the app's page in the system settings. */
