@@ -1,0 +1,92 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { linking } from '@/platform/linking/fake';
+
+import { appStoreUrl } from './toAppStore';
+import { UpdateRequiredScreen, UpdateRequiredTestIDs } from './UpdateRequiredScreen';
+
+beforeEach(() => linking.reset());
+afterEach(() => jest.restoreAllMocks());
+
+test('tells the visitor the version is no longer supported', () => {
+  render(<UpdateRequiredScreen />);
+  // Title and message are read by the screen reader as one element.
+  const block = screen.getByTestId(UpdateRequiredTestIDs.MESSAGE_BLOCK);
+  expect(block.props.accessible).toBe(true);
+  expect(within(block).getByText('Update Required')).toBeTruthy();
+  expect(
+    within(block).getByText(
+      'It looks like your version of Atlavo is no longer supported.\n\nUpdate to the newest version to continue enjoying the app.',
+    ),
+  ).toBeTruthy();
+});
+
+test.each([
+  ['ios', 'Update in App Store'],
+  ['android', 'Update in Play Store'],
+  ['web', 'Update in Play Store'],
+] as const)('on %s the button reads "%s" and opens that store', async (os, title) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(<UpdateRequiredScreen />);
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  await waitFor(() => expect(linking.opened).toEqual([appStoreUrl(os)]));
+  expect(appStoreUrl(os)).toMatch(os === 'ios' ? /apps\.apple\.com/ : /play\.google\.com/);
+});
+
+test('a store page the system cannot open, or that fails to open, does nothing', async () => {
+  linking.canOpen = () => false;
+  render(<UpdateRequiredScreen />);
+  fireEvent.press(screen.getByRole('button'));
+  await waitFor(() => expect(linking.asked).toHaveLength(1));
+  expect(linking.opened).toEqual([]);
+
+  linking.canOpen = () => true;
+  linking.failNextOpen();
+  fireEvent.press(screen.getByRole('button'));
+  await waitFor(() => expect(linking.asked).toHaveLength(2));
+});
+
+test('the hardware back button is swallowed while the screen is shown', () => {
+  const remove = jest.fn();
+  const add = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation(() => ({ remove }) as never);
+  const view = render(<UpdateRequiredScreen />);
+  const [event, handler] = add.mock.calls[0];
+  expect(event).toBe('hardwareBackPress');
+  expect(handler()).toBe(true);
+  view.unmount();
+  expect(remove).toHaveBeenCalled();
+});
+
+test('inside a navigator the back blocker follows focus', () => {
+  const removes: jest.Mock[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => {
+    const remove = jest.fn();
+    removes.push(remove);
+    return { remove } as never;
+  });
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, fn: () => void) => {
+      listeners[event] = fn;
+      return () => delete listeners[event];
+    },
+  };
+  const view = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <UpdateRequiredScreen />
+    </NavigationContext.Provider>,
+  );
+  expect(removes).toHaveLength(1);
+  act(() => listeners.blur());
+  expect(removes[0]).toHaveBeenCalled();
+  act(() => listeners.focus());
+  expect(removes).toHaveLength(2);
+  view.unmount();
+  expect(removes[1]).toHaveBeenCalled();
+  expect(listeners).toEqual({});
+});

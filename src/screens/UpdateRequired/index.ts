@@ -1,0 +1,2 @@
+export { UpdateRequiredScreen, UpdateRequiredTestIDs } from './UpdateRequiredScreen';
+export { appStoreUrl, toAppStore } from './toAppStore';
