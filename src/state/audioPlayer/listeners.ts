@@ -1,5 +1,6 @@
 import { startListening } from '@/app/listenerMiddleware';
 import { trackEvent } from '@/analytics/actions';
+import { AnalyticsEvents } from '@/analytics/events';
 
 import { collapsePlayer, expandPlayer, showTranscript } from './slice';
 
@@ -9,7 +10,7 @@ startListening({
   effect: (_action, api) => {
     const player = api.getState().audioPlayer;
     api.dispatch(
-      trackEvent('show_transcript', {
+      trackEvent(AnalyticsEvents.SHOW_TRANSCRIPT, {
         media_uuid: player.currentAudioUUID,
         media_language: player.mediaLanguage,
         media_type: 'audio',
@@ -23,13 +24,13 @@ startListening({
 startListening({
   actionCreator: expandPlayer,
   effect: (_action, api) => {
-    api.dispatch(trackEvent('audio_player_expanded_toggle', { expanded: 1 }));
+    api.dispatch(trackEvent(AnalyticsEvents.AUDIO_PLAYER_EXPANDED_TOGGLE, { expanded: 1 }));
   },
 });
 
 startListening({
   actionCreator: collapsePlayer,
   effect: (_action, api) => {
-    api.dispatch(trackEvent('audio_player_expanded_toggle', { expanded: 0 }));
+    api.dispatch(trackEvent(AnalyticsEvents.AUDIO_PLAYER_EXPANDED_TOGGLE, { expanded: 0 }));
   },
 });

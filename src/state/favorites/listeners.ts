@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startListening } from '@/app/listenerMiddleware';
 import { trackEvent } from '@/analytics/actions';
+import { AnalyticsEvents } from '@/analytics/events';
 import { DRAFT_SUFFIX } from '@/constants/guideCode';
 import { FAVORITE_GUIDES_UUID } from '@/state/browseCategory/categories';
 
@@ -34,7 +35,7 @@ startListening({
   effect: (action, api) => {
     const context = payloadOf<{ context?: string }>(action)?.context;
     const count = api.getState().favorites.guideCodes.length;
-    api.dispatch(trackEvent('favorite_filter_deselect', { context, count }));
+    api.dispatch(trackEvent(AnalyticsEvents.FAVORITE_FILTER_DESELECT, { context, count }));
   },
 });
 
@@ -44,6 +45,8 @@ startListening({
     const payload = payloadOf<Partial<FavoriteFilterSelectPayload>>(action);
     if (payload?.categoryUUID !== FAVORITE_GUIDES_UUID) return;
     const count = countFavoritedMuseums(payload.museums, api.getState().favorites.guideCodes);
-    api.dispatch(trackEvent('favorite_filter_select', { context: payload.context, count }));
+    api.dispatch(
+      trackEvent(AnalyticsEvents.FAVORITE_FILTER_SELECT, { context: payload.context, count }),
+    );
   },
 });
