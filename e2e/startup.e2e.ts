@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { getState, startApp, waitForStore, type AppSession } from './harness';
+
+// Each suite serves its own remote-configuration document, as the service would for this version.
+const configDir = mkdtempSync(join(tmpdir(), 'pellin-remote-config-'));
+after(() => rmSync(configDir, { recursive: true, force: true }));
+
+function remoteConfigFile(name: string, parameters: Record<string, unknown>): string {
+  const file = join(configDir, `${name}.json`);
+  writeFileSync(file, JSON.stringify({ parameters }));
+  return file;
+}
+
+interface StartupState {
+  deprecationConfig: { halt: { version?: string }; warn: { version?: string } };
+  app: { launching: boolean };
+}
+
+describe('a remote configuration that halts this version', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp({
+      remoteConfigFile: remoteConfigFile('halted', {
+        pellin_deprecation_config: { halt: { version: '3.56.2' } },
+      }),
+    });
+  });
+  after(async () => app?.close());
+
+  test('opens on the update screen with its English texts', async () => {
+    const { page, url } = app;
+    await page.goto(url);
+    await waitForStore(page);
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as {
+            __pellinStore: { getState(): StartupState };
+          }
+        ).__pellinStore.getState().deprecationConfig.halt.version === '3.56.2',
+      undefined,
+      { timeout: 15_000 },
+    );
+
+    await page.getByText('Update Required', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('It looks like your version of Atlavo is no longer supported.').waitFor();
+    await page.getByText('Update to the newest version to continue enjoying the app.').waitFor();
+    // The web build counts as "any other platform" than iOS.
+    await page.getByRole('button', { name: 'Update in Play Store' }).waitFor();
+    const state = await getState<StartupState>(page);
+    assert.equal(state.app.launching, false);
+  });
+});
+
+describe('a lost connection', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp({
+      remoteConfigFile: remoteConfigFile('banner', { IS_POOR_CONNECTION_ENABLED: 'true' }),
+    });
+  });
+  after(async () => app?.close());
+
+  test('shows the poor-connection banner and announces it', async () => {
+    const { page, context, url } = app;
+    await page.goto(url);
+    await waitForStore(page);
+    // Start-up has ended once the launch is marked done; the banner's flag is active by then.
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __pellinStore: { getState(): StartupState } }
+        ).__pellinStore.getState().app.launching === false,
+      undefined,
+      { timeout: 20_000 },
+    );
+    const banner = page.getByTestId('poor-connection-banner');
+    assert.equal(await banner.count(), 0);
+
+    await context.setOffline(true);
+    await banner.waitFor({ timeout: 10_000 });
+    assert.equal(await banner.innerText(), 'Poor Connection');
+    const announced = await page.evaluate(() =>
+      (
+        window as unknown as { __pellinScreenReader: { announcements: { message: string }[] } }
+      ).__pellinScreenReader.announcements.map((a) => a.message),
+    );
+    assert.deepEqual(announced, ['Poor Connection']);
+
+    // It leaves again on its own after a few seconds.
+    await banner.waitFor({ state: 'detached', timeout: 10_000 });
+    await context.setOffline(false);
+  });
+});
