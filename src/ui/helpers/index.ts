@@ -1,0 +1,26 @@
+export {
+  BOTTOM_SCROLL_INSET,
+  creatorsText,
+  getContentType,
+  getItemSubtitle,
+  getItemTitle,
+  getLiveMuseum,
+  getStyleFromTheme,
+  indicatorHint,
+  replaceEmDashWithTo,
+  type TitledContent,
+} from './content';
+export {
+  IGNORE,
+  useBackNavigationName,
+  useFirstRenderTrace,
+  useHardwareBackHandler,
+} from './hooks';
+export { bindToScrollEndEvents, SCROLL_END_WAIT_MS, trackScrollEndEvent } from './scroll';
+export {
+  buildTruncatableStringPlusN,
+  calculateLocationTruncation,
+  getMoreWidth,
+  getStringWidths,
+  type TruncatableString,
+} from './truncation';
