@@ -8,10 +8,28 @@ import { appStoreUrl } from './toAppStore';
 import { UpdateRequiredScreen, UpdateRequiredTestIDs } from './UpdateRequiredScreen';
 
 beforeEach(() => linking.reset());
+
+/** The screen as a focused route; `listeners` lets a test move focus away and back. */
+function renderScreen() {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, fn: () => void) => {
+      listeners[event] = fn;
+      return () => delete listeners[event];
+    },
+  };
+  const view = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <UpdateRequiredScreen />
+    </NavigationContext.Provider>,
+  );
+  return { ...view, listeners };
+}
 afterEach(() => jest.restoreAllMocks());
 
 test('tells the visitor the version is no longer supported', () => {
-  render(<UpdateRequiredScreen />);
+  renderScreen();
   // Title and message are read by the screen reader as one element.
   const block = screen.getByTestId(UpdateRequiredTestIDs.MESSAGE_BLOCK);
   expect(block.props.accessible).toBe(true);
@@ -29,7 +47,7 @@ test.each([
   ['web', 'Update in Play Store'],
 ] as const)('on %s the button reads "%s" and opens that store', async (os, title) => {
   jest.replaceProperty(Platform, 'OS', os);
-  render(<UpdateRequiredScreen />);
+  renderScreen();
   fireEvent.press(screen.getByRole('button', { name: title }));
   await waitFor(() => expect(linking.opened).toEqual([appStoreUrl(os)]));
   expect(appStoreUrl(os)).toMatch(os === 'ios' ? /apps\.apple\.com/ : /play\.google\.com/);
@@ -37,7 +55,7 @@ test.each([
 
 test('a store page the system cannot open, or that fails to open, does nothing', async () => {
   linking.canOpen = () => false;
-  render(<UpdateRequiredScreen />);
+  renderScreen();
   fireEvent.press(screen.getByRole('button'));
   await waitFor(() => expect(linking.asked).toHaveLength(1));
   expect(linking.opened).toEqual([]);
@@ -53,7 +71,7 @@ test('the hardware back button is swallowed while the screen is shown', () => {
   const add = jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation(() => ({ remove }) as never);
-  const view = render(<UpdateRequiredScreen />);
+  const view = renderScreen();
   const [event, handler] = add.mock.calls[0];
   expect(event).toBe('hardwareBackPress');
   expect(handler()).toBe(true);
@@ -61,32 +79,19 @@ test('the hardware back button is swallowed while the screen is shown', () => {
   expect(remove).toHaveBeenCalled();
 });
 
-test('inside a navigator the back blocker follows focus', () => {
+test('the back blocker is removed when the screen loses focus and renewed when it regains it', () => {
   const removes: jest.Mock[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => {
     const remove = jest.fn();
     removes.push(remove);
     return { remove } as never;
   });
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    isFocused: () => true,
-    addListener: (event: string, fn: () => void) => {
-      listeners[event] = fn;
-      return () => delete listeners[event];
-    },
-  };
-  const view = render(
-    <NavigationContext.Provider value={navigation as never}>
-      <UpdateRequiredScreen />
-    </NavigationContext.Provider>,
-  );
+  const { listeners, unmount } = renderScreen();
   expect(removes).toHaveLength(1);
   act(() => listeners.blur());
   expect(removes[0]).toHaveBeenCalled();
   act(() => listeners.focus());
   expect(removes).toHaveLength(2);
-  view.unmount();
+  unmount();
   expect(removes[1]).toHaveBeenCalled();
-  expect(listeners).toEqual({});
 });

@@ -2,12 +2,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { localized } from '@/i18n';
 import { Header, PrimaryButton } from '@/ui/components';
+import { useHardwareBackHandler } from '@/ui/helpers';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 import { UpdateIllustration } from './components/UpdateIllustration';
-import { useBlockHardwareBack } from './hooks/useBlockHardwareBack';
 import { toAppStore } from './toAppStore';
 
 const BUTTON_BAR_HEIGHT = 100;
@@ -28,7 +28,7 @@ export const UpdateRequiredTestIDs = {
 
 /** Shown instead of the app when this version is halted; the store is the only way on. */
 export function UpdateRequiredScreen() {
-  useBlockHardwareBack();
+  useHardwareBackHandler();
   const buttonTitle =
     Platform.OS === 'ios'
       ? localized('deprecationMessage.updateRequired.buttonMessageIOS')
