@@ -83,7 +83,7 @@ describe('store bootstrap', () => {
     const { store } = await boot();
     expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe('{"settings":');
     expect(crashlytics.reports.map((r) => r.message)).toEqual([
-      expect.stringMatching(/^Code: 4102, Message: Saved state could not be parsed/),
+      expect.stringMatching(/^Code: 4112, Message: Saved state could not be parsed/),
     ]);
     expect(store.getState()._persist.rehydrated).toBe(true);
   });
@@ -115,7 +115,7 @@ describe('restore time limit', () => {
     const pending = readSavedState();
     await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
     await expect(pending).resolves.toBeUndefined();
-    expect(crashlytics.reports[0].message).toMatch(/^Code: 4101, /);
+    expect(crashlytics.reports[0].message).toMatch(/^Code: 4111, /);
 
     answer('{"late":true}');
     await jest.runAllTimersAsync();

@@ -11,7 +11,7 @@ import effectRegistry from './sagas';
 import { setStore } from './storeHolder';
 import type { AppStore } from './storeTypes';
 
-export const BOOTSTRAP_ERROR_CODE = 4100;
+export const BOOTSTRAP_ERROR_CODE = 4110;
 
 export interface StoreBootstrap {
   isStoreReady: boolean;
