@@ -69,4 +69,13 @@ export function run(): void {
   console.log(`restore (parse + migrate + merge): ${restoreMs.toFixed(1)} ms`);
   console.log(`  of which migration: ${migrateMs.toFixed(1)} ms`);
   console.log(`ratio: ${(restoreMs / parseMs).toFixed(2)}x (aim: under 2x)`);
+
+  // The same bytes already in the current layout: what every later launch pays.
+  const current = JSON.stringify({
+    ...JSON.parse(raw),
+    _persist: { version: 34, rehydrated: true },
+  });
+  const currentParseMs = time(() => JSON.parse(current), rounds);
+  const currentRestoreMs = time(() => migrateSavedState(parseSavedEntry(current) as never), rounds);
+  console.log(`current schema: ${(currentRestoreMs / currentParseMs).toFixed(2)}x of JSON.parse`);
 }
