@@ -2,7 +2,7 @@ import { useId } from 'react';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useUIWindowInfo } from '@/ui/theme/windowInfo';
+import { useWindowInfo } from '@/api/windowMetrics';
 
 import { shimmerX } from './shimmer';
 
@@ -118,7 +118,7 @@ export function FeaturesSVG({ xVal }: ShimmerProps) {
 
 /** The explore list's outline: one guide row, motionless, shaped by the orientation. */
 export function Explore() {
-  const { isPortrait } = useUIWindowInfo();
+  const { isPortrait } = useWindowInfo();
   if (isPortrait) {
     return (
       <Svg

@@ -10,7 +10,7 @@ import {
   SMALL_SCREEN_WIDTH,
 } from '@/ui/layout';
 
-import { useUIWindowInfo } from './windowInfo';
+import { useWindowInfo } from '@/api/windowMetrics';
 
 function readDeviceFontScale(): number | null {
   try {
@@ -54,7 +54,7 @@ export function computeResponsiveUIDimensions(
 }
 
 export function useResponsiveUIDimensions(): ResponsiveUIDimensions {
-  const { width, isPortrait } = useUIWindowInfo();
+  const { width, isPortrait } = useWindowInfo();
   const [dimensions, setDimensions] = useState<ResponsiveUIDimensions | null>(null);
   useEffect(() => {
     // Computed after the drawing, like the layout it follows: the first drawing gets empty widths.
@@ -69,7 +69,7 @@ export function isSmallScreen(width: number, isPortrait: boolean): boolean {
 }
 
 export function useSmallScreen(): boolean {
-  const { width, isPortrait } = useUIWindowInfo();
+  const { width, isPortrait } = useWindowInfo();
   const [small, setSmall] = useState(false);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -9,7 +9,15 @@ export {
   type TagStyle,
   type TagStyles,
 } from './fonts';
-export { css, styled, styledTheme, themeFont, ThemeProvider, useTheme } from './styled';
+export {
+  css,
+  styled,
+  styledTheme,
+  themeFont,
+  ThemeProvider,
+  useAppTheme,
+  useTheme,
+} from './styled';
 export {
   computeResponsiveUIDimensions,
   isSmallScreen,
@@ -18,4 +26,3 @@ export {
   useSmallScreen,
   type ResponsiveUIDimensions,
 } from './hooks';
-export { useUIWindowInfo, type WindowInfo } from './windowInfo';

@@ -1,4 +1,5 @@
-import { css, styled, ThemeProvider, useTheme } from 'styled-components/native';
+import { useContext } from 'react';
+import { css, styled, ThemeContext, ThemeProvider, useTheme } from 'styled-components/native';
 
 import { FontTheme, type FontThemeType } from './fonts';
 
@@ -11,6 +12,12 @@ declare module 'styled-components/native' {
 export const styledTheme: FontThemeType = { ...FontTheme };
 
 export { css, styled, ThemeProvider, useTheme };
+
+/** The provided theme, or the font theme where no provider is above (tests, isolated views). */
+export function useAppTheme(): FontThemeType {
+  const theme = useContext(ThemeContext) as Partial<FontThemeType> | undefined;
+  return theme && theme.htmlStyles ? (theme as FontThemeType) : FontTheme;
+}
 
 type FontRole = {
   [K in keyof FontThemeType]: FontThemeType[K] extends string ? K : never;

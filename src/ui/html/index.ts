@@ -1,0 +1,23 @@
+export { AutoHeightHTMLWebView, type AutoHeightHTMLWebViewProps } from './AutoHeightHTMLWebView';
+export {
+  DescriptionScreen,
+  getQueryArguments,
+  getReturnedData,
+  type DescriptionScreenParams,
+} from './DescriptionScreen';
+export {
+  FullImageContainer,
+  FullImageGTAttribution,
+  GoogleTranslateAttribution,
+  type GoogleTranslateAttributionProps,
+} from './GoogleTranslateAttribution';
+export {
+  buildHtmlPage,
+  CONTENT_SECURITY_POLICY,
+  DEFAULT_HTML_HEIGHT,
+  injectAttrToHTML,
+  isGoogleTranslatedContent,
+  mergeTagStyles,
+} from './page';
+export { TitledHTMLView, type TitledHTMLViewProps } from './TitledHTMLView';
+export { useNativeHTMLString } from './useNativeHTMLString';
