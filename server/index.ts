@@ -2,8 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { ContentStore } from './content/store';
 import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
+import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
 
 export interface ServerOptions {
   port?: number;
@@ -13,6 +15,10 @@ export interface ServerOptions {
   mediaDir?: string;
   /** The remote-configuration document served to the web build; tests swap it. */
   remoteConfigFile?: string;
+  /** The demo content; built from server/fixtures/guides when not given. */
+  content?: ContentStore;
+  /** Synthesise missing demo audio and video in the background (default true). */
+  synthesiseMedia?: boolean;
 }
 
 export interface RunningServer {
@@ -68,6 +74,20 @@ function notFound(res: ServerResponse) {
 
 const isFile = (p: string | null): p is string => !!p && existsSync(p) && statSync(p).isFile();
 
+/** Media URLs are written for the host the app asked; anything odd falls back to loopback. */
+function requestOrigin(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1';
+}
+
+function reject(res: ServerResponse, status: number, code: number | undefined, message: string) {
+  // Plain JSON, so the client reads it as a failed answer with a body, not as a GraphQL result.
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify({ ...(code !== undefined ? { code } : {}), errors: [{ message }] }));
+}
+
 export function createAppServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   const mediaDir = options.mediaDir ?? join(__dirname, 'media');
@@ -75,7 +95,12 @@ export function createAppServer(options: ServerOptions = {}): Server {
     options.remoteConfigFile ??
     process.env.REMOTE_CONFIG_FILE ??
     join(__dirname, 'fixtures', 'remoteConfig.json');
-  const yoga = createGraphQLHandler();
+  const content = options.content ?? new ContentStore({ mediaDir: GENERATED_MEDIA_DIR });
+  writeTextMedia(content.media);
+  if (options.synthesiseMedia !== false) {
+    void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
+  }
+  const yoga = createGraphQLHandler(content);
 
   return createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -86,11 +111,16 @@ export function createAppServer(options: ServerOptions = {}): Server {
       const segment = graphqlMatch[1] ? decodeURIComponentSafe(graphqlMatch[1]) : null;
       if (segment !== null && segment !== 'explore' && !isValidGuideCode(segment))
         return notFound(res);
+      const refusal = segment ? content.guides.get(segment.replace(/-preview$/, ''))?.reject : null;
+      if (refusal) {
+        return reject(res, refusal.status, refusal.code, refusal.message ?? 'Not allowed');
+      }
       // Every scope is served by the one endpoint; the scope travels in the context.
       req.url = '/graphql' + url.search;
       void yoga.handle(req, res, {
         scope: segment,
         acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
+        origin: requestOrigin(req),
       });
       return;
     }

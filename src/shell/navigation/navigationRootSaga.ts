@@ -1,9 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
-// Placeholder root: waits for its actions; the handler is built with its feature.
-function* handle(_action: UnknownAction): Generator {}
+import { initializeContentCache } from '@/api/client';
+import { REHYDRATED } from '@/state/app/storeActions';
 
+function* restoreContentCache(): Generator {
+  yield call(initializeContentCache);
+}
+
+/** Restores the saved content cache each time the saved state has been restored. */
 export function* navigationRoot(): Generator {
-  yield takeEvery(['STORE/REHYDRATED'], handle);
+  yield takeEvery(REHYDRATED, restoreContentCache);
 }

@@ -1,0 +1,120 @@
+import type { DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { InternalLoginState } from '@/constants/enums';
+import { useGuideContext } from '@/shell/GuideContext';
+import { getInternalModeLoginState } from '@/state/internalMode/selectors';
+import { getMuseumPreviewCode } from '@/state/version/slice';
+
+import { userGuidesQuery } from './queries';
+
+type UseQueryOptions = NonNullable<Parameters<typeof useQuery>[1]>;
+
+export interface ConnectedQueryOptions<TData, TVariables extends OperationVariables> extends Omit<
+  UseQueryOptions,
+  'fetchPolicy' | 'variables' | 'skip'
+> {
+  fetchPolicy?: WatchQueryFetchPolicy;
+  variables?: TVariables;
+  skip?: boolean;
+  onCompleted?: (data: TData) => void;
+  disableLayoutAnimation?: boolean;
+  enableDefaultLoading?: boolean;
+  initialLoadingSkeletonOnly?: boolean;
+}
+
+interface UserGuidesData {
+  user?: { guides?: { code?: string | null }[] | null } | null;
+}
+
+/** Whether the signed-in content-management user edits the guide on screen. */
+export function useGetUserAssociatedWithGuide(): boolean {
+  const guideCode = useGuideContext()?.guideCode;
+  const loginState = useSelector(getInternalModeLoginState);
+  const skip = loginState !== InternalLoginState.AUTHENTICATED && !!guideCode;
+  const { data } = useQuery<UserGuidesData>(userGuidesQuery, { skip });
+  if (skip || !guideCode) return false;
+  const codes = (data?.user?.guides ?? []).flatMap((guide) =>
+    guide?.code ? [guide.code, getMuseumPreviewCode(guide.code)] : [],
+  );
+  return codes.includes(guideCode);
+}
+
+const isEmptyData = (data: unknown) =>
+  data === undefined ||
+  data === null ||
+  (typeof data === 'object' && Object.keys(data).length === 0);
+
+/** The spinner shows only while loading, and by default only until the first data is there. */
+export function shouldShowLoadingSpinner(
+  loading: boolean,
+  data: unknown,
+  { enableDefaultLoading = true, initialLoadingSkeletonOnly = true } = {},
+): boolean {
+  return loading && enableDefaultLoading && (!initialLoadingSkeletonOnly || isEmptyData(data));
+}
+
+/**
+ * The one way screens read content. Errors are never raised: they are read from `error`.
+ * A staff user on one of their own guides always gets fresh content.
+ */
+export function useConnectedQuery<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(document: DocumentNode, options: ConnectedQueryOptions<TData, TVariables> = {}) {
+  const {
+    fetchPolicy,
+    variables,
+    skip = false,
+    onCompleted,
+    disableLayoutAnimation = false,
+    enableDefaultLoading = true,
+    initialLoadingSkeletonOnly = true,
+    ...rest
+  } = options;
+  const isUsersGuide = useGetUserAssociatedWithGuide();
+  const effectivePolicy: WatchQueryFetchPolicy = isUsersGuide
+    ? 'network-only'
+    : (fetchPolicy ?? 'cache-first');
+
+  const result = useQuery<TData, TVariables>(document, {
+    ...(rest as object),
+    fetchPolicy: effectivePolicy,
+    variables,
+    skip,
+  } as never);
+
+  // The user's guide list may arrive after the first answer: fetch fresh content once it does.
+  const { refetch } = result;
+  const wasUsersGuide = useRef(isUsersGuide);
+  useEffect(() => {
+    if (isUsersGuide && !wasUsersGuide.current && !skip) refetch().catch(() => {});
+    wasUsersGuide.current = isUsersGuide;
+  }, [isUsersGuide, skip, refetch]);
+
+  const onCompletedRef = useRef(onCompleted);
+  useEffect(() => {
+    onCompletedRef.current = onCompleted;
+  });
+  const completedData = useRef<unknown>(undefined);
+  const { loading, error, data } = result;
+  useEffect(() => {
+    if (loading || error || data === undefined || completedData.current === data) return;
+    completedData.current = data;
+    if (Platform.OS === 'ios' && !disableLayoutAnimation) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+    onCompletedRef.current?.(data as TData);
+  }, [loading, error, data, disableLayoutAnimation]);
+
+  return {
+    ...result,
+    showLoadingSpinner: shouldShowLoadingSpinner(loading, data, {
+      enableDefaultLoading,
+      initialLoadingSkeletonOnly,
+    }),
+  };
+}
