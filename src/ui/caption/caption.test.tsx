@@ -33,9 +33,12 @@ function setStatus(os: 'ios' | 'android', screenReader = false, keyboard = false
 
 async function show(caption: string | null) {
   const view = render(<ExpandableCaptionView caption={caption} />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  // Each measurement answer redraws the view, which measures again: let both rounds settle.
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
   return view;
 }
 
@@ -144,9 +147,15 @@ test.each([
     setStatus(os, reader, keyboard);
     await show(LONG);
     expect(screen.queryByTestId('caption:caret')).toBeNull();
-    act(() => fakeWebViews.last().onContentHeight?.(333.4));
-    const wrapper = screen.getByTestId('caption:showWebView');
-    expect(flat(wrapper.props.style).height).toBe(333 + 80);
+    const wrapper = () => flat(screen.getByTestId('caption:showWebView').props.style);
+    expect(wrapper().height).toBe((await measured(LONG)) + 80);
+    // The page's report is rounded; the redraw's measurement fails here, so the report holds.
+    textSize.failNext();
+    await act(async () => {
+      fakeWebViews.last().onContentHeight?.(333.4);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(wrapper().height).toBe(333 + 80);
     // The caption's 12/17 at the window's text scale of 2.
     expect(fakeWebViews.last().html).toContain('p { font-size: 24px; line-height: 34px;');
   },

@@ -1,12 +1,13 @@
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
 import { getStore } from '@/app/storeHolder';
-import { EXTERNAL_LINK_UTM_SOURCE } from '@/constants/linkHosts';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
+import { getOpenUrlFunction } from '@/shell/deeplinks/openUrl';
 
-import { getOpenUrlFunction } from './internalLinks';
+/** Added to every web link that leaves the app. */
+export const EXTERNAL_LINK_UTM_SOURCE = 'QLAV';
 
 const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 
 import { resetStoreHolderForTesting } from '@/app/storeHolder';
 import { alert } from '@/platform/alert/fake';
+import { branch } from '@/platform/branch/fake';
 import { linking } from '@/platform/linking/fake';
 import { htmlStyles } from '@/ui/theme/fonts';
 import { installTestStore, type UITestStore } from '@/ui/testing/testStore';
 import { Text } from '@/ui/text/Text';
 
 import { cleanHtml } from './cleanHtml';
-import { registerGetOpenUrlFunction } from './internalLinks';
 import { encodeMailtoLink, openLink } from './openLink';
 import { parseHTMLString } from './parseHTMLString';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -21,7 +21,7 @@ beforeEach(() => {
   store = installTestStore();
   linking.reset();
   alert.reset();
-  registerGetOpenUrlFunction(null);
+  branch.calls.length = 0;
 });
 afterAll(() => resetStoreHolderForTesting());
 
@@ -185,24 +185,17 @@ describe('openLink', () => {
   });
 
   test('a product link stays inside the app and logs its last path segment', async () => {
-    const opened: string[] = [];
-    registerGetOpenUrlFunction((url) =>
-      url.includes('link.atlavo.example') ? () => opened.push(url) : undefined,
-    );
     await openLink('https://link.atlavo.example/guide/harbour-museum');
-    await openLink('https://link.atlavo.example/guide/');
-    expect(opened).toHaveLength(2);
+    await openLink('https://go.atlavo.example/guide/');
     expect(linking.opened).toEqual([]);
+    // The web link goes to the deep-link service; the short link has no service taking it here.
+    expect(branch.calls.map((c) => [c.method, c.args])).toEqual([
+      ['openURL', ['https://link.atlavo.example/guide/harbour-museum']],
+    ]);
     expect(dispatched().map((a) => [a.name, a.params])).toEqual([
       ['internal_link_opened', { type: 'guide_to_guide', url: 'harbour-museum' }],
       ['internal_link_opened', { type: 'guide_to_guide', url: '' }],
     ]);
-  });
-
-  test('product hosts are taken even before the link handling registers', async () => {
-    await openLink('https://atlavo.quillmere.example/g/one');
-    expect(linking.opened).toEqual([]);
-    expect(dispatched()[0].name).toBe('internal_link_opened');
   });
 
   test('a link the platform cannot open is ignored; a failed opening is not logged', async () => {
