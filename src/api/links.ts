@@ -5,10 +5,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Observable, map } from 'rxjs';
 
 import { InternalLoginState, ServerErrorCode } from '@/constants/enums';
+import { checkLoginState, userForcedInvalid } from '@/state/internalMode/slice';
 
 import { findMalformedField } from './answerCheck';
 import { getContentRequestUrl } from './contentUrl';
-import type { GuideLanguage } from './types';
+import type { GuideLanguage } from '@/state/guideLanguages/types';
 
 /** What a request reads of the store while it is being prepared. */
 export interface ContentRequestEnvironment {
@@ -24,9 +25,6 @@ export interface ContentRequestEnvironment {
   digest(text: string): Promise<string>;
   fetch?: typeof fetch;
 }
-
-export const USER_FORCED_INVALID = 'INTERNAL/USER_FORCED_INVALID';
-export const CHECK_LOGIN_STATE = 'INTERNAL/CHECK_LOGIN_STATE';
 
 export class MalformedAnswerError extends Error {
   constructor(
@@ -60,8 +58,8 @@ export function actionForRejectedRequest(
   const code = bodyCode(bodyText);
   return code === ServerErrorCode.USER_PASSWORD_EXPIRED ||
     code === ServerErrorCode.JWT_FORCED_INVALID
-    ? { type: USER_FORCED_INVALID }
-    : { type: CHECK_LOGIN_STATE };
+    ? userForcedInvalid()
+    : checkLoginState();
 }
 
 function createRejectionLink(env: ContentRequestEnvironment) {

@@ -1,61 +1,48 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { getStore } from '@/app/storeHolder';
 import { Config } from '@/constants/config';
 import { sha256 } from '@/platform/sha256';
+import { getApiUrlOverride } from '@/state/developerSettings/selectors';
+import { getAcceptLanguageForGuideLanguage } from '@/state/guideLanguages/languages';
+import {
+  getActiveGuideCode,
+  getActiveGuidePreferredLanguage,
+  getActiveGuidePreferredLanguageByCode,
+} from '@/state/guides/selectors';
+import { getInternalModeLoginState } from '@/state/internalMode/selectors';
 
 import { getContentBaseUrl } from './contentUrl';
 import type { ContentRequestEnvironment } from './links';
-import type { GuideLanguage } from './types';
 
-// The slices read here as the content client sees them.
-interface ContentReadState {
-  developerSettings?: { apiUrlOverride?: string | null };
-  guides?: { activeMuseumCode?: string | null };
-  guideLanguages?: {
-    preferredLanguages?: Record<string, { language?: GuideLanguage | null } | undefined>;
-  };
-  internalMode?: { loginState?: number };
-}
-
-const readState = () => getStore()?.getState() as ContentReadState | undefined;
+// The client is built before the store exists; every read goes through `getStore` at request time.
+const readState = () => getStore()?.getState();
 
 export function getActiveMuseumCode(): string | null {
-  return readState()?.guides?.activeMuseumCode ?? null;
+  const state = readState();
+  return state ? getActiveGuideCode(state) : null;
 }
 
-export function getDeviceLanguageTag(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
-  } catch {
-    return 'en';
-  }
-}
-
-export function acceptLanguageFor(language: GuideLanguage | null | undefined): string {
-  const tag = getDeviceLanguageTag();
-  const base = tag.split('-')[0];
-  const code = language?.locale?.code;
-  if (!code || code === tag || code === base) return tag;
-  return code;
-}
+export const acceptLanguageFor = getAcceptLanguageForGuideLanguage;
 
 export function createAppRequestEnvironment(): ContentRequestEnvironment {
   return {
-    getBaseUrl: () =>
-      getContentBaseUrl(readState()?.developerSettings?.apiUrlOverride, Config.API_URL),
-    getLoginState: () => readState()?.internalMode?.loginState,
+    getBaseUrl() {
+      const state = readState();
+      return getContentBaseUrl(state ? getApiUrlOverride(state) : null, Config.API_URL);
+    },
+    getLoginState() {
+      const state = readState();
+      return state ? getInternalModeLoginState(state) : null;
+    },
     getRequestLanguage(museumCode) {
       const state = readState();
-      const preferred = state?.guideLanguages?.preferredLanguages ?? {};
-      const active = state?.guides?.activeMuseumCode;
+      if (!state) return undefined;
       return (
-        (museumCode ? preferred[museumCode]?.language : undefined) ??
-        (active ? preferred[active]?.language : undefined)
+        getActiveGuidePreferredLanguageByCode(museumCode)(state) ??
+        getActiveGuidePreferredLanguage(state)
       );
     },
     acceptLanguageFor,
-    dispatch: (action: UnknownAction) => getStore()?.dispatch(action),
+    dispatch: (action) => getStore()?.dispatch(action),
     digest: (text) => sha256.digestHex(text),
   };
 }

@@ -1,11 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { setStore } from '@/app/storeHolder';
+import type { AppStore } from '@/app/storeTypes';
+import { sha256Hex } from '@/platform/sha256/sha256js';
+import type { GuideLanguage } from '@/state/guideLanguages/types';
+
 import { createContentCache } from '../cache';
 import { createContentClient } from '../client';
-import { acceptLanguageFor } from '../requestEnvironment';
 import type { ContentRequestEnvironment } from '../links';
-import type { GuideLanguage } from '../types';
-import { sha256Hex } from '@/platform/sha256/sha256js';
+import { createAppRequestEnvironment } from '../requestEnvironment';
 
 export interface RecordedRequest {
   url: string;
@@ -82,7 +85,33 @@ export function guideLanguage(code: string, isGoogleTranslate = false): GuideLan
   return { isGoogleTranslate, locale: { id: code.length, code, name: code, isRtl: false } };
 }
 
-/** A content client over a fake network: every request is recorded and answered by `answer`. */
+/** A store holding the slices the client reads, taken from `state` at every read. */
+function createFakeStore(state: FakeState, dispatched: UnknownAction[]) {
+  return {
+    getState: () => ({
+      developerSettings: { apiUrlOverride: state.apiUrlOverride ?? 'https://content.example' },
+      guides: { activeMuseumCode: state.activeMuseumCode ?? null },
+      guideLanguages: {
+        preferredLanguages: Object.fromEntries(
+          Object.entries(state.preferredLanguages ?? {}).map(([code, language]) => [
+            code,
+            { language, inferred: false },
+          ]),
+        ),
+      },
+      internalMode: { loginState: state.loginState ?? 0 },
+    }),
+    dispatch: (action: UnknownAction) => {
+      dispatched.push(action);
+      return action;
+    },
+  } as unknown as AppStore;
+}
+
+/**
+ * The app's content client over a fake network: the request environment is the app's own,
+ * reading a fake store; every request is recorded and answered by `answer`.
+ */
 export function createTestContentClient(answer: AnswerFn, state: FakeState = {}) {
   const requests: RecordedRequest[] = [];
   const dispatched: UnknownAction[] = [];
@@ -91,14 +120,9 @@ export function createTestContentClient(answer: AnswerFn, state: FakeState = {})
     requests.push(request);
     return respond(answer(request));
   });
+  setStore(createFakeStore(state, dispatched));
   const env: ContentRequestEnvironment = {
-    getBaseUrl: () => (state.apiUrlOverride ?? 'https://content.example').replace(/\/+$/, ''),
-    getLoginState: () => state.loginState,
-    getRequestLanguage: (code) =>
-      (code ? state.preferredLanguages?.[code] : undefined) ??
-      (state.activeMuseumCode ? state.preferredLanguages?.[state.activeMuseumCode] : undefined),
-    acceptLanguageFor,
-    dispatch: (action) => dispatched.push(action),
+    ...createAppRequestEnvironment(),
     digest: async (text) => sha256Hex(text),
     fetch: fetchFn as unknown as typeof fetch,
   };
