@@ -8,6 +8,8 @@ const assets = {
   'https://m.example/v.mp4': 'abc/4.mp4',
   'https://m.example/v.vtt': 'abc/5.vtt',
   'https://m.example/evil.jpg': '../../../etc/passwd',
+  'https://m.example/abs.jpg': '/etc/passwd',
+  'https://m.example/deep.jpg': 'abc/../../x.jpg',
 };
 
 describe('guide asset resolvers', () => {

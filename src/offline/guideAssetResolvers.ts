@@ -1,6 +1,10 @@
-import { assertSafeRelativePath } from '@/platform/fileCache/paths';
-
 import type { Audio, Image, Video } from '@/api/types';
+
+/**
+ * A stored path is "<guide code>/<file name>"; anything else (absolute, "..", more segments) could
+ * point outside the downloads directory and is not trusted.
+ */
+const STORED_PATH = /^[A-Za-z0-9_-]{1,80}\/(?!\.\.?$)[A-Za-z0-9._-]{1,200}$/;
 
 type Maybe<T> = T | null | undefined;
 
@@ -27,13 +31,8 @@ export function createGuideAssetResolvers(
   function getResolvedAssetURL<T extends Maybe<string>>(url: T): T | string {
     if (!hasAssets || !url) return url;
     const stored = assets[url];
-    if (!stored) return url;
-    try {
-      // A stored path that would leave the downloads directory is not trusted.
-      return `${directory}/${assertSafeRelativePath(stored)}`;
-    } catch {
-      return url;
-    }
+    if (!stored || !STORED_PATH.test(stored)) return url;
+    return `${directory}/${stored}`;
   }
 
   function getResolvedImage<T extends Image>(image: Maybe<T>): T | undefined {

@@ -1,0 +1,3 @@
+export const getLocales = () => [
+  { languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB', textDirection: 'ltr' },
+];
