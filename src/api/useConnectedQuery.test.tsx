@@ -1,12 +1,14 @@
 import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { InternalLoginState } from '@/constants/enums';
 import { GuideContext } from '@/shell/GuideContext';
+import { LoadError } from '@/ui/components/status';
+import { Text } from '@/ui/text/Text';
 
 import { createTestContentClient, type RecordedRequest } from './testing/fakeContentServer';
 import {
@@ -174,4 +176,33 @@ test.each([
 ])('a window of %i by %i is portrait: %s', (width, height, portrait) => {
   const info = getWindowInfo({ width, height, scale: 2, fontScale: 1 });
   expect([info.isPortrait, info.isLandscape]).toEqual([portrait, !portrait]);
+});
+
+test('a malformed answer reaches the screen as an error it shows with a retry, not a crash', async () => {
+  let broken = true;
+  const kit = createTestContentClient(() => ({
+    body: {
+      data: { museum: { __typename: 'Museum', id: 1, displayName: broken ? 42 : 'Mended' } },
+    },
+  }));
+  const store = configureStore({ reducer: () => ({ internalMode: { loginState: 0 } }) });
+  function GuideTitle() {
+    const { data, error, refetch } = useConnectedQuery<{ museum: { displayName: string } }>(
+      titleDoc,
+      { variables: { museumCode: 'abc' } },
+    );
+    if (error) return <LoadError onRetry={() => refetch().catch(() => {})} />;
+    return <Text>{data?.museum?.displayName ?? ''}</Text>;
+  }
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={kit.client}>
+        <GuideTitle />
+      </ApolloProvider>
+    </Provider>,
+  );
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  broken = false;
+  fireEvent.press(retry);
+  expect(await screen.findByText('Mended')).toBeTruthy();
 });
