@@ -31,7 +31,7 @@ test('draws nothing until the saved state is restored, then the app', async () =
   const view = render(<App />);
   expect(view.toJSON()).toBeNull();
   release();
-  expect(await screen.findByTestId('app-status')).toBeTruthy();
+  expect(await screen.findByTestId('screens:explore:container')).toBeTruthy();
 });
 
 test('a bootstrap failure shows the fatal screen with a way to start again', async () => {

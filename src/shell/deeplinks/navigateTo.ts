@@ -7,13 +7,24 @@ import type { DeeplinkRouteParams } from './types';
 
 type Route = { name: string; key?: string; params?: object; state?: unknown };
 
+/** The root stack's own navigation, for screens that act before the container reports ready. */
+export interface RootNavigationLike {
+  getState(): NavigationState;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
 /**
  * Puts the root stack back onto its "Explore" route (kept as it is when it is the first route),
  * with the target above it; everything that was above "Explore" is dropped.
  */
-export function resetOntoExplore(target?: { name: string; params?: object }): void {
-  if (!navigationRef.isReady()) return;
-  const root = navigationRef.getRootState() as NavigationState | undefined;
+export function resetOntoExplore(
+  target?: { name: string; params?: object },
+  rootNavigation?: RootNavigationLike,
+): void {
+  if (!rootNavigation && !navigationRef.isReady()) return;
+  const root = (rootNavigation?.getState() ?? navigationRef.getRootState()) as
+    | NavigationState
+    | undefined;
   if (!root) return;
   const first = root.routes[0] as Route | undefined;
   const base: Route =
@@ -26,6 +37,10 @@ export function resetOntoExplore(target?: { name: string; params?: object }): vo
     index: routes.length - 1,
     routes,
   } as unknown as PartialState<NavigationState>;
+  if (rootNavigation) {
+    rootNavigation.dispatch(CommonActions.reset(state));
+    return;
+  }
   // Dispatched at the root: the focused navigator may be a guide's tab stack.
   navigationRef.dispatch({ ...CommonActions.reset(state), target: root.key });
 }

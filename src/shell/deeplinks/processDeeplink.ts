@@ -8,7 +8,12 @@ import { alert } from '@/platform/alert';
 import { localized } from '@/shell/navigation/deps/i18n';
 import { isHalted, readCampaignManifest } from '@/shell/remoteConfig';
 
-import { navigateToCampaignScreen, navigateToDeeplinkScreen, resetOntoExplore } from './navigateTo';
+import {
+  navigateToCampaignScreen,
+  navigateToDeeplinkScreen,
+  resetOntoExplore,
+  type RootNavigationLike,
+} from './navigateTo';
 import type { LinkData } from './types';
 import { checkDeeplinkParams, isValidContent } from './validate';
 
@@ -26,8 +31,8 @@ function rootRoutes(): RouteLike[] {
 }
 
 /** A link that cannot be followed: back to Explore, with the one alert that explains it. */
-export function showBrokenLink(): void {
-  resetOntoExplore();
+export function showBrokenLink(rootNavigation?: RootNavigationLike): void {
+  resetOntoExplore(undefined, rootNavigation);
   alert.alert(
     localized('deeplink.alert.somethingWrong'),
     localized('deeplink.alert.somethingWrongBody'),

@@ -1,21 +1,241 @@
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
-import { Text } from '@/ui/text/Text';
+import { navigationRef } from '@/app/navigationService';
+import type { AppStore, RootState } from '@/app/storeTypes';
+import { Config } from '@/constants/config';
+import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { RouteNames, type RouteName } from '@/constants/routeNames';
+import { StorageKeys } from '@/constants/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { launchUrl } from '@/platform/launchUrl';
+import { PushPrimerProvider } from '@/screens/PushNotificationPrimer/PushPrimerContext';
+import { BannerContextProvider, PoorConnectionBanner } from '@/shell/banner';
+import { getInitialDeeplinkURL, deeplinkSubscription } from '@/shell/deeplinks/branchLinks';
+import { processDeeplink } from '@/shell/deeplinks/processDeeplink';
+import { useAppsFlyer } from '@/shell/deeplinks/useAppsFlyer';
+import { isHalted, mergeFeatureFlags } from '@/shell/remoteConfig';
+import { RootStack } from '@/shell/rootStack/RootStack';
+import { RootStackProvider } from '@/shell/rootStack/RootStackContext';
+import { dispatchAnalytics, type ReportedRoute } from '@/shell/screenViews/dispatchAnalytics';
+import { useAppInitialization, type DeeplinkParams } from '@/shell/startup';
+import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
+import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
+import { styledTheme, ThemeProvider } from '@/ui/theme';
 
-// Placeholder root until navigation is built: shows that the store restored.
+import { AppSplash } from './AppSplash';
+import { getInternalModeLoginState } from './deps/storeReads';
+import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
+import { handleBranchLink } from './linkHandler';
+import { buildLinking, getPathFromState } from './linking';
+import { StatusBarWrapper } from './StatusBarWrapper';
+
+interface Tree {
+  firstRoute?: RouteName;
+  initialState?: InitialState;
+  /** A page opened at a link's address follows it; otherwise the app decides where it starts. */
+  followsLaunchUrl: boolean;
+}
+
+const webOrigin = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+
+/** On the web a reload keeps the address the app itself wrote for the saved state. */
+function isWebReloadOf(url: string, saved: InitialState): boolean {
+  if (Platform.OS !== 'web') return false;
+  try {
+    const { pathname, search } = new URL(url);
+    return decodeURIComponent(pathname + search) === decodeURIComponent(getPathFromState(saved));
+  } catch {
+    return false;
+  }
+}
+
+function chooseFirstRouteFor(store: AppStore): Promise<FirstRouteChoice> {
+  return chooseFirstRoute({
+    isHalted: () => isHalted(store.getState()),
+    os: Platform.OS,
+    isDeviceLocaleRTL,
+    storage: keyValueStore,
+    getLaunchURL: () => launchUrl.getInitialURL(),
+    restartWithoutRTL: () => {
+      InteractionManager.runAfterInteractions(() => {
+        callRestart(false).catch(() => {});
+      });
+    },
+    isReloadOf: isWebReloadOf,
+  });
+}
+
+/** The tree as first drawn: a halted version starts on the update screen, whatever was chosen. */
+function treeFor(choice: FirstRouteChoice, halted: boolean): Tree {
+  if (halted) {
+    return {
+      firstRoute: RouteNames.UPDATE_REQUIRED,
+      initialState: { routes: [{ name: RouteNames.UPDATE_REQUIRED }] },
+      followsLaunchUrl: false,
+    };
+  }
+  const firstRoute = choice.firstRoute ?? RouteNames.EXPLORE_SCREEN_NAME;
+  if (choice.launchedByLink) return { firstRoute, followsLaunchUrl: true };
+  return {
+    firstRoute: choice.firstRoute,
+    // Given even without a saved state, so a page's address cannot decide instead.
+    initialState: choice.initialState ?? { routes: [{ name: firstRoute }] },
+    followsLaunchUrl: false,
+  };
+}
+
+/** Written on every change, never awaited; a failed write is left to the next change. */
+function saveNavigationState(state: NavigationState | undefined): void {
+  if (!state) return;
+  keyValueStore.setItem(StorageKeys.PERSISTENCE_KEY, JSON.stringify(state)).catch(() => {});
+}
+
+const flagsOf = (state: RootState) =>
+  mergeFeatureFlags(remoteConfigFeatureFlags(), getFeatureFlagOverrides(state));
+
+/** The root of the app's views: the first screen, the start-up sequence, links and screen views. */
 export function NavigationRoot() {
-  const restored = useSelector((state: RootState) => state._persist?.rehydrated === true);
+  const store = useStore<RootState>() as AppStore;
+  const listeners = useMemo(() => {
+    const route = (params: DeeplinkParams) => processDeeplink({ ...params });
+    return { onReceiveDeepLink: route, onReceiveRemoteMessage: route };
+  }, []);
+  const { isInitialized, handleNavigationReady, shouldShowAndroidAppSplash } = useAppInitialization(
+    { listeners },
+  );
+
+  const [choice, setChoice] = useState<FirstRouteChoice | null>(null);
+  const [tree, setTree] = useState<Tree | null>(null);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [backNavigationRoute, setBackNavigationRouteState] = useState<string | undefined>();
+  const backNavigationRef = useRef<string | undefined>(undefined);
+  const previousRoute = useRef<ReportedRoute | null>(null);
+  const openedWithoutUri = useRef(false);
+  const [splashShown, setSplashShown] = useState(false);
+
+  useAppsFlyer(navigationReady);
+
+  useEffect(() => {
+    let live = true;
+    chooseFirstRouteFor(store).then(
+      (result) => live && setChoice(result),
+      () => live && setChoice({}),
+    );
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  // Frozen when first drawn: a later change of the halted test or of the link leaves it be.
+  if (!tree && choice && isInitialized) {
+    setTree(treeFor(choice, isHalted(store.getState())));
+  }
+  if (shouldShowAndroidAppSplash && !splashShown) setSplashShown(true);
+
+  const setBackNavigationRoute = useCallback((key: string | undefined) => {
+    backNavigationRef.current = key;
+    setBackNavigationRouteState(key);
+  }, []);
+
+  const linking = useMemo(
+    () =>
+      buildLinking({
+        webOrigin: webOrigin(),
+        getInitialURL: async () => (isHalted(store.getState()) ? null : getInitialDeeplinkURL()),
+      }),
+    [store],
+  );
+
+  // Links are taken once navigation is ready; a halted version drops them in the handler.
+  useEffect(() => {
+    if (!navigationReady) return;
+    const end = deeplinkSubscription(openedWithoutUri, (params) => handleBranchLink(params, store));
+    return end;
+  }, [navigationReady, store]);
+
+  useEffect(() => {
+    if (!Config.E2E || typeof window === 'undefined') return;
+    (window as unknown as { __pellinNavigation?: typeof navigationRef }).__pellinNavigation =
+      navigationRef;
+  }, []);
+
+  const onReady = useCallback(() => {
+    setNavigationReady(true);
+    handleNavigationReady();
+    // Where the app opened is saved at once: a link may have opened it somewhere new.
+    saveNavigationState(navigationRef.getRootState());
+    const current = navigationRef.getCurrentRoute();
+    previousRoute.current = current
+      ? { key: current.key, name: current.name, params: current.params }
+      : null;
+  }, [handleNavigationReady]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      saveNavigationState(state);
+      const current = navigationRef.getCurrentRoute();
+      const previous = previousRoute.current;
+      if (!current || current.key === previous?.key) return;
+      const currentRoute = { key: current.key, name: current.name, params: current.params };
+      const appState = store.getState();
+      dispatchAnalytics({
+        previousRoute: previous,
+        currentRoute,
+        dispatch: store.dispatch,
+        loginState: getInternalModeLoginState(appState),
+        isBackNav: !!previous && previous.key === backNavigationRef.current,
+        featureFlags: flagsOf(appState),
+      });
+      previousRoute.current = currentRoute;
+    },
+    [store],
+  );
+
+  if (!tree) {
+    return splashShown ? <AppSplash /> : null;
+  }
+
   return (
-    <View style={styles.root} testID="app-status">
-      <Text style={styles.title}>Quillmere Atlavo</Text>
-      <Text>{restored ? 'Saved state restored' : 'Restoring…'}</Text>
-    </View>
+    <ThemeProvider theme={styledTheme}>
+      <SafeAreaProvider>
+        <PushPrimerProvider>
+          <RootStackProvider
+            initialRouteName={tree.firstRoute}
+            backNavigationRoute={backNavigationRoute}
+            setBackNavigationRoute={setBackNavigationRoute}
+          >
+            <BannerContextProvider>
+              <View style={styles.root}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  initialState={tree.followsLaunchUrl ? undefined : tree.initialState}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <StatusBarWrapper />
+                  <RootStack />
+                  <PoorConnectionBanner />
+                </NavigationContainer>
+                {splashShown ? <AppSplash leaving /> : null}
+              </View>
+            </BannerContextProvider>
+          </RootStackProvider>
+        </PushPrimerProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: '600' },
+  root: { flex: 1 },
 });

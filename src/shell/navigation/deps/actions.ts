@@ -8,13 +8,4 @@ export {
 export { pushFullImage, setIsQrScannerLookup } from '@/state/navigation/slice';
 export { showCredits } from '@/state/videoPlayer/slice';
 
-// The carousel and full-image actions of the analytics reactions, by their app-wide types.
-export const featuresPressed = (params: Record<string, unknown>) => ({
-  type: 'FEATURES/PRESSED' as const,
-  params,
-});
-
-export const closeImage = (fields: Record<string, unknown>) => ({
-  ...fields,
-  type: 'IMAGE/CLOSE' as const,
-});
+export { closeImage, featuresPressed } from '@/analytics/contentActions';

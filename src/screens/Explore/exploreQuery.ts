@@ -1,0 +1,47 @@
+import { gql } from '@apollo/client';
+
+/** The guide list: each guide with its versions (a draft version has the code's "-preview" form). */
+export const exploreGuides = gql`
+  query exploreGuides($appendExplore: Boolean!) {
+    guides @include(if: $appendExplore) {
+      id
+      code
+      versions {
+        id
+        code
+        displayName
+        versionType
+      }
+    }
+  }
+`;
+
+interface ExploreVersion {
+  id?: number;
+  code?: string;
+  displayName?: string | null;
+  versionType?: string;
+}
+
+export interface ExploreGuidesData {
+  guides?:
+    | (
+        { id?: number; code?: string; versions?: (ExploreVersion | undefined)[] | null } | undefined
+      )[]
+    | null;
+}
+
+export interface ExploreRow {
+  code: string;
+  displayName: string;
+}
+
+/** One row per guide: its live version's name, else the guide code. */
+export function toExploreRows(data: ExploreGuidesData | undefined): ExploreRow[] {
+  return (data?.guides ?? []).flatMap((guide) => {
+    if (!guide?.code) return [];
+    const versions = (guide.versions ?? []).filter((v): v is ExploreVersion => !!v);
+    const live = versions.find((v) => v.versionType !== 'preview') ?? versions[0];
+    return [{ code: guide.code, displayName: live?.displayName || guide.code }];
+  });
+}

@@ -1,0 +1,136 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { GuideRootTab } from '@/constants/enums';
+import { RouteNames } from '@/constants/routeNames';
+import { localized } from '@/i18n';
+import { GuideContext } from '@/shell/GuideContext';
+import { ColorPalette } from '@/ui/theme/palette';
+
+import {
+  ExhibitScreen,
+  ExteriorMapScreen,
+  HomeScreen,
+  ItemScreen,
+  LookupScreen,
+  MenuScreen,
+} from './GuideScreens';
+
+export interface GuideRootParams {
+  guideCode: string;
+  displayName?: string;
+  sourceGuideCode?: string;
+}
+
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+const LookupStack = createNativeStackNavigator();
+const MapStack = createNativeStackNavigator();
+const InfoStack = createNativeStackNavigator();
+
+const stackOptions = {
+  headerTintColor: ColorPalette.PrimaryAccentColor,
+  headerBackTitle: localized('navigation.a11y.button.back'),
+};
+
+function HomeNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={stackOptions}>
+      <HomeStack.Screen
+        name={RouteNames.HOME_SCREEN_NAME}
+        component={HomeScreen}
+        options={{ headerShown: false }}
+      />
+      <HomeStack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
+      <HomeStack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+function LookupNavigator() {
+  return (
+    <LookupStack.Navigator screenOptions={stackOptions}>
+      <LookupStack.Screen
+        name={RouteNames.LOOKUP_SCREEN_NAME}
+        component={LookupScreen}
+        options={{ headerShown: false }}
+      />
+      <LookupStack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
+      <LookupStack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+    </LookupStack.Navigator>
+  );
+}
+
+function MapNavigator() {
+  return (
+    <MapStack.Navigator screenOptions={stackOptions}>
+      <MapStack.Screen
+        name={RouteNames.MAP_EXTERIOR_VISUAL}
+        component={ExteriorMapScreen}
+        options={{ headerShown: false }}
+      />
+      <MapStack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
+      <MapStack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+    </MapStack.Navigator>
+  );
+}
+
+function InfoNavigator() {
+  return (
+    <InfoStack.Navigator screenOptions={stackOptions}>
+      <InfoStack.Screen
+        name={RouteNames.MENU_SCREEN_NAME}
+        component={MenuScreen}
+        options={{ headerShown: false }}
+      />
+    </InfoStack.Navigator>
+  );
+}
+
+/** An open guide: its four tabs, each with a stack of its own, in tab-bar order. */
+export function GuideRoot() {
+  const { params } = useRoute<RouteProp<Record<string, GuideRootParams>, string>>();
+  const guide = useMemo(
+    () => ({
+      guideCode: params?.guideCode,
+      displayName: params?.displayName,
+      sourceGuideCode: params?.sourceGuideCode,
+    }),
+    [params?.guideCode, params?.displayName, params?.sourceGuideCode],
+  );
+  return (
+    <GuideContext.Provider value={guide}>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: ColorPalette.PrimaryAccentColor,
+          tabBarInactiveTintColor: ColorPalette.GreyscaleGrey7,
+          tabBarIcon: () => null,
+        }}
+      >
+        <Tabs.Screen
+          name={GuideRootTab.HOME}
+          component={HomeNavigator}
+          options={{ title: localized('tabBar.button.home') }}
+        />
+        <Tabs.Screen
+          name={GuideRootTab.LOOKUP}
+          component={LookupNavigator}
+          options={{ title: localized('tabBar.button.lookup') }}
+        />
+        <Tabs.Screen
+          name={GuideRootTab.MAP}
+          component={MapNavigator}
+          options={{ title: localized('tabBar.button.map') }}
+        />
+        <Tabs.Screen
+          name={GuideRootTab.INFO}
+          component={InfoNavigator}
+          options={{ title: localized('tabBar.button.info') }}
+        />
+      </Tabs.Navigator>
+    </GuideContext.Provider>
+  );
+}

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { localized } from '@/i18n';
+import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
+import { PrimaryButton } from '@/ui/components';
+
+function Primer({ testID, header }: { testID: string; header: string }) {
+  const navigation = useNavigation();
+  return (
+    <ScreenFrame testID={testID} title={header}>
+      <Spacer />
+      <PrimaryButton title={localized('continue')} onPress={() => navigation.goBack()} />
+    </ScreenFrame>
+  );
+}
+
+/** The primer shown when a guide becomes a favourite (route parameters `guideCode`, `context`). */
+export function FavoriteGuidePushNotificationPrimer() {
+  return (
+    <Primer
+      testID="screens:pushPrimer:favorite"
+      header={localized('pushNotificationPrimer.header.new')}
+    />
+  );
+}
+
+/** The primer without parameters. */
+export function GenericPushNotificationPrimer() {
+  return (
+    <Primer
+      testID="screens:pushPrimer:generic"
+      header={localized('pushNotificationPrimer.header')}
+    />
+  );
+}

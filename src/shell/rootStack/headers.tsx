@@ -1,0 +1,91 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { forwardRef, type ComponentRef } from 'react';
+import { StyleSheet, type TouchableOpacity } from 'react-native';
+
+import { pop } from '@/app/navigationService';
+import { RouteNames } from '@/constants/routeNames';
+import { localized, localizedForIOS } from '@/i18n';
+import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
+import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { A11yTouchableOpacity } from '@/ui/components';
+import { TestIDs } from '@/ui/testIDs';
+
+import { CloseIcon, SettingsIcon } from './icons';
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The header of "Explore": its title, with the settings button beside it. */
+export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <ExploreHeader isSearchOn={isSearchOn} headerText={localized('explore.headerLocationAware')}>
+      <RefetchHeader forceDisplay>
+        <A11yTouchableOpacity
+          testID={TestIDs.Explore.SETTINGS_BUTTON}
+          accessibilityLabel={localized('explore.settings')}
+          accessibilityRole="button"
+          accessibilityHint={localizedForIOS('accessibility.hint.button')}
+          hitSlop={HIT_SLOP}
+          onPress={() => navigation.navigate(RouteNames.EXPLORE_SETTINGS_SCREEN_NAME)}
+        >
+          <SettingsIcon />
+        </A11yTouchableOpacity>
+      </RefetchHeader>
+    </ExploreHeader>
+  );
+}
+
+export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <A11yTouchableOpacity
+      accessibilityLabel={label}
+      accessibilityHint={localizedForIOS('accessibility.hint.button')}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <CloseIcon />
+    </A11yTouchableOpacity>
+  );
+}
+
+/** The category sheet's header: its title, with the close button on the leading side. */
+export function FilterHeader() {
+  return (
+    <ExploreHeader
+      animatedStyle={{}}
+      isFilterViewHeading
+      headerText={localized('categories.filter')}
+    >
+      <CloseButton label={localized('modal.label.close')} onPress={pop} />
+    </ExploreHeader>
+  );
+}
+
+export function VersionCloseButton() {
+  return <CloseButton label={localized('modal.label.close')} onPress={pop} />;
+}
+
+/** The full image's close button; the stack keeps one reference to it for screen-reader focus. */
+export const ImageCloseButton = forwardRef<
+  ComponentRef<typeof TouchableOpacity>,
+  { onPress?: () => void }
+>(function ImageCloseButton({ onPress }, ref) {
+  return (
+    <A11yTouchableOpacity
+      ref={ref}
+      accessibilityLabel={localized('fullImage.modal.label.close')}
+      accessibilityHint={localizedForIOS('accessibility.hint.button')}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <CloseIcon />
+    </A11yTouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  close: { padding: 4 },
+});
