@@ -23,8 +23,7 @@ export function resetOntoExplore(
 ): void {
   if (!rootNavigation && !navigationRef.isReady()) return;
   const root = (rootNavigation?.getState() ?? navigationRef.getRootState()) as
-    | NavigationState
-    | undefined;
+    NavigationState | undefined;
   if (!root) return;
   const first = root.routes[0] as Route | undefined;
   const base: Route =
