@@ -8,10 +8,10 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 export const CONTENT_CACHE_STORAGE_KEY = 'PELLIN_CONTENT_CACHE_V1';
 
 /**
- * Largest saved copy, in characters of its JSON. A whole downloaded guide (every item, exhibit,
- * map and media record of the largest demo guide, ~0.5 MB) fits several times over, while the
- * copy stays under the web's ~5 M-character local storage and Android's 6 MB store with the saved
- * state beside it.
+ * Largest saved copy, in characters of its JSON. A whole downloaded guide costs about 4.5 thousand
+ * characters per item with its share of exhibits and maps (the largest demo guide: 54 thousand),
+ * so this holds a guide of some 900 items, or many smaller ones, while staying under the web's
+ * ~5 M-character local storage and Android's 6 MB store with the saved state beside it.
  */
 export const MAX_SAVED_CONTENT_CACHE_CHARS = 4 * 1024 * 1024;
 
