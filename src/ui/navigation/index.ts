@@ -1,0 +1,9 @@
+export {
+  A11yButton,
+  AndroidBackArrow,
+  buildStackScreenProps,
+  createStackScreen,
+  type StackNavigatorLike,
+  type StackScreenDeclaration,
+  type StackScreenOptions,
+} from './createStackScreen';
