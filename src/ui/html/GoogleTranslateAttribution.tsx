@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TranslationAttributionLogo } from '@images/googleTranslate/TranslationAttributionLogo';
@@ -61,7 +61,7 @@ export function FullImageGTAttribution({
   );
 }
 
-export function FullImageContainer(props: React.ComponentProps<typeof View>) {
+export function FullImageContainer(props: ComponentProps<typeof View>) {
   return <View {...props} style={[styles.fullImageContainer, props.style]} />;
 }
 
