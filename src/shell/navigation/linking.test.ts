@@ -1,0 +1,130 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { deeplinkUrlOf, getPathFromState, getStateFromPath, parseUndefined } from './linking';
+
+const UUID = 'b0a2959d-6dcd-590a-be0e-fca075d8756d';
+
+const focusedOf = (path: string) => {
+  const state = getStateFromPath(path);
+  return state ? findFocusedRoute(state) : undefined;
+};
+
+describe('link paths', () => {
+  test.each([
+    [
+      `deeplink/g1/item/${UUID}/undefined`,
+      { guide: 'g1', contentType: 'item', uuid: UUID, branchError: false },
+    ],
+    ['deeplink/g1/undefined/undefined/false', { guide: 'g1', branchError: false }],
+    ['deeplink/undefined/undefined/undefined/true', { branchError: true }],
+    [
+      'deeplink/g1/exhibit/e1/TRUE',
+      { guide: 'g1', contentType: 'exhibit', uuid: 'e1', branchError: false },
+    ],
+  ])('%s opens the link screen with %j', (path, params) => {
+    const state = getStateFromPath(path);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Explore', 'DeeplinkScreen']);
+    const focused = focusedOf(path);
+    expect(focused?.name).toBe('DeeplinkScreen');
+    expect(
+      Object.fromEntries(Object.entries(focused?.params ?? {}).filter(([, v]) => v !== undefined)),
+    ).toEqual(params);
+  });
+
+  test.each([['deeplink/g1'], ['deeplink/%E0%A4%A/item/x/false'], ['deeplink']])(
+    'a link path of another shape (%s) still reaches the link screen, without parameters',
+    (path) => {
+      const focused = focusedOf(path);
+      expect(focused?.name).toBe('DeeplinkScreen');
+      expect(focused?.params ?? {}).toEqual({});
+    },
+  );
+
+  test('another malformed address opens nothing', () => {
+    expect(getStateFromPath('guide/%E0%A4%A')).toBeUndefined();
+  });
+
+  test('parseUndefined reads the text "undefined" as absent and keeps anything else', () => {
+    expect([parseUndefined('undefined'), parseUndefined('Undefined'), parseUndefined('')]).toEqual([
+      undefined,
+      'Undefined',
+      '',
+    ]);
+  });
+});
+
+describe('route addresses', () => {
+  test.each([
+    [
+      'a guide detail',
+      {
+        index: 1,
+        routes: [
+          { name: 'Explore' },
+          { name: 'ExploreMuseumDetails', params: { museumCode: 'g1' } },
+        ],
+      },
+      '/guide/g1',
+    ],
+    [
+      "an item in a guide's lookup tab",
+      {
+        index: 1,
+        routes: [
+          { name: 'Explore' },
+          {
+            name: 'GuideRoot',
+            params: { guideCode: 'g1' },
+            state: {
+              index: 1,
+              routes: [
+                { name: 'homeNavigator' },
+                {
+                  name: 'lookupNavigator',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'Lookup' },
+                      { name: 'Item', params: { uuid: UUID, museumCode: 'g1' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      `/open/g1/lookup/item/${UUID}?museumCode=g1`,
+    ],
+    [
+      'a legal page, whose record parameter survives the address',
+      {
+        index: 1,
+        routes: [
+          { name: 'Explore' },
+          {
+            name: 'LegalWebView',
+            params: { title: 'Privacy', props: { uri: 'https://x.example/privacy' } },
+          },
+        ],
+      },
+      '/settings/legal/page?title=Privacy&props=%7B%22uri%22%3A%22https%3A%2F%2Fx.example%2Fprivacy%22%7D',
+    ],
+  ])('%s has an address that opens it again', (_label, state, path) => {
+    expect(getPathFromState(state)).toBe(path);
+    const reopened = getStateFromPath(path);
+    expect(findFocusedRoute(reopened!)?.params).toEqual(findFocusedRoute(state)?.params);
+  });
+});
+
+test.each([
+  [
+    { guide: 'g1', contentType: 'item', uuid: UUID },
+    `rodedoderorirar://deeplink/g1/item/${UUID}/false`,
+  ],
+  [{ guide: 'g1' }, 'rodedoderorirar://deeplink/g1/undefined/undefined/false'],
+  [{ guide: 'g1', error: 'expired' }, 'rodedoderorirar://deeplink/g1/undefined/undefined/true'],
+  [{ guide: 'a b' }, 'rodedoderorirar://deeplink/a%20b/undefined/undefined/false'],
+])('the link-screen address of %j', (params, url) => {
+  expect(deeplinkUrlOf(params)).toBe(url);
+});

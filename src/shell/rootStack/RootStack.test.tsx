@@ -1,0 +1,94 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigationService';
+import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import type { RouteName } from '@/constants/routeNames';
+import { installTestStore } from '@/ui/testing/testStore';
+
+import { RootStack } from './RootStack';
+import { RootStackProvider } from './RootStackContext';
+
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => {})),
+  devtools: { enabled: false },
+});
+
+const BACK_BUTTON = 'components:backButton';
+
+async function renderStack(
+  options: { initialRouteName?: RouteName; overrides?: Record<string, boolean> } = {},
+) {
+  const store = installTestStore({ featureFlagOverrides: options.overrides ?? {} });
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={silentClient}>
+        <RootStackProvider
+          initialRouteName={options.initialRouteName}
+          setBackNavigationRoute={() => {}}
+        >
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </RootStackProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const open = async (name: string, params?: object) => {
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
+};
+
+afterEach(() => resetStoreHolderForTesting());
+
+test('without a first route the stack starts on Explore, with its settings button', async () => {
+  await renderStack();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
+  expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+});
+
+test('a screen of the settings shows the back button and its title', async () => {
+  await renderStack();
+  await open('ExploreSettings');
+  expect(screen.getAllByTestId(BACK_BUTTON).length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+});
+
+test('the update screen, as the first route, shows no header and so no back button', async () => {
+  await renderStack({ initialRouteName: 'UpdateRequired' });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateRequired');
+  expect(screen.getByTestId('screens:update_required:container')).toBeTruthy();
+  expect(screen.queryByTestId(BACK_BUTTON)).toBeNull();
+});
+
+test('the link screen shows no header and so no back button', async () => {
+  await renderStack();
+  await open('DeeplinkScreen', { guide: 'g1' });
+  expect(screen.getByTestId('screens:deeplink')).toBeTruthy();
+  expect(screen.queryByTestId(BACK_BUTTON)).toBeNull();
+});
+
+test('the version choice has a close button in place of the back button', async () => {
+  await renderStack();
+  await open('MuseumVersion', { museumCode: 'g1' });
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(screen.queryByTestId(BACK_BUTTON)).toBeNull();
+});
+
+test.each([
+  [true, 'screens:pushPrimer:favorite'],
+  [false, 'screens:pushPrimer:generic'],
+])('with the favourite-guide flag %s the primer is %s', async (flag, testID) => {
+  await renderStack({ overrides: { IS_FAVORITE_GUIDE_ENABLED: flag } });
+  await open('PushNotificationPrimer');
+  expect(screen.getByTestId(testID)).toBeTruthy();
+});
