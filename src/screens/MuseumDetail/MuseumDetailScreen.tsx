@@ -1,15 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
-import { BodyText, ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
+import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
 import { GuideContext } from '@/shell/GuideContext';
 import { setGuideCode } from '@/state/guides/slice';
-import { PrimaryButton, Spinner } from '@/ui/components';
+import { LoadError, PrimaryButton, Spinner } from '@/ui/components';
+import { parseHTMLString } from '@/ui/richText';
+import { htmlStyles } from '@/ui/theme/fonts';
 
 export interface MuseumDetailParams {
   museumCode: string;
@@ -30,7 +33,7 @@ export function MuseumDetail() {
   const { params } = useRoute<RouteProp<Record<string, MuseumDetailParams>, string>>();
   const dispatch = useDispatch();
   const museumCode = params?.museumCode;
-  const { data, showLoadingSpinner } = useConnectedQuery<MuseumData>(museumByCode, {
+  const { data, error, refetch, showLoadingSpinner } = useConnectedQuery<MuseumData>(museumByCode, {
     variables: { museumCode },
     skip: !museumCode,
   });
@@ -43,7 +46,14 @@ export function MuseumDetail() {
     <GuideContext.Provider value={{ guideCode: museumCode, displayName }}>
       <ScreenFrame testID="screens:museumDetail" title={displayName}>
         {showLoadingSpinner ? <Spinner /> : null}
-        {data?.museum?.description ? <BodyText>{data.museum.description}</BodyText> : null}
+        {error && !data ? (
+          <LoadError onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null}
+        {data?.museum?.description ? (
+          <View testID="screens:museumDetail:description">
+            {parseHTMLString(data.museum.description, htmlStyles)}
+          </View>
+        ) : null}
         <Spacer />
         <PrimaryButton
           testID="screens:museumDetail:start"

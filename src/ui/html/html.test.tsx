@@ -32,13 +32,13 @@ afterEach(() => {
 describe('the web page', () => {
   test('at font scale 1 the link rule reads exactly', () => {
     expect(tagRule('a', htmlStyles.a, 1)).toBe(
-      'a { font-size: 16px; line-height: 22px; font-family: -apple-system; color: #2275D3; text-decoration-line: underline; }',
+      'a { font-size: 16px; line-height: 22px; font-family: -apple-system, system-ui, sans-serif; color: #2275D3; text-decoration-line: underline; }',
     );
   });
 
   test('text sizes scale, spacing does not; 16 at 1.15 is 18.4px', () => {
     expect(tagRule('p', htmlStyles.p, 2)).toBe(
-      'p { font-size: 32px; line-height: 44px; font-family: -apple-system; margin-bottom: 25px; margin-top: 0px; padding-bottom: 0px; }',
+      'p { font-size: 32px; line-height: 44px; font-family: -apple-system, system-ui, sans-serif; margin-bottom: 25px; margin-top: 0px; padding-bottom: 0px; }',
     );
     expect(tagRule('b', { fontSize: 16 }, 1.15)).toBe('b { font-size: 18.4px; }');
   });

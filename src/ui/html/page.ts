@@ -35,6 +35,8 @@ export function clampFontScale(scale: number): number {
   return Math.min(Math.max(Number.isFinite(scale) ? scale : 1, 0), MAX_FONT_SCALE);
 }
 
+export const WEB_VIEW_FONT_STACK = '-apple-system, system-ui, sans-serif';
+
 const toKebabCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 function declarationValue(key: string, value: string | number, fontScale: number): string {
@@ -42,7 +44,8 @@ function declarationValue(key: string, value: string | number, fontScale: number
     return `${parseInt(String(value), 10) * fontScale}px`;
   }
   if (key.includes('margin') || key.includes('padding')) return `${parseInt(String(value), 10)}px`;
-  if (key.includes('fontFamily')) return '-apple-system';
+  // The system font first; browsers without it fall back to their own sans-serif, not Times.
+  if (key.includes('fontFamily')) return WEB_VIEW_FONT_STACK;
   return String(value);
 }
 
