@@ -43,6 +43,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@images/(.*)$': '<rootDir>/images/$1',
   },
+  // A cold transform cache on a busy CI machine can push a first test past Jest's 5 s default.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
