@@ -1,13 +1,21 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { LogBox } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { client } from '@/api/client';
+import { Config } from '@/constants/config';
 import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
 
 import { AccessibilityProvider } from './AccessibilityProvider';
 import { FatalScreen } from './FatalScreen';
 import { useStoreBootstrap } from './useStoreBootstrap';
+
+if (Config.DISABLE_DEBUG_LOG_UI) LogBox.ignoreAllLogs();
+// Native screen containers, and screens out of sight are not redrawn.
+enableScreens(true);
+enableFreeze(true);
 
 export function App() {
   const { isStoreReady, store, persistor, error } = useStoreBootstrap();
