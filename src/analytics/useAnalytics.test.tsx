@@ -5,6 +5,10 @@ import { analytics } from '@/platform/analytics/fake';
 import { appsFlyer } from '@/platform/appsFlyer/fake';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 import { GuideContext } from '@/shell/GuideContext';
+import {
+  RootStackContext,
+  RootStackContextDefaultParams,
+} from '@/shell/rootStack/RootStackContext';
 
 import { clearTestStore, createTestStore, settle } from './testUtils';
 import { ToursAnalyticsContextProvider } from './ToursAnalyticsContext';
@@ -26,12 +30,16 @@ afterEach(clearTestStore);
 
 function renderAnalytics(
   guideCode?: string,
-  { guide, tour }: { guide?: string; tour?: string } = {},
+  { guide, tour, location = false }: { guide?: string; tour?: string; location?: boolean } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <GuideContext.Provider value={guide ? { guideCode: guide } : null}>
-      <ToursAnalyticsContextProvider tourContext={tour}>{children}</ToursAnalyticsContextProvider>
-    </GuideContext.Provider>
+    <RootStackContext.Provider
+      value={{ ...RootStackContextDefaultParams, geolocationHasPermission: location }}
+    >
+      <GuideContext.Provider value={guide ? { guideCode: guide } : null}>
+        <ToursAnalyticsContextProvider tourContext={tour}>{children}</ToursAnalyticsContextProvider>
+      </GuideContext.Provider>
+    </RootStackContext.Provider>
   );
   return renderHook(() => useAnalytics(guideCode), { wrapper }).result.current;
 }
@@ -40,6 +48,7 @@ const COMMON = {
   app_screen_reader_active: false,
   device_locale_code: 'en-GB',
   device_orientation: 'portrait',
+  app_location_services_enabled: false,
   user_internal_mode: false,
 };
 
@@ -48,7 +57,7 @@ describe('useAnalytics().trackEvent', () => {
     [
       string,
       string | undefined,
-      { guide?: string; tour?: string },
+      { guide?: string; tour?: string; location?: boolean },
       Record<string, unknown>,
       Record<string, unknown>,
     ]
@@ -74,6 +83,13 @@ describe('useAnalytics().trackEvent', () => {
       { tour: 'tour-7' },
       {},
       { ...COMMON, app_tour_context: 'tour-7' },
+    ],
+    [
+      'location available to the root stack',
+      undefined,
+      { location: true },
+      {},
+      { ...COMMON, app_location_services_enabled: true },
     ],
     [
       'sender keys kept as given, a null removes the common value, an absent one keeps it',

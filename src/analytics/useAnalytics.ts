@@ -6,6 +6,7 @@ import { useAccessibilityStatus } from '@/app/AccessibilityProvider';
 import { getStore } from '@/app/storeHolder';
 import type { AppStore } from '@/app/storeTypes';
 import { GuideContext } from '@/shell/GuideContext';
+import { useGeolocation } from '@/shell/rootStack/RootStackContext';
 import { setUserPropertyValue } from '@/state/analytics/slice';
 
 import { AFLogEvent } from './appsFlyerEvents';
@@ -88,6 +89,7 @@ export function useAnalytics(guideCode?: string): ScreenAnalytics {
   const { tourContext } = useContext(ToursAnalyticsContext);
   const { isScreenReaderEnabled } = useAccessibilityStatus();
   const { width, height } = useWindowDimensions();
+  const locationServicesEnabled = useGeolocation();
 
   const orientation = width > height ? 'landscape' : 'portrait';
   const museumCode = guideCode ?? guide?.guideCode;
@@ -104,6 +106,7 @@ export function useAnalytics(guideCode?: string): ScreenAnalytics {
           screenReaderActive: isScreenReaderEnabled,
           deviceLocale: readDeviceLocaleTag('-'),
           orientation,
+          locationServicesEnabled,
           internalMode: isInternalModeUser(asSourceState(state)),
           tourContext,
         });
@@ -113,7 +116,7 @@ export function useAnalytics(guideCode?: string): ScreenAnalytics {
         // Analytics never disturbs a screen.
       }
     },
-    [store, museumCode, isScreenReaderEnabled, orientation, tourContext],
+    [store, museumCode, isScreenReaderEnabled, orientation, locationServicesEnabled, tourContext],
   );
 
   const setUserProperty = useCallback(
