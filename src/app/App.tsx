@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { LogBox } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
+import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,8 +13,7 @@ import { FatalScreen } from './FatalScreen';
 import { useStoreBootstrap } from './useStoreBootstrap';
 
 if (Config.DISABLE_DEBUG_LOG_UI) LogBox.ignoreAllLogs();
-// Native screen containers, and screens out of sight are not redrawn.
-enableScreens(true);
+// Native screen containers are on by default; screens out of sight are not redrawn.
 enableFreeze(true);
 
 export function App() {
