@@ -1,5 +1,5 @@
 // The browser implementations of layout direction and restart, with the page's globals stood in for.
-type Globals = Record<string, unknown>;
+import { installPageGlobals as install } from '@/platform/testing/pageGlobals';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -10,17 +10,6 @@ function memoryStorage(initial: Record<string, string> = {}) {
     data,
   };
 }
-
-const installed: string[] = [];
-function install(globals: Globals) {
-  for (const [key, value] of Object.entries(globals)) {
-    (globalThis as Globals)[key] = value;
-    installed.push(key);
-  }
-}
-afterEach(() => {
-  for (const key of installed.splice(0)) delete (globalThis as Globals)[key];
-});
 
 function page(stored: Record<string, string> = {}) {
   const local = memoryStorage(stored);

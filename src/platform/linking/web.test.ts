@@ -1,16 +1,5 @@
 // The browser implementation of link opening, with the page's globals stood in for.
-type Globals = Record<string, unknown>;
-
-const installed: string[] = [];
-function install(globals: Globals) {
-  for (const [key, value] of Object.entries(globals)) {
-    (globalThis as Globals)[key] = value;
-    installed.push(key);
-  }
-}
-afterEach(() => {
-  for (const key of installed.splice(0)) delete (globalThis as Globals)[key];
-});
+import { installPageGlobals as install } from '@/platform/testing/pageGlobals';
 
 test('links: web links open a new tab, mail and telephone go to the system, others are refused', async () => {
   const open = jest.fn();
