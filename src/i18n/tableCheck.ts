@@ -1,3 +1,4 @@
+import { rulesFor } from './checks/tableRules';
 import { expectedKeys, coverageOf, MAP_CARD_KEY } from './coverage';
 import { LANGUAGE_KEYS, type LocaleTag } from './tableIndex';
 import type { UITextTable } from './types';
@@ -54,5 +55,6 @@ export function findTableProblems(
       );
     }
   }
+  for (const rule of rulesFor(tag)) problems.push(...rule(table, english));
   return problems;
 }

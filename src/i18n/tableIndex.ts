@@ -1,4 +1,8 @@
 import en from './locales/en';
+import { tablesArToEl } from './locales/tablesArToEl';
+import { tablesEsToHt } from './locales/tablesEsToHt';
+import { tablesItToRu } from './locales/tablesItToRu';
+import { tablesSoToZh } from './locales/tablesSoToZh';
 import type { UITextTable, UITextTableIndex } from './types';
 
 /** The 42 locale tags of the UI and the language key that heads each one's table. */
@@ -56,10 +60,14 @@ export const englishTable: UITextTable = en;
 
 /**
  * The tables written so far. A tag without its table falls back to its base language's table,
- * then to English; to add a language, import its file from ./locales and list it here.
+ * then to English; each language group lists its tables in its own file under ./locales.
  */
 const tables: Partial<Record<LocaleTag, UITextTable>> = {
   en,
+  ...tablesArToEl,
+  ...tablesEsToHt,
+  ...tablesItToRu,
+  ...tablesSoToZh,
 };
 
 export const uiTextTableIndex: UITextTableIndex = tables;

@@ -1,0 +1,3 @@
+import type { TableRules } from './tableRule';
+
+export const rulesArToEl: TableRules = {};

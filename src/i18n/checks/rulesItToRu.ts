@@ -1,0 +1,3 @@
+import type { TableRules } from './tableRule';
+
+export const rulesItToRu: TableRules = {};
