@@ -1,3 +1,106 @@
-import type { TableRules } from './tableRule';
+import {
+  fixedTexts,
+  mustMatch,
+  mustNotMatch,
+  namesWhereTheyBelong,
+  NBSP,
+  onlyIn,
+  placeholderOrder,
+  plainTexts,
+  type NameRule,
+} from './arToElRules';
+import type { TableRule, TableRules } from './tableRule';
 
-export const rulesArToEl: TableRules = {};
+const FULL_NAME_KEYS = [
+  'explore.settings.softwareLicenses.header',
+  'explore.settings.visionStatement',
+  'explore.settings.legalDisclaimer',
+  'googleSurvey.alert.body',
+  'internal.login.biometrics.description',
+  'internal.login.description',
+  'lookup.label.scanQRCode.alertMessage',
+] as const;
+const SHORT_NAME_KEYS = [
+  'deprecationMessage.updateRequired.message',
+  'explore.deprecationOverlay.body.one',
+  'lookup.label.scanQRCode.permissions.settingsInfo',
+  'lookup.label.scanQRCode.permissions.settingsInfo.accessible',
+] as const;
+const ALERT_TITLES = [
+  'pushNotificationPrimer.app.notification.header',
+  'pushNotificationPrimer.system.notification.header',
+] as const;
+const MAKER_KEYS = ['quillmere.logo', 'quillmere.label.logo', 'explore.settings.visionStatement'];
+
+type Forms = Readonly<Record<string, string | { form: string; times: number }>>;
+
+/**
+ * Where the product's name stands in Latin letters: in full, or as its short name. `forms`
+ * replaces or drops (null) a key's usual form for tables that compound or translate the name.
+ */
+function productName(forms: Readonly<Record<string, string | null>> = {}): NameRule {
+  const usual: Record<string, string> = {};
+  for (const key of FULL_NAME_KEYS) usual[key] = 'Quillmere Atlavo';
+  for (const key of [...SHORT_NAME_KEYS, ...ALERT_TITLES]) usual[key] = 'Atlavo';
+  const chosen: Record<string, string> = {};
+  for (const [key, form] of Object.entries({ ...usual, ...forms }))
+    if (form !== null) chosen[key] = form;
+  return { core: 'Atlavo', in: chosen };
+}
+
+function makerName(founder: string | null): NameRule[] {
+  const maker: Forms = {
+    ...Object.fromEntries(MAKER_KEYS.map((key) => [key, 'Quillmere Sorvandi'])),
+    'explore.settings.legalDisclaimer': { form: 'Quillmere Sorvandi', times: 2 },
+  };
+  const rules: NameRule[] = [{ core: 'Sorvandi', in: maker }];
+  if (founder) rules.push({ core: founder, in: { 'explore.settings.visionStatement': founder } });
+  return rules;
+}
+
+interface Common {
+  moved?: Readonly<Record<string, readonly string[]>>;
+  mapCardThree: boolean;
+  /** Whether the name of the translation service stands as the service calls itself. */
+  googleTranslateFixed?: boolean;
+  names: readonly NameRule[];
+}
+
+function common({ moved, mapCardThree, googleTranslateFixed = true, names }: Common): TableRule[] {
+  return [
+    placeholderOrder(moved, mapCardThree),
+    fixedTexts({
+      'pushNotificationPrimer.notification.header': 'QUILLMERE ATLAVO',
+      ...(googleTranslateFixed ? { 'languageSelection.google.title': 'Google Translate' } : {}),
+    }),
+    namesWhereTheyBelong(...names),
+  ];
+}
+
+export const rulesArToEl: TableRules = {
+  de: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          'explore.settings.softwareLicenses.header': 'Quillmere-Atlavo-Anwendung',
+          'explore.settings.visionStatement': 'Quillmere-Atlavo-App',
+          'explore.settings.legalDisclaimer': 'Quillmere-Atlavo-App',
+          'pushNotificationPrimer.app.notification.header': '„Atlavo“',
+          'pushNotificationPrimer.system.notification.header': '„Atlavo“-',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    onlyIn(NBSP, ['mfa.resend.verification']),
+    mustMatch({ 'mfa.resend.verification': /%s1\u00a0\S/ }),
+    onlyIn('–', ['explore.settings.visionStatement']),
+    onlyIn('„', ALERT_TITLES),
+    onlyIn('‚', [
+      'explore.settings.notification.disabledSubLabel',
+      'pushNotificationPrimer.body.subHeader',
+    ]),
+    mustNotMatch(/["'’…]/, 'a straight quotation mark, an apostrophe or an ellipsis character'),
+  ],
+};

@@ -1,0 +1,98 @@
+import { findTableProblems } from '../tableCheck';
+import { englishTable, uiTextTableIndex, type LocaleTag } from '../tableIndex';
+import type { UITextTable } from '../types';
+
+type Tag = Exclude<LocaleTag, 'en'>;
+type Break = (table: Record<string, string>) => void;
+
+// Each case breaks the shipped table in one place and names the problem the check must report.
+function problemsAfter(tag: Tag, breakIt: Break): string {
+  const table: Record<string, string> = { ...uiTextTableIndex[tag]! };
+  breakIt(table);
+  return findTableProblems(tag, table as UITextTable, englishTable).join('\n');
+}
+
+const replaceIn =
+  (key: string, from: string | RegExp, to: string): Break =>
+  (table) => {
+    const before = table[key];
+    table[key] = before.replace(from, to);
+    if (table[key] === before) throw new Error(`nothing to replace in "${key}"`);
+  };
+
+test.each<[Tag, string, Break, RegExp]>([
+  // Placeholders and plain text.
+  [
+    'de',
+    'two placeholders swapped',
+    (t) => (t['languageSelection.label.disclaimer.mismatchContent'] = 'Auf %s2 statt %s1.'),
+    /in the order %s2 %s1, not %s1 %s2/,
+  ],
+  ['de', 'a tag of markup', replaceIn('tabBar.button.home', /^/, '<b>'), /markup/],
+  ['de', 'a character entity', replaceIn('explore.header', /$/, '&amp;'), /entity/],
+  ['de', 'a tab', replaceIn('explore.header', /$/, '\tx'), /U\+0009/],
+  ['de', 'a zero-width space', replaceIn('explore.header', /$/, '\u200bx'), /U\+200B/],
+  ['de', 'a bidi mark', replaceIn('explore.header', /^/, 'x\u200f'), /U\+200F/],
+  ['de', 'a trailing blank', replaceIn('explore.header', /$/, ' '), /ends with a blank/],
+  // Fixed texts and names.
+  [
+    'de',
+    'a translated notification header',
+    (t) => (t['pushNotificationPrimer.notification.header'] = 'QUILLMERE-ATLAVO'),
+    /must read "QUILLMERE ATLAVO"/,
+  ],
+  [
+    'de',
+    'a translated service name',
+    (t) => (t['languageSelection.google.title'] = 'Google Übersetzer'),
+    /must read "Google Translate"/,
+  ],
+  [
+    'de',
+    'the product named in the notification sub-label',
+    replaceIn('explore.settings.notificationSubLabel', /\.$/, ' von Quillmere Atlavo.'),
+    /"explore.settings.notificationSubLabel" must not name "Atlavo"/,
+  ],
+  [
+    'de',
+    'the compound name split',
+    replaceIn('explore.settings.visionStatement', 'Quillmere-Atlavo-App', 'App Quillmere Atlavo'),
+    /names "Quillmere-Atlavo-App" 0 times/,
+  ],
+  [
+    'de',
+    'the maker named once where twice',
+    replaceIn('explore.settings.legalDisclaimer', /von Quillmere Sorvandi/, 'des Unternehmens'),
+    /names "Quillmere Sorvandi" 1 times, not 2/,
+  ],
+  // The table's own typography.
+  [
+    'de',
+    'a plain space between seconds and their unit',
+    replaceIn('mfa.resend.verification', '\u00a0', ' '),
+    /"mfa.resend.verification" must match/,
+  ],
+  [
+    'de',
+    'a stray no-break space',
+    replaceIn('explore.header', /^/, '\u00a0'),
+    /must not hold U\+00A0/,
+  ],
+  [
+    'de',
+    'straight quotes around the name',
+    replaceIn('pushNotificationPrimer.app.notification.header', /„Atlavo“/, '"Atlavo"'),
+    /straight quotation mark/,
+  ],
+])('%s: reports %s', (tag, _, breakIt, problem) => {
+  expect(problemsAfter(tag, breakIt)).toMatch(problem);
+});
+
+test('a text left in English is held to the English contract only', () => {
+  expect(
+    problemsAfter(
+      'de',
+      (t) => (t['internal.dialog.expired.body'] = englishTable['internal.dialog.expired.body']),
+    ),
+  ).toBe('');
+});
