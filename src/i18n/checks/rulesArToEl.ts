@@ -4,6 +4,7 @@ import {
   mustNotMatch,
   namesWhereTheyBelong,
   NBSP,
+  onlyCharacters,
   onlyIn,
   placeholderOrder,
   plainTexts,
@@ -78,6 +79,25 @@ function common({ moved, mapCardThree, googleTranslateFixed = true, names }: Com
 }
 
 export const rulesArToEl: TableRules = {
+  da: [
+    ...common({
+      mapCardThree: false,
+      names: [
+        productName({
+          'explore.settings.softwareLicenses.header': 'Quillmere Atlavo-applikationen',
+          'explore.settings.visionStatement': 'Quillmere Atlavo-appen',
+          'explore.settings.legalDisclaimer': 'Quillmere Atlavo-appen',
+          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
+          'pushNotificationPrimer.system.notification.header': '"Atlavo"-',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    onlyCharacters(/[\x20-\x7eÆØÅæøåé]/, 'Danish'),
+    onlyIn('"', ALERT_TITLES),
+    mustNotMatch(/['&]/, 'an apostrophe or an ampersand'),
+  ],
   de: [
     ...common({
       mapCardThree: true,

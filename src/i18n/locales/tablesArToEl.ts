@@ -1,7 +1,9 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
+import da from './da';
 import de from './de';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {
+  da,
   de,
 };
