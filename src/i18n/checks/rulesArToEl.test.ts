@@ -84,6 +84,38 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('pushNotificationPrimer.app.notification.header', /„Atlavo“/, '"Atlavo"'),
     /straight quotation mark/,
   ],
+  [
+    'da',
+    'typographic quotes where Danish keeps straight ones',
+    replaceIn('pushNotificationPrimer.app.notification.header', /"Atlavo"/, '„Atlavo“'),
+    /not allowed in Danish/,
+  ],
+  ['da', 'an apostrophe', replaceIn('explore.header', /$/, "'s"), /an apostrophe/],
+  [
+    'cs',
+    'a one-letter preposition left at a line end',
+    replaceIn('explore.settings.deleteConfirm', 'z\u00a0', 'z '),
+    /one-letter word followed by a plain space/,
+  ],
+  [
+    'cs',
+    'a number split from its unit',
+    replaceIn('menu.label.24hours', '\u00a0', ' '),
+    /number and its unit split/,
+  ],
+  [
+    'cs',
+    'a plain space after the abbreviation for number',
+    replaceIn('devMenu.label.retryAttempt', '\u00a0', ' '),
+    /"devMenu.label.retryAttempt" must match/,
+  ],
+  ['cs', 'a letter outside Czech', replaceIn('explore.header', /$/, 'ä'), /not allowed in Czech/],
+  [
+    'cs',
+    'the founder not named',
+    replaceIn('explore.settings.visionStatement', 'Ismaye Corrandera', 'zakladatele'),
+    /names "Ismaye Corrandera" 0 times/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
 });

@@ -49,13 +49,14 @@ function productName(forms: Readonly<Record<string, string | null>> = {}): NameR
   return { core: 'Atlavo', in: chosen };
 }
 
-function makerName(founder: string | null): NameRule[] {
+function makerName(founder: string | null, founderCore = founder): NameRule[] {
   const maker: Forms = {
     ...Object.fromEntries(MAKER_KEYS.map((key) => [key, 'Quillmere Sorvandi'])),
     'explore.settings.legalDisclaimer': { form: 'Quillmere Sorvandi', times: 2 },
   };
   const rules: NameRule[] = [{ core: 'Sorvandi', in: maker }];
-  if (founder) rules.push({ core: founder, in: { 'explore.settings.visionStatement': founder } });
+  if (founder && founderCore)
+    rules.push({ core: founderCore, in: { 'explore.settings.visionStatement': founder } });
   return rules;
 }
 
@@ -78,7 +79,51 @@ function common({ moved, mapCardThree, googleTranslateFixed = true, names }: Com
   ];
 }
 
+// Czech keeps a one-letter preposition or conjunction on the line of the word after it.
+const CZECH_LOOSE_ONE_LETTER_WORDS = [
+  'quillmere.label.logo',
+  'campaign.regional.card.a11yTemplate',
+  'accessibility.hint.linkedGuide',
+  'androidTrackingPrompt.header',
+  'audio.video.indicator.a11y.hint',
+  'util.time.min.and.sec',
+  'accessibility.hint.favorites.off',
+  'explore.settings.notifications.guideRow',
+  'pushNotificationPrimer.app.notification.subHeader',
+  'pushNotificationPrimer.system.notification.subHeader',
+];
+
 export const rulesArToEl: TableRules = {
+  cs: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          'pushNotificationPrimer.app.notification.header': '„Atlavo“',
+          'pushNotificationPrimer.system.notification.header': '„Atlavo“',
+        }),
+        ...makerName('Ismaye Corrandera', 'Corrander'),
+      ],
+    }),
+    plainTexts(),
+    onlyCharacters(/[\x20-\x7e\u00a0„“áéíóúýčďěňřšťůžÁÉÍÓÚÝČĎĚŇŘŠŤŮŽ]/, 'Czech'),
+    mustNotMatch(/['&]/, 'an apostrophe or an ampersand'),
+    onlyIn('„', ALERT_TITLES),
+    mustNotMatch(
+      /(?:^|[\s(„])[aikosuvz] /iu,
+      'a one-letter word followed by a plain space',
+      CZECH_LOOSE_ONE_LETTER_WORDS,
+    ),
+    mustNotMatch(/(?<!%s\d*)\d \p{L}/u, 'a number and its unit split by a plain space'),
+    mustMatch({
+      'devMenu.label.nextAttempt': /%s1\u00a0\p{L}/u,
+      'mfa.resend.verification': /%s1\u00a0\p{L}/u,
+      'devMenu.label.retryAttempt': /\.\u00a0%s1/,
+      'itemOrExhibit.label.additional.range': /\S\u00a0\/ \S/,
+      'explore.settings.downloads': /^\p{L}{2}\u00a0/u,
+      'explore.settings.downloadsOptionLabel': /^\p{L}{2}\u00a0/u,
+    }),
+  ],
   da: [
     ...common({
       mapCardThree: false,

@@ -1,9 +1,11 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
+import cs from './cs';
 import da from './da';
 import de from './de';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {
+  cs,
   da,
   de,
 };
