@@ -116,6 +116,24 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('explore.settings.visionStatement', 'Ismaye Corrandera', 'zakladatele'),
     /names "Ismaye Corrandera" 0 times/,
   ],
+  [
+    'el',
+    'a Latin question mark',
+    replaceIn('explore.settings.deleteDownloadModal.title', ';', '?'),
+    /holds a question mark/,
+  ],
+  [
+    'el',
+    'an accented capital in a capitals text',
+    (t) => (t['exhibit.itemsHeader.stops'] = 'ΣΤΆΣΕΙΣ'),
+    /accent in a text in capitals/,
+  ],
+  [
+    'el',
+    'guillemets outside their two texts',
+    replaceIn('explore.header', /^(.*)$/, '«$1»'),
+    /"explore.header" must not hold U\+00AB/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
 });

@@ -94,6 +94,32 @@ const CZECH_LOOSE_ONE_LETTER_WORDS = [
 ];
 
 export const rulesArToEl: TableRules = {
+  el: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
+          'pushNotificationPrimer.system.notification.header': '"Atlavo"',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    onlyCharacters(/[\x20-\x7e«»\u0386-\u03ce]/, 'Greek'),
+    // Greek asks with ";".
+    mustNotMatch(
+      /[?'’‘–—…\u00a0]/,
+      'a question mark, an apostrophe, a dash, an ellipsis or a no-break space',
+    ),
+    onlyIn('"', ALERT_TITLES),
+    onlyIn('«', ['map.empty.subheader', 'explore.headerLocationAware']),
+    // Monotonic capitals drop the accent when the whole text is in capitals.
+    mustNotMatch(
+      /^[^a-zα-ωάέήίόύώϊϋΐΰς]*[ΆΈΉΊΌΎΏ][^a-zα-ωάέήίόύώϊϋΐΰς]*$/u,
+      'an accent in a text in capitals',
+    ),
+  ],
   cs: [
     ...common({
       mapCardThree: true,
