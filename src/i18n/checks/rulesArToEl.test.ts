@@ -134,6 +134,24 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('explore.header', /^(.*)$/, '«$1»'),
     /"explore.header" must not hold U\+00AB/,
   ],
+  [
+    'cy',
+    'both apostrophes in one text',
+    replaceIn('tour.button.startTour', /$/, ' a’r'),
+    /both forms of the apostrophe/,
+  ],
+  [
+    'cy',
+    'an ampersand for the conjunction',
+    replaceIn('Film & Video', ' a ', ' & '),
+    /an ampersand/,
+  ],
+  [
+    'cy',
+    'the product named after CMS no longer',
+    replaceIn('internal.login.description', 'CMS Quillmere Atlavo', 'Quillmere Atlavo CMS'),
+    /names "CMS Quillmere Atlavo" 0 times/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
 });

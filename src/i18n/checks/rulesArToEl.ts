@@ -94,6 +94,24 @@ const CZECH_LOOSE_ONE_LETTER_WORDS = [
 ];
 
 export const rulesArToEl: TableRules = {
+  cy: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          'internal.login.description': 'CMS Quillmere Atlavo',
+          'internal.login.biometrics.description': 'CMS Quillmere Atlavo',
+          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
+          'pushNotificationPrimer.system.notification.header': '"Atlavo"',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    mustNotMatch(/[\u00a0…–—&]/, 'a no-break space, an ellipsis, a dash or an ampersand'),
+    mustNotMatch(/’[^]*'|'[^]*’/, 'both forms of the apostrophe'),
+    onlyIn('"', ALERT_TITLES),
+  ],
   el: [
     ...common({
       mapCardThree: true,

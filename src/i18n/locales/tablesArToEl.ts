@@ -1,12 +1,14 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 import cs from './cs';
+import cy from './cy';
 import da from './da';
 import de from './de';
 import el from './el';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {
   cs,
+  cy,
   da,
   de,
   el,
