@@ -152,6 +152,24 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('internal.login.description', 'CMS Quillmere Atlavo', 'Quillmere Atlavo CMS'),
     /names "CMS Quillmere Atlavo" 0 times/,
   ],
+  [
+    'bg',
+    'the product in Latin letters in an alert title',
+    replaceIn('pushNotificationPrimer.app.notification.header', 'Атлаво', 'Atlavo'),
+    /"pushNotificationPrimer.app.notification.header" must not name "Atlavo"/,
+  ],
+  [
+    'bg',
+    'the founder in Latin letters',
+    replaceIn('explore.settings.visionStatement', 'Исмей Корандър', 'Ismay Corrander'),
+    /names "Исмей Корандър" 0 times/,
+  ],
+  [
+    'bg',
+    'an alert title without Bulgarian quotation marks',
+    replaceIn('pushNotificationPrimer.system.notification.header', /[„“]/g, '"'),
+    /"pushNotificationPrimer.system.notification.header" must match/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
 });

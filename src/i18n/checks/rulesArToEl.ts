@@ -93,7 +93,26 @@ const CZECH_LOOSE_ONE_LETTER_WORDS = [
   'pushNotificationPrimer.system.notification.subHeader',
 ];
 
+const QUOTED_ALERT_TITLES = (open: string, close: string): Record<string, RegExp> =>
+  Object.fromEntries(ALERT_TITLES.map((key) => [key, new RegExp(`${open}[^${close}]+${close}`)]));
+
 export const rulesArToEl: TableRules = {
+  bg: [
+    ...common({
+      mapCardThree: false,
+      names: [
+        // The alert titles name the product in a Bulgarian form.
+        productName({
+          'pushNotificationPrimer.app.notification.header': null,
+          'pushNotificationPrimer.system.notification.header': null,
+        }),
+        ...makerName('Исмей Корандър'),
+      ],
+    }),
+    plainTexts(),
+    mustNotMatch(/\u00a0/, 'a no-break space'),
+    mustMatch(QUOTED_ALERT_TITLES('„', '“')),
+  ],
   cy: [
     ...common({
       mapCardThree: true,

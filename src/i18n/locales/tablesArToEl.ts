@@ -1,5 +1,6 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
+import bg from './bg';
 import cs from './cs';
 import cy from './cy';
 import da from './da';
@@ -7,6 +8,7 @@ import de from './de';
 import el from './el';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {
+  bg,
   cs,
   cy,
   da,
