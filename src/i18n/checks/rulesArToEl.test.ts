@@ -170,6 +170,18 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('pushNotificationPrimer.system.notification.header', /[„“]/g, '"'),
     /"pushNotificationPrimer.system.notification.header" must match/,
   ],
+  [
+    'ca',
+    'the product named in the plain login description',
+    replaceIn('internal.login.description', 'CMS', 'CMS de Quillmere Atlavo'),
+    /"internal.login.description" must not name "Atlavo"/,
+  ],
+  [
+    'ca',
+    'a plain space between minutes and their number',
+    replaceIn('mfa.description.email', '\u00a0', ' '),
+    /"mfa.description.email" must match/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
 });

@@ -97,6 +97,33 @@ const QUOTED_ALERT_TITLES = (open: string, close: string): Record<string, RegExp
   Object.fromEntries(ALERT_TITLES.map((key) => [key, new RegExp(`${open}[^${close}]+${close}`)]));
 
 export const rulesArToEl: TableRules = {
+  ca: [
+    ...common({
+      mapCardThree: true,
+      googleTranslateFixed: false,
+      names: [
+        productName({
+          'internal.login.description': null,
+          'pushNotificationPrimer.app.notification.header': '«Atlavo»',
+          'pushNotificationPrimer.system.notification.header': '«Atlavo»',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    onlyIn(NBSP, [
+      'accessibility.label.lookup',
+      'mfa.resend.verification',
+      'mfa.description.email',
+    ]),
+    mustMatch({
+      'accessibility.label.lookup': /\.\u00a0%s1/,
+      'mfa.resend.verification': /%s1\u00a0\p{L}/u,
+      'mfa.description.email': /\d\u00a0\p{L}/u,
+      'internal.login.description': /CMS/,
+      'internal.login.biometrics.description': /CMS.*Quillmere Atlavo/,
+    }),
+  ],
   bg: [
     ...common({
       mapCardThree: false,

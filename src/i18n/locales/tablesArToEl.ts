@@ -1,6 +1,7 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 import bg from './bg';
+import ca from './ca';
 import cs from './cs';
 import cy from './cy';
 import da from './da';
@@ -9,6 +10,7 @@ import el from './el';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {
   bg,
+  ca,
   cs,
   cy,
   da,
