@@ -153,3 +153,15 @@ export function mustNotMatch(
       !except.includes(key) && pattern.test(text) ? [`"${key}" holds ${what}`] : [],
     );
 }
+
+/** In a text of another script, Latin letters stand only in the names and terms listed. */
+export function latinOnlyIn(names: readonly string[]): TableRule {
+  const longestFirst = [...names].sort((a, b) => b.length - a.length);
+  return (table, english) =>
+    textsOf(table, english).flatMap(([key, text]) => {
+      let rest = text.replace(/%s\d+x?/g, '');
+      for (const name of longestFirst) rest = rest.split(name).join('');
+      const stray = rest.match(/[A-Za-z]+/g);
+      return stray ? [`"${key}" holds Latin letters outside a name: ${stray.join(' ')}`] : [];
+    });
+}

@@ -182,6 +182,30 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('mfa.description.email', '\u00a0', ' '),
     /"mfa.description.email" must match/,
   ],
+  [
+    'ar',
+    'a direction mark outside the splash label',
+    replaceIn('quillmere.label.logo', 'Quillmere', '\u200eQuillmere'),
+    /"quillmere.label.logo" holds the invisible character U\+200E/,
+  ],
+  [
+    'ar',
+    'the splash label without its marks before the maker',
+    replaceIn('quillmere.logo', /[\u200e\u200f]/g, ''),
+    /"quillmere.logo" must match/,
+  ],
+  [
+    'ar',
+    'an English word left in an Arabic text',
+    replaceIn('explore.header', /^/, 'Explore '),
+    /Latin letters outside a name: Explore/,
+  ],
+  [
+    'ar',
+    'the settings entry in Latin letters',
+    replaceIn('lookup.label.scanQRCode.permissions.settingsInfo', 'أتلافو', 'Atlavo'),
+    /"lookup.label.scanQRCode.permissions.settingsInfo" must not name "Atlavo"/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
 });

@@ -1,5 +1,7 @@
 import {
   fixedTexts,
+  latinOnlyIn,
+  LRM,
   mustMatch,
   mustNotMatch,
   namesWhereTheyBelong,
@@ -7,6 +9,7 @@ import {
   onlyCharacters,
   onlyIn,
   placeholderOrder,
+  RLM,
   plainTexts,
   type NameRule,
 } from './arToElRules';
@@ -97,6 +100,43 @@ const QUOTED_ALERT_TITLES = (open: string, close: string): Record<string, RegExp
   Object.fromEntries(ALERT_TITLES.map((key) => [key, new RegExp(`${open}[^${close}]+${close}`)]));
 
 export const rulesArToEl: TableRules = {
+  ar: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          // The settings entry is named by an Arabic word.
+          'lookup.label.scanQRCode.permissions.settingsInfo': null,
+          'lookup.label.scanQRCode.permissions.settingsInfo.accessible': null,
+          'pushNotificationPrimer.app.notification.header': '«Atlavo»',
+          'pushNotificationPrimer.system.notification.header': '«Atlavo»',
+        }),
+        ...makerName('إيزمي كوراندر'),
+      ],
+    }),
+    plainTexts({ marks: LRM + RLM, marksIn: (key) => key === 'quillmere.logo' }),
+    mustMatch({
+      'quillmere.logo': new RegExp(`${LRM}${RLM}Quillmere Sorvandi`),
+      'lookup.label.scanQRCode.permissions.settingsInfo': /أتلافو/,
+      'lookup.label.scanQRCode.permissions.settingsInfo.accessible': /أتلافو/,
+    }),
+    latinOnlyIn([
+      'QUILLMERE ATLAVO',
+      'Quillmere Atlavo',
+      'Quillmere Sorvandi',
+      'Atlavo',
+      'studio.atlavo.example',
+      'Google Translate',
+      'Google Authenticator',
+      'Face ID',
+      'Wi-Fi',
+      'Firebase',
+      'App Store',
+      'Play Store',
+      'QR',
+      'CMS',
+    ]),
+  ],
   ca: [
     ...common({
       mapCardThree: true,

@@ -1,5 +1,6 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
+import ar from './ar';
 import bg from './bg';
 import ca from './ca';
 import cs from './cs';
@@ -9,6 +10,7 @@ import de from './de';
 import el from './el';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {
+  ar,
   bg,
   ca,
   cs,
