@@ -21,6 +21,28 @@ const replaceIn =
   };
 
 test.each<[Tag, string, Break, RegExp]>([
+  // Coverage, placeholders and line breaks, on the shipped tables.
+  ['ar', 'a missing key', (t) => delete t['explore.header'], /ar: lacks "explore.header"/],
+  [
+    'cy',
+    'the link call-out Welsh leaves out',
+    (t) => (t['deeplink.cta.enjoyMore'] = 'Mwy gan %s1'),
+    /has no place/,
+  ],
+  [
+    'bn',
+    'a lost placeholder',
+    replaceIn('mfa.resend.verification', '%s1', ''),
+    /has no placeholders/,
+  ],
+  ['bg', 'an extra line break', replaceIn('explore.header', /$/, '\nx'), /1 line breaks, not 0/],
+  ['cs', 'an empty text', (t) => (t['tabBar.button.home'] = ''), /"tabBar.button.home" is empty/],
+  [
+    'da',
+    'a map card without its location',
+    (t) => (t['tours.mapCard.content.button'] = '%s1. %s2. %s3. Knap.'),
+    /not %s1 %s2 %s3 %s4/,
+  ],
   // Placeholders and plain text.
   [
     'de',
@@ -206,8 +228,34 @@ test.each<[Tag, string, Break, RegExp]>([
     replaceIn('lookup.label.scanQRCode.permissions.settingsInfo', 'أتلافو', 'Atlavo'),
     /"lookup.label.scanQRCode.permissions.settingsInfo" must not name "Atlavo"/,
   ],
+  [
+    'bn',
+    'the scrub label back in the English order',
+    (t) => (t['audioPlayer.label.accessibility.scrubAction.increment'] = '%s1 / %s2'),
+    /in the order %s1 %s2, not %s2 %s1/,
+  ],
+  [
+    'bn',
+    'a left-to-right mark inside a word',
+    replaceIn('explore.header', /^(.)/, '$1\u200e'),
+    /"explore.header" holds the invisible character U\+200E/,
+  ],
+  [
+    'bn',
+    'a trailing blank where none belongs',
+    replaceIn('explore.settings.notifications.openSettings', /$/, ' '),
+    /"explore.settings.notifications.openSettings" starts or ends with a blank/,
+  ],
 ])('%s: reports %s', (tag, _, breakIt, problem) => {
   expect(problemsAfter(tag, breakIt)).toMatch(problem);
+});
+
+test('every table of the group passes as shipped', () => {
+  const tags: Tag[] = ['ar', 'bg', 'bn', 'ca', 'cs', 'cy', 'da', 'de', 'el'];
+  for (const tag of tags) {
+    expect(uiTextTableIndex[tag]).toBeDefined();
+    expect(findTableProblems(tag, uiTextTableIndex[tag]!, englishTable)).toEqual([]);
+  }
 });
 
 test('a text left in English is held to the English contract only', () => {

@@ -99,7 +99,50 @@ const CZECH_LOOSE_ONE_LETTER_WORDS = [
 const QUOTED_ALERT_TITLES = (open: string, close: string): Record<string, RegExp> =>
   Object.fromEntries(ALERT_TITLES.map((key) => [key, new RegExp(`${open}[^${close}]+${close}`)]));
 
+// Bengali keeps a left-to-right mark only beside a placeholder or before a figure or the maker.
+function bengaliMarkPlaced(key: string, text: string): boolean {
+  return [...text.matchAll(/\u200e/g)].every(({ index }) => {
+    const before = text.slice(0, index);
+    const after = text.slice(index + 1);
+    return (
+      /^(%s\d|\d|Quillmere )/.test(after) ||
+      /%s\d$/.test(before) ||
+      (key === 'bottomTabBar.tabButton.tabText' && before.endsWith('.') && after.startsWith(' '))
+    );
+  });
+}
+
 export const rulesArToEl: TableRules = {
+  bn: [
+    ...common({
+      mapCardThree: true,
+      moved: {
+        'audioPlayer.label.accessibility.scrubAction.increment': ['%s2', '%s1'],
+        'audioPlayer.label.accessibility.scrubAction.decrement': ['%s2', '%s1'],
+        'videoPlayer.label.accessibility.scrubAction.increment': ['%s2', '%s1'],
+        'videoPlayer.label.accessibility.scrubAction.decrement': ['%s2', '%s1'],
+        'bottomTabBar.tabButton.tabText': ['%s1', '%s3', '%s2'],
+        'campaign.regional.card.a11yTemplate': ['%s2', '%s3', '%s4', '%s1'],
+      },
+      names: [
+        // The alert titles put a Bengali word in the product word's place.
+        productName({
+          'pushNotificationPrimer.app.notification.header': null,
+          'pushNotificationPrimer.system.notification.header': null,
+        }),
+        ...makerName('ইসমে কোরান্ডার'),
+      ],
+    }),
+    plainTexts({
+      marks: LRM,
+      marksIn: bengaliMarkPlaced,
+      trailingBlank: [
+        'explore.settings.notification.openSettingsLink',
+        'lookup.label.scanQRCode.permissions.grantCameraAccess',
+      ],
+    }),
+    mustMatch(QUOTED_ALERT_TITLES('“', '”')),
+  ],
   ar: [
     ...common({
       mapCardThree: true,
