@@ -46,7 +46,7 @@ const da: UITextTable = {
   'androidTrackingPrompt.header':
     'Vil du tillade, at App sporer din aktivitet på tværs af andre virksomheders apps og websteder?',
   'androidTrackingPrompt.body':
-    'Din enheds id hjælper os med at forstå, hvor godt vores apps kampagner virker.',
+    'Dit enheds-id hjælper os med at forstå, hvor godt vores apps kampagner virker.',
   'androidTrackingPrompt.allow': 'Tillade',
   'androidTrackingPrompt.reject': 'Bed appen om ikke at spore',
   'categories.filter': 'Filter',
@@ -148,7 +148,7 @@ const da: UITextTable = {
   'explore.settings.notifications.guides': 'Guides',
   'explore.settings.notifications.guideRow': 'Deaktiver notifikationer fra %s1.',
   'explore.settings.notifications.openSettings': 'Åbn Indstillinger',
-  'explore.settings.notificationLabel': 'Tillad push-notifikationer',
+  'explore.settings.notificationLabel': 'Tillad push-beskeder',
   'explore.settings.notificationSubLabel':
     'Hør om organisationer og indhold, som du måske vil kunne lide.',
   'explore.settings.notifications.removeGuide.title': 'Fjern guide?',
@@ -195,7 +195,7 @@ const da: UITextTable = {
   'explore.settings.tos': 'Servicevilkår',
   'explore.settings.notification.disabledLabel': 'Notifikationer: Fra',
   'explore.settings.notification.disabledSubLabel':
-    'Slå notifikationer til i din enheds Indstillinger for at få opdateringer fra guides og høre om indhold, du måske vil kunne lide.',
+    'Slå notifikationer til i Indstillinger-appen for at få opdateringer fra guides og høre om indhold, du måske vil kunne lide.',
   'explore.settings.notification.openSettingsLink': 'Åbn Indstillinger',
   'explore.settings.notificationsOptionLabel': 'Notifikationer',
   'explore.settings.mobileDataOptionLabel': 'Mobildata',
@@ -233,7 +233,7 @@ const da: UITextTable = {
   'internal.login.emailHeader': 'E-MAIL',
   'internal.login.emailPlaceholder': 'E-mail',
   'internal.login.error.expiredPassword':
-    'Din adgangskode er udløbet.\n\nLog ind på studio.atlavo.example for at blive bedt om at opdatere din adgangskode.',
+    'Din adgangskode er udløbet.\n\nLog ind på CMS-webstedet studio.atlavo.example for at blive bedt om at opdatere din adgangskode.',
   'internal.login.isEditing': 'redigerer',
   'internal.login.passwordHeader': 'ADGANGSKODE',
   'internal.login.passwordPlaceholder': 'Adgangskode',
@@ -533,7 +533,7 @@ const da: UITextTable = {
     'Tillad notifikationer i din enheds indstillinger for at få opdateringer om %s1.',
   'pushNotificationPrimer.system.notification.header': '"Atlavo"-notifikationer er slået fra',
   'pushNotificationPrimer.system.notification.subHeader':
-    'Slå push-notifikationer til for at høre om nye udstillinger hos %s1',
+    'Slå notifikationer til for at høre om nye udstillinger hos %s1',
   'pushNotificationPrimer.button.dismissNotifications': 'Måske senere',
   'audioIndicator.a11y.hint': 'Dette indhold indeholder lyd.',
   'videoIndicator.a11y.hint': 'Dette indhold indeholder video.',
@@ -580,7 +580,7 @@ const da: UITextTable = {
   'explore.browseCategories': 'Kategorier',
   'explore.headerLiteral': 'Overskrift',
   'pushNotificationPrimer.button.allowNotifications': 'Tillad notifikationer',
-  NSFaceIDUsageDescription: 'Face ID holder uvedkommende ude af din Intern tilstand-konto.',
+  NSFaceIDUsageDescription: 'Ansigts-ID holder uvedkommende ude af din Intern tilstand-konto.',
   NSLocationWhenInUseUsageDescription:
     'Appen bruger din placering og dit Wi-Fi til at foreslå guides, der passer til dig. Den gemmer og sporer ikke din placering.',
 };

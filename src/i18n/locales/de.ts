@@ -395,7 +395,7 @@ const de: UITextTable = {
   'splash.default.messaging': 'Einige Bilder können nicht geladen werden.',
   'streamingAlert.allow': 'Erlauben',
   'streamingAlert.body':
-    'Sie sind nicht mit einem WLAN verbunden. Möchten Sie Audio und Video über mobile Daten streamen? Dabei können Kosten bei Ihrem Mobilfunkanbieter anfallen.',
+    'Sie sind nicht mit einem WLAN verbunden. Möchten Sie Audio und Video über mobile Daten streamen? Dabei können u. U. Kosten bei Ihrem Mobilfunkanbieter anfallen.',
   'streamingAlert.disallow': 'Nicht erlauben',
   'streamingAlert.title': 'Über mobile Daten streamen',
   'streamingBlocker.audio.body':
