@@ -52,15 +52,13 @@ function productName(forms: Readonly<Record<string, string | null>> = {}): NameR
   return { core: 'Atlavo', in: chosen };
 }
 
-function makerName(founder: string | null, founderCore = founder): NameRule[] {
+function makerName(founder: string, founderCore = founder): NameRule[] {
   const maker: Forms = {
     ...Object.fromEntries(MAKER_KEYS.map((key) => [key, 'Quillmere Sorvandi'])),
     'explore.settings.legalDisclaimer': { form: 'Quillmere Sorvandi', times: 2 },
   };
   const rules: NameRule[] = [{ core: 'Sorvandi', in: maker }];
-  if (founder && founderCore)
-    rules.push({ core: founderCore, in: { 'explore.settings.visionStatement': founder } });
-  return rules;
+  return [...rules, { core: founderCore, in: { 'explore.settings.visionStatement': founder } }];
 }
 
 interface Common {
@@ -113,36 +111,6 @@ function bengaliMarkPlaced(key: string, text: string): boolean {
 }
 
 export const rulesArToEl: TableRules = {
-  bn: [
-    ...common({
-      mapCardThree: true,
-      moved: {
-        'audioPlayer.label.accessibility.scrubAction.increment': ['%s2', '%s1'],
-        'audioPlayer.label.accessibility.scrubAction.decrement': ['%s2', '%s1'],
-        'videoPlayer.label.accessibility.scrubAction.increment': ['%s2', '%s1'],
-        'videoPlayer.label.accessibility.scrubAction.decrement': ['%s2', '%s1'],
-        'bottomTabBar.tabButton.tabText': ['%s1', '%s3', '%s2'],
-        'campaign.regional.card.a11yTemplate': ['%s2', '%s3', '%s4', '%s1'],
-      },
-      names: [
-        // The alert titles put a Bengali word in the product word's place.
-        productName({
-          'pushNotificationPrimer.app.notification.header': null,
-          'pushNotificationPrimer.system.notification.header': null,
-        }),
-        ...makerName('ইসমে কোরান্ডার'),
-      ],
-    }),
-    plainTexts({
-      marks: LRM,
-      marksIn: bengaliMarkPlaced,
-      trailingBlank: [
-        'explore.settings.notification.openSettingsLink',
-        'lookup.label.scanQRCode.permissions.grantCameraAccess',
-      ],
-    }),
-    mustMatch(QUOTED_ALERT_TITLES('“', '”')),
-  ],
   ar: [
     ...common({
       mapCardThree: true,
@@ -180,6 +148,52 @@ export const rulesArToEl: TableRules = {
       'CMS',
     ]),
   ],
+  bg: [
+    ...common({
+      mapCardThree: false,
+      names: [
+        // The alert titles name the product in a Bulgarian form.
+        productName({
+          'pushNotificationPrimer.app.notification.header': null,
+          'pushNotificationPrimer.system.notification.header': null,
+        }),
+        ...makerName('Исмей Корандър'),
+      ],
+    }),
+    plainTexts(),
+    mustNotMatch(/\u00a0/, 'a no-break space'),
+    mustMatch(QUOTED_ALERT_TITLES('„', '“')),
+  ],
+  bn: [
+    ...common({
+      mapCardThree: true,
+      moved: {
+        'audioPlayer.label.accessibility.scrubAction.increment': ['%s2', '%s1'],
+        'audioPlayer.label.accessibility.scrubAction.decrement': ['%s2', '%s1'],
+        'videoPlayer.label.accessibility.scrubAction.increment': ['%s2', '%s1'],
+        'videoPlayer.label.accessibility.scrubAction.decrement': ['%s2', '%s1'],
+        'bottomTabBar.tabButton.tabText': ['%s1', '%s3', '%s2'],
+        'campaign.regional.card.a11yTemplate': ['%s2', '%s3', '%s4', '%s1'],
+      },
+      names: [
+        // The alert titles put a Bengali word in the product word's place.
+        productName({
+          'pushNotificationPrimer.app.notification.header': null,
+          'pushNotificationPrimer.system.notification.header': null,
+        }),
+        ...makerName('ইসমে কোরান্ডার'),
+      ],
+    }),
+    plainTexts({
+      marks: LRM,
+      marksIn: bengaliMarkPlaced,
+      trailingBlank: [
+        'explore.settings.notification.openSettingsLink',
+        'lookup.label.scanQRCode.permissions.grantCameraAccess',
+      ],
+    }),
+    mustMatch(QUOTED_ALERT_TITLES('“', '”')),
+  ],
   ca: [
     ...common({
       mapCardThree: true,
@@ -206,66 +220,6 @@ export const rulesArToEl: TableRules = {
       'internal.login.description': /CMS/,
       'internal.login.biometrics.description': /CMS.*Quillmere Atlavo/,
     }),
-  ],
-  bg: [
-    ...common({
-      mapCardThree: false,
-      names: [
-        // The alert titles name the product in a Bulgarian form.
-        productName({
-          'pushNotificationPrimer.app.notification.header': null,
-          'pushNotificationPrimer.system.notification.header': null,
-        }),
-        ...makerName('Исмей Корандър'),
-      ],
-    }),
-    plainTexts(),
-    mustNotMatch(/\u00a0/, 'a no-break space'),
-    mustMatch(QUOTED_ALERT_TITLES('„', '“')),
-  ],
-  cy: [
-    ...common({
-      mapCardThree: true,
-      names: [
-        productName({
-          'internal.login.description': 'CMS Quillmere Atlavo',
-          'internal.login.biometrics.description': 'CMS Quillmere Atlavo',
-          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
-          'pushNotificationPrimer.system.notification.header': '"Atlavo"',
-        }),
-        ...makerName('Ismay Corrander'),
-      ],
-    }),
-    plainTexts(),
-    mustNotMatch(/[\u00a0…–—&]/, 'a no-break space, an ellipsis, a dash or an ampersand'),
-    mustNotMatch(/’[^]*'|'[^]*’/, 'both forms of the apostrophe'),
-    onlyIn('"', ALERT_TITLES),
-  ],
-  el: [
-    ...common({
-      mapCardThree: true,
-      names: [
-        productName({
-          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
-          'pushNotificationPrimer.system.notification.header': '"Atlavo"',
-        }),
-        ...makerName('Ismay Corrander'),
-      ],
-    }),
-    plainTexts(),
-    onlyCharacters(/[\x20-\x7e«»\u0386-\u03ce]/, 'Greek'),
-    // Greek asks with ";".
-    mustNotMatch(
-      /[?'’‘–—…\u00a0]/,
-      'a question mark, an apostrophe, a dash, an ellipsis or a no-break space',
-    ),
-    onlyIn('"', ALERT_TITLES),
-    onlyIn('«', ['map.empty.subheader', 'explore.headerLocationAware']),
-    // Monotonic capitals drop the accent when the whole text is in capitals.
-    mustNotMatch(
-      /^[^a-zα-ωάέήίόύώϊϋΐΰς]*[ΆΈΉΊΌΎΏ][^a-zα-ωάέήίόύώϊϋΐΰς]*$/u,
-      'an accent in a text in capitals',
-    ),
   ],
   cs: [
     ...common({
@@ -296,6 +250,24 @@ export const rulesArToEl: TableRules = {
       'explore.settings.downloads': /^\p{L}{2}\u00a0/u,
       'explore.settings.downloadsOptionLabel': /^\p{L}{2}\u00a0/u,
     }),
+  ],
+  cy: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          'internal.login.description': 'CMS Quillmere Atlavo',
+          'internal.login.biometrics.description': 'CMS Quillmere Atlavo',
+          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
+          'pushNotificationPrimer.system.notification.header': '"Atlavo"',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    mustNotMatch(/[\u00a0…–—&]/, 'a no-break space, an ellipsis, a dash or an ampersand'),
+    mustNotMatch(/’[^]*'|'[^]*’/, 'both forms of the apostrophe'),
+    onlyIn('"', ALERT_TITLES),
   ],
   da: [
     ...common({
@@ -340,5 +312,31 @@ export const rulesArToEl: TableRules = {
       'pushNotificationPrimer.body.subHeader',
     ]),
     mustNotMatch(/["'’…]/, 'a straight quotation mark, an apostrophe or an ellipsis character'),
+  ],
+  el: [
+    ...common({
+      mapCardThree: true,
+      names: [
+        productName({
+          'pushNotificationPrimer.app.notification.header': '"Atlavo"',
+          'pushNotificationPrimer.system.notification.header': '"Atlavo"',
+        }),
+        ...makerName('Ismay Corrander'),
+      ],
+    }),
+    plainTexts(),
+    onlyCharacters(/[\x20-\x7e«»\u0386-\u03ce]/, 'Greek'),
+    // Greek asks with ";".
+    mustNotMatch(
+      /[?'’‘–—…\u00a0]/,
+      'a question mark, an apostrophe, a dash, an ellipsis or a no-break space',
+    ),
+    onlyIn('"', ALERT_TITLES),
+    onlyIn('«', ['map.empty.subheader', 'explore.headerLocationAware']),
+    // Monotonic capitals drop the accent when the whole text is in capitals.
+    mustNotMatch(
+      /^[^a-zα-ωάέήίόύώϊϋΐΰς]*[ΆΈΉΊΌΎΏ][^a-zα-ωάέήίόύώϊϋΐΰς]*$/u,
+      'an accent in a text in capitals',
+    ),
   ],
 };

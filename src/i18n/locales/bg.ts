@@ -217,7 +217,7 @@ const bg: UITextTable = {
   'internal.authenticated.versions': 'ВЕРСИИ',
   'internal.dialog.cancel': 'Отказ',
   'internal.dialog.expired.body':
-    'Бяхте излезли автоматично от вътрешния режим. Влезте отново, за да получите достъп.',
+    'Излязохте автоматично от вътрешния режим. Влезте отново, за да получите достъп.',
   'internal.dialog.expired.login': 'Вход',
   'internal.dialog.expired.title': 'Излязохте от вътрешния режим',
   'internal.dialog.logout': 'Изход',
@@ -566,7 +566,7 @@ const bg: UITextTable = {
   Libraries: 'Библиотеки',
   'Military History': 'Военна история',
   'Modern & Contemporary Art': 'Модерно и съвременно изкуство',
-  'Natural History': 'Природонаучни',
+  'Natural History': 'Природна история',
   'Outdoor Sculpture': 'Скулптура на открито',
   Parks: 'Паркове',
   'Performing Arts': 'Сценични изкуства',
