@@ -2,7 +2,7 @@ import type { UITextTable } from '../types';
 
 const bn: UITextTable = {
   key: 'BN',
-  'accessibility.hint.button': 'চালু করতে দুবার ট্যাপ করুন।',
+  'accessibility.hint.button': 'সক্রিয় করতে দুবার ট্যাপ করুন।',
   'accessibility.hint.toggle.on': 'চালু করতে দুবার ট্যাপ করুন।',
   'accessibility.hint.toggle.off': 'বন্ধ করতে দুবার ট্যাপ করুন।',
   'accessibility.hint.toursBackButton': 'ট্যুরের নিয়ন্ত্রণগুলো স্ক্রিনের নিচে রয়েছে',

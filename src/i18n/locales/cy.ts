@@ -88,7 +88,7 @@ const cy: UITextTable = {
     'I weld beth sydd gerllaw, trowch fynediad at leoliad ymlaen yn y Gosodiadau',
   'explore.locationServicesSuggestion.notNow': 'Nid Nawr',
   'explore.locationServicesSuggestion.noLocationSortOrderHint':
-    'Mae’r canllawiau wedi’u trefnu’n Nhrefn yr Wyddor. Trowch fynediad at leoliad ymlaen i weld y canllawiau Agosaf Atoch Chi.',
+    'Mae’r canllawiau wedi’u trefnu yn Nhrefn yr Wyddor. Trowch fynediad at leoliad ymlaen i weld y canllawiau Agosaf Atoch Chi.',
   'explore.map.pin': 'Pin',
   'explore.map.pins': '%s1 o binnau',
   'explore.mapToggle.map': 'Map',
