@@ -258,6 +258,52 @@ test('every table of the group passes as shipped', () => {
   }
 });
 
+// Service names, the capitals header and the words a language spells as English does; any other
+// text equal to its English one was left untranslated.
+const SHARED_WITH_ENGLISH: Partial<Record<Tag, string>> = {
+  ar: 'internal.mfa.googleAuth.title languageSelection.google.title',
+  bg: 'internal.mfa.googleAuth.title languageSelection.google.title numpad.label.backspace',
+  bn: 'internal.login.textFieldRole internal.mfa.googleAuth.title languageSelection.google.title',
+  ca:
+    'accessibility.label.materials explore.categories explore.settings.analytics ' +
+    'internal.authenticated.versions internal.login.textFieldRole internal.mfa.googleAuth.title ' +
+    'museumInfo.categories.a11y.label status.label.analytics',
+  cs:
+    'homeScreen.logo internal.mfa.googleAuth.title itemOrExhibit.label.additional.bark ' +
+    'itemOrExhibit.label.additional.fruit itemOrExhibit.label.video languageSelection.google.title ' +
+    'media.errorAlert.ok sync.label.videoRange',
+  cy:
+    'campaign.regional.card.a11yTemplate explore.map.pin explore.mapToggle.map homeScreen.logo ' +
+    'internal.mfa.googleAuth.title languageSelection.google.title tabBar.button.map',
+  da:
+    'app.version audioPlayer.label.pause categories.filter explore.guide explore.guides ' +
+    'explore.search.find explore.settings.downloads explore.settings.downloadsOptionLabel ' +
+    'homeScreen.logo internal.mfa.googleAuth.title itemOrExhibit.label.additional.bark ' +
+    'itemOrExhibit.label.video languageSelection.google.title media.errorAlert.ok menu.label.menu ' +
+    'museumVersion.live numpad.label.backspace sync.label.videoRange videoPlayer.label.pause',
+  de:
+    'app.version categories.filter exhibit.itemsHeader.audio exhibit.itemsHeader.highlights ' +
+    'explore.map.pin explore.settings.downloads explore.settings.downloadsOptionLabel ' +
+    'explore.settings.visionHeader homeScreen.logo internal.mfa.googleAuth.title ' +
+    'itemOrExhibit.label.audio itemOrExhibit.label.video languageSelection.google.title ' +
+    'media.errorAlert.ok museumVersion.live',
+  el: 'internal.mfa.googleAuth.title languageSelection.google.title media.errorAlert.ok',
+};
+
+test.each(Object.entries(SHARED_WITH_ENGLISH))(
+  '%s: every text but the shared ones is translated',
+  (tag, shared) => {
+    const table = uiTextTableIndex[tag]!;
+    const same = Object.keys(table).filter(
+      (key) =>
+        key !== 'key' &&
+        key !== 'pushNotificationPrimer.notification.header' &&
+        table[key] === englishTable[key],
+    );
+    expect(same.sort()).toEqual(shared!.split(' ').sort());
+  },
+);
+
 test('a text left in English is held to the English contract only', () => {
   expect(
     problemsAfter(
