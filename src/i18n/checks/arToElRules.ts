@@ -98,8 +98,8 @@ export function namesWhereTheyBelong(...rules: readonly NameRule[]): TableRule {
     rules.flatMap((rule) => {
       const problems: string[] = [];
       const translated = new Map(textsOf(table, english));
-      for (const [key, spec] of Object.entries(rule.in)) {
-        const { form, times } = typeof spec === 'string' ? { form: spec, times: 1 } : spec;
+      for (const [key, want] of Object.entries(rule.in)) {
+        const { form, times } = typeof want === 'string' ? { form: want, times: 1 } : want;
         const text = translated.get(key);
         const count = (text ?? '').split(form).length - 1;
         if (text !== undefined && count !== times)
