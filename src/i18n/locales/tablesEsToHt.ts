@@ -1,4 +1,6 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
-export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = {};
+import es from './es';
+
+export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { es };
