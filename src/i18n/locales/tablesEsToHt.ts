@@ -2,5 +2,6 @@ import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
 import es from './es';
+import esES from './es-ES';
 
-export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { es };
+export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { 'es-ES': esES, es };
