@@ -3,5 +3,6 @@ import type { UITextTable } from '../types';
 
 import es from './es';
 import esES from './es-ES';
+import fr from './fr';
 
-export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { 'es-ES': esES, es };
+export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { 'es-ES': esES, es, fr };
