@@ -4,5 +4,6 @@ import type { UITextTable } from '../types';
 import es from './es';
 import esES from './es-ES';
 import fr from './fr';
+import he from './he';
 
-export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { 'es-ES': esES, es, fr };
+export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { 'es-ES': esES, es, fr, he };
