@@ -5,5 +5,12 @@ import es from './es';
 import esES from './es-ES';
 import fr from './fr';
 import he from './he';
+import hi from './hi';
 
-export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = { 'es-ES': esES, es, fr, he };
+export const tablesEsToHt: Partial<Record<LocaleTag, UITextTable>> = {
+  'es-ES': esES,
+  es,
+  fr,
+  he,
+  hi,
+};
