@@ -3,6 +3,7 @@ import type { UITextTable } from '../types';
 
 import es from './es';
 import esES from './es-ES';
+import fil from './fil';
 import fr from './fr';
 import he from './he';
 import hi from './hi';
