@@ -5,6 +5,7 @@ import es from './es';
 import esES from './es-ES';
 import fil from './fil';
 import fr from './fr';
+import gd from './gd';
 import he from './he';
 import hi from './hi';
 
