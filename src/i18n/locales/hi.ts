@@ -79,7 +79,7 @@ const hi: UITextTable = {
   'devMenu.button.disableStatus': 'स्टेटस बंद करें',
   'devMenu.button.enableStatus': 'स्टेटस चालू करें',
   'devMenu.button.endSession': 'सेशन खत्म करें',
-  'devMenu.button.liveApi': 'लाइव API इस्तेमाल करें (डिफ़ॉल्ट)',
+  'devMenu.button.liveApi': 'लाइव एपीआई इस्तेमाल करें (डिफ़ॉल्ट)',
   'devMenu.button.localData': 'लोकल डेटा इस्तेमाल करें',
   'devMenu.button.purgeStore': 'स्टोर खाली करें (पर्ज)',
   'devMenu.button.refreshData': 'डेटा रीफ़्रेश करें',
