@@ -506,7 +506,7 @@ const es: UITextTable = {
   'explore.browseCategories': 'Categorías',
   'explore.headerLiteral': 'Encabezado',
   'pushNotificationPrimer.button.allowNotifications': 'Permitir notificaciones',
-  'mapViewer.label.selectContent': 'Selecciona un contenido para ver sus ubicaciones',
+  'mapViewer.label.selectContent': 'Seleccione un contenido para ver sus ubicaciones',
   'mapViewer.label.selectFloor': 'Selecciona el piso para ver las ubicaciones',
 };
 
