@@ -9,6 +9,32 @@ const NBSP = '\u00a0';
 
 // Each case breaks one sound table one way; the check must name the fault, under the table's tag.
 const cases: [string, Tag, (t: Table) => void, RegExp][] = [
+  // The shared contract, on these tables.
+  [
+    'a missing gap key in a full table',
+    'es-ES',
+    (t) => delete t['sync.label.maps'],
+    /lacks "sync.label.maps"/,
+  ],
+  [
+    'a gap key in a reduced table',
+    'he',
+    (t) => (t['status.label.ready'] = 'מוכן'),
+    /no place for "status.label.ready"/,
+  ],
+  [
+    'a lost placeholder',
+    'hi',
+    (t) => (t['explore.map.pins'] = 'पिन'),
+    /"explore.map.pins" has no placeholders/,
+  ],
+  [
+    'an extra line break',
+    'fr',
+    (t) => (t['app.loading'] = 'Chargement\nen cours'),
+    /1 line breaks, not 0/,
+  ],
+  ['an empty text', 'gd', (t) => (t['tabBar.button.map'] = ''), /"tabBar.button.map" is empty/],
   ['a right-to-left mark', 'he', (t) => (t['explore.header'] = '\u200fגלה'), /invisible U\+200F/],
   ['a zero-width space', 'hi', (t) => (t['open.guide'] = 'गाइड\u200bखोलें'), /U\+200B/],
   ['markup', 'fr', (t) => (t['explore.header'] = '<b>Explorer</b>'), /markup/],
@@ -225,6 +251,18 @@ const cases: [string, Tag, (t: Table) => void, RegExp][] = [
     'he',
     (t) => (t['internal.mfa.codeHeader'] = 'קוד אימות דו\u05beשלבי'),
     /maqaf/,
+  ],
+  [
+    'the product word missing from the update message',
+    'he',
+    (t) => (t['deprecationMessage.updateRequired.message'] = 'הגרסה שלך כבר אינה נתמכת.\n\nעדכן.'),
+    /must name Atlavo/,
+  ],
+  [
+    'the two French all-categories texts apart',
+    'fr',
+    (t) => (t['All Categories'] = 'Toutes les catégories'),
+    /must hold one text/,
   ],
   ['a Latin word in Hindi', 'hi', (t) => (t['tabBar.button.map'] = 'Map'), /holds the Latin Map/],
   ['Devanagari digits', 'hi', (t) => (t['menu.label.24hours'] = '२४ घंटे'), /Devanagari digits/],
