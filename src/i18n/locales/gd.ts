@@ -197,7 +197,7 @@ const gd: UITextTable = {
   'internal.login.emailPlaceholder': 'Post-d',
   'internal.login.error.expiredPassword':
     'Dh’fhalbh an ùine air an fhacal-fhaire agad.\n\nClàraich a-steach gu studio.atlavo.example agus thèid iarraidh ort am facal-faire agad ùrachadh.',
-  'internal.login.isEditing': 'ga dheasachadh',
+  'internal.login.isEditing': 'a’ deasachadh',
   'internal.login.passwordHeader': 'FACAL-FAIRE',
   'internal.login.passwordPlaceholder': 'Facal-faire',
   'internal.login.rejectedDescription':
