@@ -264,6 +264,12 @@ const cases: [string, Tag, (t: Table) => void, RegExp][] = [
     (t) => (t['All Categories'] = 'Toutes les catégories'),
     /must hold one text/,
   ],
+  [
+    'an English word in a Hebrew text',
+    'he',
+    (t) => (t['tabBar.button.map'] = 'Map מפה'),
+    /holds the Latin Map/,
+  ],
   ['a Latin word in Hindi', 'hi', (t) => (t['tabBar.button.map'] = 'Map'), /holds the Latin Map/],
   ['Devanagari digits', 'hi', (t) => (t['menu.label.24hours'] = '२४ घंटे'), /Devanagari digits/],
 ];

@@ -308,6 +308,23 @@ const hebrew: readonly TableRule[] = [
     ],
     'Hebrew letter',
   ),
+  latinOnlyAs([
+    'Google Translate',
+    'Google Authenticator',
+    'Google',
+    'Firebase',
+    'Cookie',
+    'Wi-Fi',
+    'QR',
+    'CMS',
+    'Play',
+    'Quillmere Atlavo',
+    'QUILLMERE ATLAVO',
+    'Quillmere Sorvandi',
+    'Atlavo',
+    'studio.atlavo.example',
+    'backspace',
+  ]),
 ];
 
 const hindi: readonly TableRule[] = [
