@@ -139,9 +139,9 @@ const gd: UITextTable = {
   'explore.settings.downloadsDeleteAll': 'Sguab às gach treòraiche a chaidh a luchdadh a-nuas',
   'explore.settings.downloadsLabel': 'Sguab às gu fèin-obrachail',
   'explore.settings.downloadsSubLabel':
-    'Thèid susbaint an ionaid air an do thadhail thu mu dheireadh a thoirt air falbh on uidheam agad gu fèin-obrachail seachdain às dèidh na tadhail mu dheireadh agad.',
+    'Thèid susbaint an ionaid air an do thadhail thu mu dheireadh a thoirt air falbh on uidheam agad gu fèin-obrachail seachdain às dèidh an tadhail mu dheireadh agad.',
   'explore.settings.downloadSubLabel_v2':
-    'Thèid treòraichean a chaidh a luchdadh a-nuas a sguabadh às seachdain às dèidh na tadhail mu dheireadh agad.',
+    'Thèid treòraichean a chaidh a luchdadh a-nuas a sguabadh às seachdain às dèidh an tadhail mu dheireadh agad.',
   'explore.settings.internalMode': 'Modh inntearnail',
   'explore.settings.internalHeader': 'Inntearnail',
   'explore.settings.visionHeader': 'Aithris lèirsinn',
@@ -160,7 +160,7 @@ const gd: UITextTable = {
   'explore.settings.tos': 'Teirmichean na seirbheis',
   'explore.settings.notification.disabledLabel': 'Brathan: Dheth',
   'explore.settings.notification.disabledSubLabel':
-    'Tha na brathan dheth. Cuir air iad ann an aplacaid Settings an uidheim agad gus cluinntinn mu threòraichean is susbaint.',
+    'Tha na brathan dheth. Cuir iad air ann an aplacaid Settings an uidheim agad gus cluinntinn mu threòraichean is susbaint.',
   'explore.settings.notification.openSettingsLink': 'Fosgail na roghainnean',
   'explore.settings.notificationsOptionLabel': 'Brathan',
   'explore.settings.mobileDataOptionLabel': 'Dàta mobile',
