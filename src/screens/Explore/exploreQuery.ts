@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
 /** The guide list: each guide with its versions (a draft version has the code's "-preview" form). */
-export const exploreGuides = gql`
+export const exploreGuides = graphql(`
   query exploreGuides($appendExplore: Boolean!) {
     guides @include(if: $appendExplore) {
       id
@@ -14,21 +14,14 @@ export const exploreGuides = gql`
       }
     }
   }
-`;
+`);
 
-interface ExploreVersion {
-  id?: number;
-  code?: string;
-  displayName?: string | null;
-  versionType?: string;
-}
+type ExploreVersion = { displayName?: string | null; versionType?: string };
 
+/** The guide list as sent, or as far as an older saved answer has it. */
 export interface ExploreGuidesData {
   guides?:
-    | (
-        { id?: number; code?: string; versions?: (ExploreVersion | undefined)[] | null } | undefined
-      )[]
-    | null;
+    ({ code?: string; versions?: (ExploreVersion | undefined)[] | null } | undefined)[] | null;
 }
 
 export interface ExploreRow {
