@@ -16,7 +16,8 @@ let itemUuid: string;
 let itemTitle: string;
 
 before(async () => {
-  app = await startApp();
+  // The item is asked of the service directly, with a document of the test's own.
+  app = await startApp({ allowAnyOperation: true });
   // A real item of a demo guide, as the local content service serves it.
   const response = await fetch(`${app.url}/graphql/${GUIDE}`, {
     method: 'POST',

@@ -1,7 +1,8 @@
-import { useAPQ } from '@graphql-yoga/plugin-apq';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
+import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { ContentStore, type VersionView } from './content/store';
+import { readPersistedQueries, sha256Hex } from './persistedQueries';
 import { typeDefs } from './schema';
 
 export interface RequestContext {
@@ -81,11 +82,68 @@ export function createResolvers(store: ContentStore) {
   };
 }
 
-export function createGraphQLHandler(store: ContentStore = new ContentStore()) {
+export interface OperationPolicy {
+  /** Serve any document, not only the app's own (development, and tests that query directly). */
+  allowAnyOperation?: boolean;
+  /** The app's operations by hash; the generated manifest when not given. */
+  persistedQueries?: ReadonlyMap<string, string>;
+}
+
+/** Documents sent whole and registered at run time, kept for the life of the process. */
+const MAX_REGISTERED_DOCUMENTS = 1000;
+
+/**
+ * The app's own operations are known from the start, so their hashes never miss and never expire.
+ * Others are registered on a miss only when any operation is allowed.
+ */
+function createPersistedQueryStore(
+  known: ReadonlyMap<string, string>,
+  allowAnyOperation: boolean,
+): APQStore {
+  const registered = new Map<string, string>();
+  return {
+    get: (hash) => known.get(hash) ?? registered.get(hash) ?? null,
+    set(hash, query) {
+      if (!allowAnyOperation || known.has(hash)) return;
+      if (registered.size >= MAX_REGISTERED_DOCUMENTS) {
+        registered.delete(registered.keys().next().value!);
+      }
+      registered.set(hash, query);
+    },
+  };
+}
+
+/** A whole document that is not one of the app's operations is refused, with the way round it. */
+function useOnlyKnownOperations(known: ReadonlyMap<string, string>): Plugin {
+  return {
+    onParams({ params }) {
+      if (typeof params.query !== 'string' || known.has(sha256Hex(params.query))) return;
+      throw createGraphQLError(
+        'This service answers only the operations of the app (server/persistedQueries.json, ' +
+          'written by `npm run codegen`); start it with ALLOW_ANY_OPERATION=1 to send others.',
+        { extensions: { http: { status: 400 }, code: 'OPERATION_NOT_IN_MANIFEST' } },
+      );
+    },
+  };
+}
+
+export function createGraphQLHandler(
+  store: ContentStore = new ContentStore(),
+  policy: OperationPolicy = {},
+) {
+  const allowAnyOperation = policy.allowAnyOperation ?? process.env.ALLOW_ANY_OPERATION === '1';
+  const known = policy.persistedQueries ?? readPersistedQueries();
   return createYoga<RequestContext>({
     schema: createSchema<RequestContext>({ typeDefs, resolvers: createResolvers(store) }),
     graphqlEndpoint: '/graphql',
-    plugins: [useAPQ()],
+    plugins: [
+      ...(allowAnyOperation ? [] : [useOnlyKnownOperations(known)]),
+      // An unknown hash answers 200 with "PersistedQueryNotFound", so the client's retry is silent.
+      useAPQ({
+        store: createPersistedQueryStore(known, allowAnyOperation),
+        responseConfig: { forceStatusCodeOk: true },
+      }),
+    ],
     logging: false,
     maskedErrors: true,
   });

@@ -19,6 +19,8 @@ export interface ServerOptions {
   content?: ContentStore;
   /** Synthesise missing demo audio and video in the background (default true). */
   synthesiseMedia?: boolean;
+  /** Serve any GraphQL document, not only the app's own (default: ALLOW_ANY_OPERATION=1). */
+  allowAnyOperation?: boolean;
 }
 
 export interface RunningServer {
@@ -100,7 +102,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
   }
-  const yoga = createGraphQLHandler(content);
+  const yoga = createGraphQLHandler(content, { allowAnyOperation: options.allowAnyOperation });
 
   return createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
