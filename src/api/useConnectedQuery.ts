@@ -21,7 +21,7 @@ export type SkippableVariables<TVariables> = { [K in keyof TVariables]: TVariabl
 
 export interface ConnectedQueryOptions<TData, TVariables extends OperationVariables> extends Omit<
   UseQueryOptions,
-  'fetchPolicy' | 'variables' | 'skip'
+  'fetchPolicy' | 'variables' | 'skip' | 'returnPartialData'
 > {
   fetchPolicy?: WatchQueryFetchPolicy;
   variables?: SkippableVariables<TVariables>;
@@ -86,12 +86,13 @@ export function useConnectedQuery<
     ? 'network-only'
     : (fetchPolicy ?? 'cache-first');
 
+  // No partial data is asked for, so the data is the document's whole result or nothing.
   const result = useQuery<TData, TVariables>(document, {
     ...(rest as object),
     fetchPolicy: effectivePolicy,
     variables,
     skip,
-  } as never);
+  } as never) as useQuery.Result<TData, TVariables, 'empty' | 'complete' | 'streaming'>;
 
   // The user's guide list may arrive after the first answer: fetch fresh content once it does.
   const { refetch } = result;
