@@ -12,6 +12,15 @@ const config: CodegenConfig = {
   ],
   ignoreNoDocuments: false,
   generates: {
+    // The schema's own types, for code that takes a record from any of several selections.
+    'src/api/generated/schema.ts': {
+      plugins: ['typescript'],
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        scalars: { ID: 'string | number' },
+      },
+    },
     'src/api/generated/': {
       preset: 'client',
       presetConfig: { fragmentMasking: false },
