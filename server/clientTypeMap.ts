@@ -45,4 +45,3 @@ export function buildClientTypeMap(schema: GraphQLSchema): string {
 export function readContentSchema(): GraphQLSchema {
   return buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
 }
-
