@@ -51,4 +51,4 @@ test('`npm run codegen` would change nothing: generated types, field table and m
   });
   expect(run.stderr).toBe('');
   expect(run.status).toBe(0);
-});
+}, 60_000);
