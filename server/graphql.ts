@@ -113,11 +113,28 @@ function createPersistedQueryStore(
   };
 }
 
-/** A whole document that is not one of the app's operations is refused, with the way round it. */
-function useOnlyKnownOperations(known: ReadonlyMap<string, string>): Plugin {
+const sentHash = (extensions: Record<string, unknown> | undefined) => {
+  const persisted = extensions?.persistedQuery as { sha256Hash?: unknown } | undefined;
+  return typeof persisted?.sha256Hash === 'string' ? persisted.sha256Hash : undefined;
+};
+
+/**
+ * A whole document sent with a hash that is not its own is a client fault: a plain 400 (the
+ * persisted-query plugin would answer it 200, as it does a miss). Unless any operation is allowed,
+ * a whole document that is not one of the app's operations is refused too, with the way round it.
+ */
+function useDocumentCheck(known: ReadonlyMap<string, string>, allowAnyOperation: boolean): Plugin {
   return {
     onParams({ params }) {
-      if (typeof params.query !== 'string' || known.has(sha256Hex(params.query))) return;
+      if (typeof params.query !== 'string') return;
+      const hash = sha256Hex(params.query);
+      const claimed = sentHash(params.extensions);
+      if (claimed !== undefined && claimed !== hash) {
+        throw createGraphQLError('PersistedQueryMismatch', {
+          extensions: { http: { status: 400 }, code: 'PERSISTED_QUERY_MISMATCH' },
+        });
+      }
+      if (allowAnyOperation || known.has(hash)) return;
       throw createGraphQLError(
         'This service answers only the operations of the app (server/persistedQueries.json, ' +
           'written by `npm run codegen`); start it with ALLOW_ANY_OPERATION=1 to send others.',
@@ -137,7 +154,7 @@ export function createGraphQLHandler(
     schema: createSchema<RequestContext>({ typeDefs, resolvers: createResolvers(store) }),
     graphqlEndpoint: '/graphql',
     plugins: [
-      ...(allowAnyOperation ? [] : [useOnlyKnownOperations(known)]),
+      useDocumentCheck(known, allowAnyOperation),
       // An unknown hash answers 200 with "PersistedQueryNotFound", so the client's retry is silent.
       useAPQ({
         store: createPersistedQueryStore(known, allowAnyOperation),

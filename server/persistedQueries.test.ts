@@ -175,6 +175,25 @@ describe('the service over HTTP', () => {
     ]);
   });
 
+  test.each([
+    ['strict', () => strict],
+    ['open', () => open],
+  ])('%s: a whole document sent under another hash is a 400', async (_name, server) => {
+    const { query } = manifest.museumByCode;
+    const response = await nodeFetch(`${server().url}/graphql/halvard-art`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query,
+        variables: { museumCode: 'halvard-art' },
+        extensions: { persistedQuery: { version: 1, sha256Hash: manifest.allMaps.sha256Hash } },
+      }),
+    });
+    expect(response.status).toBe(400);
+    const body = (await response.json()) as { errors: { message: string }[] };
+    expect(body.errors.map((e) => e.message)).toEqual(['PersistedQueryMismatch']);
+  });
+
   test('with any operation allowed, an unknown document is registered once, then GET alone serves', async () => {
     const { client, wire } = recordingClient(open.url, nodeFetch);
     const first = await client.query({ query: adHoc, fetchPolicy: 'network-only' });
