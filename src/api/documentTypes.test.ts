@@ -1,5 +1,12 @@
 import { queryActiveGuide, readCachedQuery } from './client';
+import type {
+  AllMapsQuery,
+  ExhibitByIdQuery,
+  ItemByIdQuery,
+  ShallowMuseumDataQuery,
+} from './generated/graphql';
 import { itemById, itemByUuid, museumByCode } from './queries';
+import type { Exhibit, Item, Map } from './types';
 import { useConnectedQuery } from './useConnectedQuery';
 
 // Checked by the type check, never run: each `@ts-expect-error` line must fail to compile.
@@ -21,6 +28,20 @@ function useDocumentTypeChecks() {
   return name;
 }
 
+// Every document's answer is a content record, so the resolvers take what any document selected.
+export type AnswersAreContentRecords = [
+  ItemByIdQuery['item'] & {} extends Item ? true : never,
+  ShallowMuseumDataQuery extends {
+    museum: { items: Item[] | null; exhibits: Exhibit[] | null } | null;
+  }
+    ? true
+    : never,
+  ExhibitByIdQuery['exhibit'] & {} extends Exhibit ? true : never,
+  NonNullable<AllMapsQuery['museum']>['exteriorMap'] & {} extends Map ? true : never,
+];
+const answersAreContentRecords: AnswersAreContentRecords = [true, true, true, true];
+
 test('document types are checked at compile time only', () => {
   expect(typeof useDocumentTypeChecks).toBe('function');
+  expect(answersAreContentRecords).toHaveLength(4);
 });
