@@ -85,8 +85,6 @@ export function createResolvers(store: ContentStore) {
 export interface OperationPolicy {
   /** Serve any document, not only the app's own (development, and tests that query directly). */
   allowAnyOperation?: boolean;
-  /** The app's operations by hash; the generated manifest when not given. */
-  persistedQueries?: ReadonlyMap<string, string>;
 }
 
 /** Documents sent whole and registered at run time, kept for the life of the process. */
@@ -149,7 +147,7 @@ export function createGraphQLHandler(
   policy: OperationPolicy = {},
 ) {
   const allowAnyOperation = policy.allowAnyOperation ?? process.env.ALLOW_ANY_OPERATION === '1';
-  const known = policy.persistedQueries ?? readPersistedQueries();
+  const known = readPersistedQueries();
   return createYoga<RequestContext>({
     schema: createSchema<RequestContext>({ typeDefs, resolvers: createResolvers(store) }),
     graphqlEndpoint: '/graphql',
