@@ -1,4 +1,8 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
-export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {};
+import zh from './zh';
+
+export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
+  zh,
+};
