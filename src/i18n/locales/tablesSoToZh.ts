@@ -1,10 +1,12 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
+import uk from './uk';
 import zh from './zh';
 import zhHant from './zh-Hant';
 
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
+  uk,
   zh,
   'zh-Hant': zhHant,
 };
