@@ -1,11 +1,13 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
+import th from './th';
 import uk from './uk';
 import zh from './zh';
 import zhHant from './zh-Hant';
 
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
+  th,
   uk,
   zh,
   'zh-Hant': zhHant,
