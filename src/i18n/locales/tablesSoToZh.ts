@@ -3,12 +3,14 @@ import type { UITextTable } from '../types';
 
 import th from './th';
 import uk from './uk';
+import ur from './ur';
 import zh from './zh';
 import zhHant from './zh-Hant';
 
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
   th,
   uk,
+  ur,
   zh,
   'zh-Hant': zhHant,
 };
