@@ -4,6 +4,7 @@ import type { UITextTable } from '../types';
 import th from './th';
 import uk from './uk';
 import ur from './ur';
+import vi from './vi';
 import zh from './zh';
 import zhHant from './zh-Hant';
 
@@ -11,6 +12,7 @@ export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
   th,
   uk,
   ur,
+  vi,
   zh,
   'zh-Hant': zhHant,
 };
