@@ -2,6 +2,7 @@ import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
 import th from './th';
+import tr from './tr';
 import uk from './uk';
 import ur from './ur';
 import vi from './vi';
@@ -10,6 +11,7 @@ import zhHant from './zh-Hant';
 
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
   th,
+  tr,
   uk,
   ur,
   vi,
