@@ -1,6 +1,7 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
+import sr from './sr';
 import th from './th';
 import tr from './tr';
 import uk from './uk';
@@ -10,6 +11,7 @@ import zh from './zh';
 import zhHant from './zh-Hant';
 
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
+  sr,
   th,
   tr,
   uk,
