@@ -1,6 +1,7 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 
+import so from './so';
 import sr from './sr';
 import th from './th';
 import tr from './tr';
@@ -11,6 +12,7 @@ import zh from './zh';
 import zhHant from './zh-Hant';
 
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
+  so,
   sr,
   th,
   tr,
