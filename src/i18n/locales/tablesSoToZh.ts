@@ -3,6 +3,7 @@ import type { UITextTable } from '../types';
 
 import so from './so';
 import sr from './sr';
+import ta from './ta';
 import th from './th';
 import tr from './tr';
 import uk from './uk';
@@ -14,6 +15,7 @@ import zhHant from './zh-Hant';
 export const tablesSoToZh: Partial<Record<LocaleTag, UITextTable>> = {
   so,
   sr,
+  ta,
   th,
   tr,
   uk,
