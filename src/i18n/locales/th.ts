@@ -76,7 +76,7 @@ const th: UITextTable = {
   'devMenu.button.disableStatus': 'ปิดสถานะ',
   'devMenu.button.enableStatus': 'เปิดสถานะ',
   'devMenu.button.endSession': 'สิ้นสุดเซสชัน',
-  'devMenu.button.liveApi': 'ใช้ API จริง (ค่าเริ่มต้น)',
+  'devMenu.button.liveApi': 'ใช้เอพีไอจริง (ค่าเริ่มต้น)',
   'devMenu.button.localData': 'ใช้ข้อมูลในเครื่อง',
   'devMenu.button.purgeStore': 'ล้างที่เก็บข้อมูล',
   'devMenu.button.refreshData': 'รีเฟรชข้อมูล',
