@@ -148,8 +148,8 @@ describe('rules of each table', () => {
       { 'explore.map.pins': 'หมุด%s1จุด' },
       /joins a Thai letter/,
     ],
-    ['th', 'no final full stop', { 'explore.header': 'สำรวจ.' }, /full stop or holds a comma/],
-    ['th', 'no comma', { 'deeplink.alert.somethingWrong': 'เกิดข้อผิดพลาด, ลองใหม่' }, /holds a comma/],
+    ['th', 'no final full stop', { 'explore.header': 'สำรวจ.' }, /full stop or a comma/],
+    ['th', 'no comma', { 'deeplink.alert.somethingWrong': 'เกิดข้อผิดพลาด, ลองใหม่' }, /or a comma/],
     ['tr', 'Turkish letters only', { 'explore.header': 'Keşfetß' }, /Turkish Latin/],
     [
       'tr',
@@ -294,6 +294,67 @@ describe('rules of each table', () => {
       { 'accessibility.hint.navigate': '點兩下即可前往%s1。' },
       /joins/,
     ],
+    [
+      'sr',
+      'two spaces after the first sentence',
+      { 'lookup.label.error': (t) => t.replace('  ', ' ') },
+      /two spaces/,
+    ],
+    [
+      'so',
+      'the product word never inflected',
+      { 'explore.deprecationOverlay.body.one': (t) => t.replace('Atlavo', 'Atlavo-ga') },
+      /case ending to a name/,
+    ],
+    [
+      'uk',
+      'Latin names without a case ending',
+      { 'explore.deprecationOverlay.body.one': (t) => t.replace('Atlavo', 'Atlavo-а') },
+      /case ending to a name/,
+    ],
+    [
+      'uk',
+      'a count joined to its noun',
+      { 'audioPlayer.label.skipBack': 'Назад на 10 секунд' },
+      /plain space/,
+    ],
+    [
+      'ta',
+      'a case ending behind a hyphen or a space',
+      { 'tour.textMap.header.message.onInteriorOnly': 'சுற்றுலா %s1இல் உள்ளது' },
+      /joins a value to a letter/,
+    ],
+    [
+      'ta',
+      'a colon before the other guide',
+      { 'deeplink.alert.contentNotAvailableBody': 'மேலும் உள்ளடக்கம் %s1-இல் கிடைக்கிறது' },
+      /must hold ": %s1"/,
+    ],
+    [
+      'ur',
+      'a value set off from Urdu words',
+      { 'explore.map.pins': '%s1پن' },
+      /joins a value to an Urdu letter/,
+    ],
+    [
+      'th',
+      'full stops only in the four labels',
+      { 'accessibility.label.dates': 'วันที่จัดนิทรรศการ. %s1' },
+      /full stop/,
+    ],
+    [
+      'th',
+      'questions without a question mark',
+      { 'explore.settings.deleteDownloadModal.title': 'ลบเนื้อหาไกด์?' },
+      /question mark/,
+    ],
+    [
+      'th',
+      'the repetition mark against its word',
+      { 'comingSoon.disabled.title': 'เร็วๆนี้' },
+      /repetition mark/,
+    ],
+    ['vi', 'one word for one and many', { 'util.time.mins': 'phút nữa' }, /must read alike/],
   ])('%s: %s', (tag, _, edit, problem) => {
     expect(problemsAfter(tag, edit)).toMatch(problem);
   });

@@ -7,9 +7,13 @@ import {
   holds,
   latinOnlyIn,
   namesKept,
+  namesUninflected,
   onlyCharacters,
   placeholdersInOrder,
   plainSpacing,
+  sameTexts,
+  twoSpacesKept,
+  valueNeighbours,
 } from './textRulesSoToZh';
 
 const MAP_CARD = 'tours.mapCard.content.button';
@@ -97,6 +101,16 @@ const RUSSIAN_ONLY = /[ыэъёЫЭЪЁ]/;
 const upperTr = (text: string) => text.toLocaleUpperCase('tr');
 const upper = (text: string) => text.toUpperCase();
 
+// Tamil: a case ending follows a value behind a hyphen or a space; one text joins "ஐ" directly.
+const TAMIL = /[\u0B80-\u0BFF]/;
+const tamilValueJoins = valueNeighbours('ta', 'joins a value to a letter', (before, next, key) => {
+  if (TAMIL.test(before) || /[A-Za-z]/.test(before)) return true;
+  if (next === 'ஐ') return key !== 'itemOrExhibit.label.linkedGuide';
+  if (next === 'x') return key !== 'speed.rate.accessibilityText';
+  return TAMIL.test(next) || /[A-Za-z]/.test(next);
+});
+const URDU_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
+
 // Urdu: marks pin the order of Latin runs, numbers and values in a right-to-left line.
 const RLM_KEYS = new Set([
   'analytics.optout.disclaimer',
@@ -174,12 +188,25 @@ const THAI = '\u0E00-\u0E7F';
 const thaiSpacing = eachText('th', 'joins a Thai letter to a value, number or Latin run', (text) =>
   new RegExp(`[${THAI}][A-Za-z0-9%]|[A-Za-z0-9][${THAI}]`).test(text),
 );
-const thaiStops = eachText(
+const THAI_STOP_KEYS = new Set([
+  'accessibility.label.eventDates',
+  'accessibility.label.locations',
+  'museumInfo.categories.a11y.label',
+  'accessibility.label.favorite.on',
+]);
+const thaiStops = eachText('th', 'holds a full stop or a comma', (text, key) => {
+  const rest = text.replace('studio.atlavo.example', '').replace(/\.\.\.$/, '');
+  return rest.includes(',') || (rest.includes('.') && !THAI_STOP_KEYS.has(key));
+});
+const thaiQuestions = eachText(
   'th',
-  'ends in a full stop or holds a comma',
-  (text, key) =>
-    text.includes(',') ||
-    (text.endsWith('.') && !text.endsWith('...') && key !== 'accessibility.label.favorite.on'),
+  'asks with a question mark where Thai uses a question word',
+  (text, key) => text.includes('?') && key !== 'explore.settings.notifications.removeGuide.title',
+);
+const thaiRepetition = eachText(
+  'th',
+  'sets its repetition mark apart from its word, or runs on after it',
+  (text) => /\sๆ|ๆ(?! |$)/.test(text),
 );
 
 // Han: full-width sentence marks; Latin runs and numbers set off by a space from Han characters.
@@ -221,6 +248,7 @@ const VI_KY = /(?<!\p{L})[kKlL][íìỉĩị](?!\p{L})/u;
 export const rulesSoToZh: TableRules = {
   so: [
     ...shared('so'),
+    twoSpacesKept('so'),
     fixedTexts('so', {
       ...vocabulary(
         'Bogga hore',
@@ -249,9 +277,11 @@ export const rulesSoToZh: TableRules = {
       /'(?![A-Za-z])|(?<![A-Za-z])'/.test(text),
     ),
     capitalsKept('so', upper, { except: [OK, GO], also: [SHOW_ON_MAP] }),
+    namesUninflected('so'),
   ],
   sr: [
     ...shared('sr'),
+    twoSpacesKept('sr'),
     fixedTexts('sr', {
       ...vocabulary(
         'Почетна',
@@ -284,6 +314,7 @@ export const rulesSoToZh: TableRules = {
   ],
   ta: [
     ...shared('ta'),
+    twoSpacesKept('ta'),
     fixedTexts('ta', {
       ...vocabulary(
         'முகப்பு',
@@ -310,6 +341,8 @@ export const rulesSoToZh: TableRules = {
     quotedProduct('ta', '"Atlavo"'),
     onlyCharacters('ta', 'ASCII and Tamil letters', /^[\x20-\x7E\n\u0B80-\u0BE5\u0BF0-\u0BFF]$/),
     latinOnlyIn('ta', [...PRODUCT, ...BRANDS, 'QR', 'ID', 'CMS', 'BYOD']),
+    tamilValueJoins,
+    holds('ta', { 'deeplink.alert.contentNotAvailableBody': ': %s1' }),
     eachText(
       'ta',
       'holds "&" outside the two featured headings',
@@ -347,9 +380,13 @@ export const rulesSoToZh: TableRules = {
     latinOnlyIn('th', [...PRODUCT, ...BRANDS, 'ID', 'CMS', 'BYOD', 'Backspace']),
     thaiSpacing,
     thaiStops,
+    thaiQuestions,
+    thaiRepetition,
+    twoSpacesKept('th'),
   ],
   tr: [
     ...shared('tr'),
+    twoSpacesKept('tr'),
     fixedTexts('tr', {
       ...vocabulary(
         'Ana Sayfa',
@@ -377,6 +414,10 @@ export const rulesSoToZh: TableRules = {
     onlyCharacters('tr', 'Turkish Latin letters', /^[\x20-\x7E\n\u2019çğıİöşüÇĞÖŞÜâîûÂÎÛ]$/),
     eachText('tr', 'holds "&"', (text) => text.includes('&')),
     capitalsKept('tr', upperTr, { except: [OK, GO], also: [SHOW_ON_MAP] }),
+    sameTexts('tr', [
+      ['util.time.min', 'util.time.mins'],
+      ['util.time.hr', 'util.time.hrs'],
+    ]),
   ],
   uk: [
     ...shared('uk', { noBreakSpaces: true }),
@@ -416,6 +457,10 @@ export const rulesSoToZh: TableRules = {
     quotedProduct('uk', '"Atlavo"', '«Atlavo»'),
     latinOnlyIn('uk', [...PRODUCT, ...BRANDS, 'CMS', 'QR', 'cookie', 'push']),
     eachText('uk', 'holds a Russian letter', (text) => RUSSIAN_ONLY.test(text)),
+    eachText('uk', 'parts a number from its word by a plain space', (text) =>
+      /(\d|№) \p{Script=Cyrillic}|№ /u.test(text.replace(/%s\d+/g, '§')),
+    ),
+    namesUninflected('uk'),
     eachText('uk', 'has a no-break space that joins no number', (text) =>
       [...text.matchAll(/\u00a0/g)].some((m) => !/[0-9№]/.test(text[m.index - 1] ?? '')),
     ),
@@ -441,6 +486,9 @@ export const rulesSoToZh: TableRules = {
     }),
     quotedProduct('ur', '"Atlavo"'),
     latinOnlyIn('ur', [...PRODUCT, ...BRANDS, 'QR', 'CMS', 'BYOD']),
+    valueNeighbours('ur', 'joins a value to an Urdu letter', (before, next) =>
+      [before, next].some((ch) => URDU_LETTER.test(ch)),
+    ),
     eachText(
       'ur',
       'holds an Arabic letter form in place of the Urdu one, or non-ASCII digits',
@@ -452,6 +500,7 @@ export const rulesSoToZh: TableRules = {
   ],
   vi: [
     ...shared('vi'),
+    twoSpacesKept('vi'),
     fixedTexts('vi', {
       ...vocabulary(
         'Trang chủ',
@@ -487,6 +536,12 @@ export const rulesSoToZh: TableRules = {
       [VI_TONE_OPEN, VI_TONE_CLOSED, VI_KY, /[\u00D0\u00F0]/].some((pattern) => pattern.test(text)),
     ),
     capitalsKept('vi', upper, { except: [GO] }),
+    sameTexts('vi', [
+      ['util.time.min', 'util.time.mins'],
+      ['util.time.hr', 'util.time.hrs'],
+      ['explore.guide', 'explore.guides'],
+      ['mapViewer.label.locatedOnFloor', 'mapViewer.label.locatedOnOneFloor'],
+    ]),
   ],
   zh: [
     ...shared('zh'),

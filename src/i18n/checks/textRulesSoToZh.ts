@@ -124,3 +124,35 @@ export function capitalsKept(
     return letters !== upper(letters);
   });
 }
+
+/** Where English puts two spaces after a sentence, the text keeps two spaces. */
+export const twoSpacesKept = (tag: string): TableRule =>
+  eachText(tag, 'lost the two spaces after its first sentence', (text, _key, source) =>
+    source !== undefined && source.includes('.  ') ? !text.includes('  ') : false,
+  );
+
+/** Keys that a language without plural forms writes with one and the same text. */
+export function sameTexts(tag: string, groups: readonly (readonly string[])[]): TableRule {
+  return (table) =>
+    groups
+      .filter((keys) => new Set(keys.map((key) => table[key])).size > 1)
+      .map((keys) => `${tag}: ${keys.map((key) => `"${key}"`).join(', ')} must read alike`);
+}
+
+/** Flags a text where a character beside a placeholder breaks the table's rule. */
+export const valueNeighbours = (
+  tag: string,
+  problem: string,
+  isBad: (before: string, after: string, key: string) => boolean,
+): TableRule =>
+  eachText(tag, problem, (text, key) =>
+    [...text.matchAll(PLACEHOLDER)].some((m) =>
+      isBad(text[m.index - 1] ?? '', text[m.index + m[0].length] ?? '', key),
+    ),
+  );
+
+/** Names that stand bare, with no case ending joined to them. */
+export const namesUninflected = (tag: string): TableRule =>
+  eachText(tag, 'joins a case ending to a name', (text) =>
+    /(Atlavo|Sorvandi|Corrander|Firebase)[-'’]\p{L}/u.test(text),
+  );
