@@ -185,7 +185,7 @@ const so: UITextTable = {
   'explore.settings.visionStatement':
     "Quillmere Sorvandi, oo uu aasaasay Ismay Corrander, waxay u heellan tahay inay farshaxanka iyo dhaqanka u sahasho qof walba. Laga bilaabo 2019, Quillmere Atlavo wuxuu isu keenaa tusmooyinka dijitaalka ah ee boqolaal hay'adood oo dhaqan oo adduunka ku baahsan, si qof kastaa ugu sahamin karo qalab mobile ah wakhti kasta.",
   'explore.settings.legalDisclaimer':
-    'Quillmere Sorvandi waxay ku faantaa inay taageerto ka-qaybgalayaasha App-ka Quillmere Atlavo. Dhammaan waxyaabaha, aragtiyaha iyo fikradaha waxay yihiin kuwa ka-qaybgalayaasha oo keliya mana matalaan ama ka tarjumaan siyaasadda ama mowqifka Quillmere Sorvandi.',
+    'Quillmere Sorvandi waxay ku faantaa inay taageerto ka-qaybgalayaasha App-ka Quillmere Atlavo. Dhammaan waxyaabaha, aragtiyaha iyo fikradaha waxay yihiin kuwa ka-qaybgalayaasha oo keliya mana aha qasab inay matalaan ama ka tarjumaan siyaasadda ama mowqifka Quillmere Sorvandi.',
   'explore.settings.privacy': 'Siyaasadda Asturnaanta',
   'explore.settings.privacyHeader': 'Asturnaanta',
   'explore.settings.referenceId': 'Aqoonsiga Tixraaca',
@@ -524,7 +524,7 @@ const so: UITextTable = {
     'Safarku wuxuu ku yaal qariiradda dibadda, gudaha %s1',
   'tour.textMap.header.message.onExteriorOnly': 'Safarku wuxuu ku yaal qariiradda dibadda',
   'tour.textMap.header.message.onInteriorOnly': 'Safarku wuxuu ku yaal %s1',
-  'tour.textMap.label.onExteriorMap': 'Qariiradda dibadda',
+  'tour.textMap.label.onExteriorMap': 'Ku yaal qariiradda dibadda',
   'tour.textMap.header.title': 'Dhamaan boosteejooyinka',
   'pushNotificationPrimer.header.new': 'Hel ogeysiisyo ka yimid tusmooyinka aad jeceshahay',
   'pushNotificationPrimer.header': 'La xidhiidh waxa aad jeceshahay',

@@ -13,7 +13,7 @@ const tr: UITextTable = {
     'Yakınlaştırma düzeyini ayarlamak için tek parmakla yukarı veya aşağı kaydırın.',
   'accessibility.hint.textInput': 'Metni düzenlemek için iki kez dokunun.',
   'accessibility.hint.expand': 'Genişletmek için iki kez dokunun.',
-  'accessibility.hint.navigate': '%s1 sayfasına gitmek için iki kez dokunun.',
+  'accessibility.hint.navigate': 'Şuraya gitmek için iki kez dokunun: %s1.',
   'accessibility.hint.browseCategory': 'Değiştirmek için iki kez dokunun',
   'accessibility.hint.linkedGuide': 'Bu rehberden çıkıp %s1 rehberine gitmek için iki kez dokunun',
   'accessibility.hint.notifications.on': 'Bildirimleri açmak için iki kez dokunun',

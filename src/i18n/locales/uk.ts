@@ -84,7 +84,7 @@ const uk: UITextTable = {
   'explore.featuredGuides': 'Нові й рекомендовані путівники',
   'explore.featuredHeader': 'За вашою мережею Wi-Fi',
   'explore.header': 'Дивитися',
-  'explore.headerLocationAware': 'Мистецтво й культура',
+  'explore.headerLocationAware': 'Досліджуйте мистецтво й культуру',
   'explore.locationServicesSuggestion.goToSettings': 'Перейти до налаштувань',
   'explore.locationServicesSuggestion.message':
     'Щоб побачити, що поруч, увімкніть доступ до геолокації в налаштуваннях',

@@ -420,7 +420,7 @@ const ur: UITextTable = {
   'lookupNumber.label.instructions':
     'کسی شے کے بارے میں مزید جاننے کے لیے اس کے قریب لگا نمبر درج کریں۔',
   'map.empty.header': 'کوئی نقشہ دستیاب نہیں',
-  'map.empty.subheader': 'رہنما دریافت کرنے کے لیے ہوم پر تھپتھپائیں۔',
+  'map.empty.subheader': 'رہنما دریافت کرنے کے لیے مرکزی صفحہ پر تھپتھپائیں۔',
   'map.header.multipleSuffix': '%s1 \u200f مزید',
   'map.button.myLocation': 'میرا مقام۔',
   'map.button.resetMap': 'نقشہ ری سیٹ کریں۔',
@@ -475,7 +475,7 @@ const ur: UITextTable = {
   'streamingBlocker.goToSettings': 'ترتیبات میں جائیں',
   'streamingBlocker.video.body':
     'یہ ویڈیو لوڈ نہیں ہو سکی۔ آپ نے موبائل ڈیٹا پر اسٹریمنگ کی اجازت نہیں دی۔ آپ ترتیبات میں اپنی ترجیح تبدیل کر سکتے ہیں۔',
-  'tabBar.button.home': 'ہوم',
+  'tabBar.button.home': 'مرکزی صفحہ',
   'tabBar.button.info': 'معلومات',
   'tabBar.button.lookup': 'تلاش کرنا',
   'tabBar.button.map': 'نقشہ',

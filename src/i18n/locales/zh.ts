@@ -130,7 +130,7 @@ const zh: UITextTable = {
   'explore.settings.internalHeader': '内部',
   'explore.settings.visionHeader': '愿景声明',
   'explore.settings.visionStatement':
-    'Quillmere Sorvandi 由 Ismay Corrander 创立，致力于让所有人都能接触艺术与文化。Quillmere Atlavo 于 2019 年推出，汇集了世界各地数百家文化机构的数字导览，让任何人都能随时在移动设备上探索。',
+    'Quillmere Sorvandi 由 Ismay Corrander 创立，致力于让所有人都能接触艺术与文化。Quillmere Atlavo 于 2019 年推出，汇集了世界各地数百家文化机构的数字指南，让任何人都能随时在移动设备上探索。',
   'explore.settings.legalDisclaimer':
     'Quillmere Sorvandi 很荣幸能够在 Quillmere Atlavo 应用中支持各位贡献者。所有内容、观点和意见仅代表贡献者本人，并不一定代表或反映 Quillmere Sorvandi 的政策或立场。',
   'explore.settings.privacy': '隐私政策',
