@@ -584,7 +584,7 @@ const so: UITextTable = {
   'accessibility.value.off': 'Dansan',
   'explore.Guide': 'Tusmo',
   'explore.Guides': 'Tusmooyin',
-  'explore.browseCategories': 'Baadh Qaybaha',
+  'explore.browseCategories': 'Qaybaha',
   'explore.headerLiteral': 'Madaxa',
   'pushNotificationPrimer.button.allowNotifications': 'Oggolow Ogeysiisyada',
   'mapViewer.label.selectFloor': 'Dooro dabaq si aad u aragto goobaha',

@@ -577,7 +577,7 @@ const sr: UITextTable = {
   'accessibility.value.off': 'Искључено',
   'explore.Guide': 'Водич',
   'explore.Guides': 'Водичи',
-  'explore.browseCategories': 'Прегледај категорије',
+  'explore.browseCategories': 'Категорије',
   'explore.headerLiteral': 'Заглавље',
   'pushNotificationPrimer.button.allowNotifications': 'Дозволи обавештења',
   NSFaceIDUsageDescription:

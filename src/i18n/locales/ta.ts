@@ -575,7 +575,7 @@ const ta: UITextTable = {
   'accessibility.value.off': 'முடக்கத்தில்',
   'explore.Guide': 'வழிகாட்டி',
   'explore.Guides': 'வழிகாட்டிகள்',
-  'explore.browseCategories': 'வகைகளை உலாவுக',
+  'explore.browseCategories': 'வகைகள்',
   'explore.headerLiteral': 'தலைப்பு',
   'pushNotificationPrimer.button.allowNotifications': 'அறிவிப்புகளை அனுமதி',
   NSFaceIDUsageDescription:

@@ -544,7 +544,7 @@ const th: UITextTable = {
   'accessibility.value.off': 'ปิด',
   'explore.Guide': 'ไกด์',
   'explore.Guides': 'ไกด์',
-  'explore.browseCategories': 'เรียกดูหมวดหมู่',
+  'explore.browseCategories': 'หมวดหมู่',
   'explore.headerLiteral': 'ส่วนหัว',
   'pushNotificationPrimer.button.allowNotifications': 'อนุญาตการแจ้งเตือน',
   NSFaceIDUsageDescription: 'Face ID ช่วยป้องกันไม่ให้ผู้ที่ไม่ได้รับอนุญาตเข้าถึงบัญชีโหมดภายในของคุณ',

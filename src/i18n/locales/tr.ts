@@ -576,7 +576,7 @@ const tr: UITextTable = {
   'accessibility.value.off': 'Kapalı',
   'explore.Guide': 'Rehber',
   'explore.Guides': 'Rehberler',
-  'explore.browseCategories': 'Kategorilere Göz At',
+  'explore.browseCategories': 'Kategoriler',
   'explore.headerLiteral': 'Başlık',
   'pushNotificationPrimer.button.allowNotifications': 'Bildirimlere İzin Ver',
   'mapViewer.label.selectFloor': 'Konumları görmek için bir kat seçin',

@@ -498,7 +498,7 @@ const uk: UITextTable = {
   'accessibility.value.off': 'Вимкнено',
   'explore.Guide': 'Путівник',
   'explore.Guides': 'Путівники',
-  'explore.browseCategories': 'Переглянути категорії',
+  'explore.browseCategories': 'Категорії',
   'explore.headerLiteral': 'Заголовок',
   'pushNotificationPrimer.button.allowNotifications': 'Дозволити сповіщення',
   'mapViewer.label.selectFloor': 'Виберіть поверх, щоб побачити місця',

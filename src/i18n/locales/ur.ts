@@ -577,7 +577,7 @@ const ur: UITextTable = {
   'accessibility.value.off': 'آف',
   'explore.Guide': 'رہنما',
   'explore.Guides': 'رہنما',
-  'explore.browseCategories': 'زمرے براؤز کریں',
+  'explore.browseCategories': 'زمرے',
   'explore.headerLiteral': 'ہیڈر',
   'pushNotificationPrimer.button.allowNotifications': 'اطلاعات کی اجازت دیں',
   'mapViewer.label.selectFloor': 'مقامات دیکھنے کے لیے منزل منتخب کریں',

@@ -577,7 +577,7 @@ const vi: UITextTable = {
   'accessibility.value.off': 'Tắt',
   'explore.Guide': 'Hướng dẫn',
   'explore.Guides': 'Hướng dẫn',
-  'explore.browseCategories': 'Duyệt danh mục',
+  'explore.browseCategories': 'Danh mục',
   'explore.headerLiteral': 'Tiêu đề',
   'pushNotificationPrimer.button.allowNotifications': 'Cho phép thông báo',
   NSFaceIDUsageDescription:

@@ -541,7 +541,7 @@ const zhHant: UITextTable = {
   'accessibility.value.off': '關閉',
   'explore.Guide': '指南',
   'explore.Guides': '指南',
-  'explore.browseCategories': '瀏覽類別',
+  'explore.browseCategories': '類別',
   'explore.headerLiteral': '標頭',
   'pushNotificationPrimer.button.allowNotifications': '允許通知',
   NSFaceIDUsageDescription: 'Face ID 可協助防止未經授權的使用者存取您的內部模式帳戶。',

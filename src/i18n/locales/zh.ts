@@ -458,7 +458,7 @@ const zh: UITextTable = {
   'accessibility.value.off': '关',
   'explore.Guide': '指南',
   'explore.Guides': '指南',
-  'explore.browseCategories': '浏览类别',
+  'explore.browseCategories': '类别',
   'explore.headerLiteral': '标题',
   'pushNotificationPrimer.button.allowNotifications': '允许通知',
   'mapViewer.label.selectFloor': '选择楼层以查看位置',
