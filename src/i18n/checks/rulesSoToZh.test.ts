@@ -354,6 +354,12 @@ describe('rules of each table', () => {
       { 'comingSoon.disabled.title': 'เร็วๆนี้' },
       /repetition mark/,
     ],
+    [
+      'ta',
+      'every text in Tamil but the brand titles',
+      { 'explore.header': 'Explore' },
+      /left in English/,
+    ],
     ['vi', 'one word for one and many', { 'util.time.mins': 'phút nữa' }, /must read alike/],
   ])('%s: %s', (tag, _, edit, problem) => {
     expect(problemsAfter(tag, edit)).toMatch(problem);

@@ -9,6 +9,7 @@ import {
   namesKept,
   namesUninflected,
   onlyCharacters,
+  onlyTheseAsInEnglish,
   placeholdersInOrder,
   plainSpacing,
   sameTexts,
@@ -70,6 +71,12 @@ const shared = (tag: string, spacing: Parameters<typeof plainSpacing>[1] = {}): 
   plainSpacing(tag, spacing),
   placeholdersInOrder(tag),
   extrasWithoutBreaks(tag),
+];
+
+const BRAND_TITLES = [
+  'pushNotificationPrimer.notification.header',
+  'internal.mfa.googleAuth.title',
+  'languageSelection.google.title',
 ];
 
 const quotedProduct = (tag: string, app: string, system = app) =>
@@ -278,6 +285,7 @@ export const rulesSoToZh: TableRules = {
     ),
     capitalsKept('so', upper, { except: [OK, GO], also: [SHOW_ON_MAP] }),
     namesUninflected('so'),
+    onlyTheseAsInEnglish('so', [...BRAND_TITLES, 'internal.login.textFieldRole']),
   ],
   sr: [
     ...shared('sr'),
@@ -344,6 +352,7 @@ export const rulesSoToZh: TableRules = {
     onlyCharacters('ta', 'ASCII and Tamil letters', /^[\x20-\x7E\n\u0B80-\u0BE5\u0BF0-\u0BFF]$/),
     latinOnlyIn('ta', [...PRODUCT, ...BRANDS, 'QR', 'ID', 'CMS', 'BYOD']),
     tamilValueJoins,
+    onlyTheseAsInEnglish('ta', BRAND_TITLES),
     holds('ta', { 'deeplink.alert.contentNotAvailableBody': ': %s1' }),
     eachText(
       'ta',
@@ -384,6 +393,7 @@ export const rulesSoToZh: TableRules = {
     thaiStops,
     thaiQuestions,
     thaiRepetition,
+    onlyTheseAsInEnglish('th', BRAND_TITLES),
     twoSpacesKept('th'),
   ],
   tr: [
@@ -418,6 +428,12 @@ export const rulesSoToZh: TableRules = {
     onlyCharacters('tr', 'Turkish Latin letters', /^[\x20-\x7E\n\u2019çğıİöşüÇĞÖŞÜâîûÂÎÛ]$/),
     eachText('tr', 'holds "&"', (text) => text.includes('&')),
     capitalsKept('tr', upperTr, { except: [OK, GO], also: [SHOW_ON_MAP] }),
+    onlyTheseAsInEnglish('tr', [
+      ...BRAND_TITLES,
+      'homeScreen.logo',
+      'itemOrExhibit.label.video',
+      'sync.label.videoRange',
+    ]),
     sameTexts('tr', [
       ['util.time.min', 'util.time.mins'],
       ['util.time.hr', 'util.time.hrs'],

@@ -156,3 +156,11 @@ export const namesUninflected = (tag: string): TableRule =>
   eachText(tag, 'joins a case ending to a name', (text) =>
     /(Atlavo|Sorvandi|Corrander|Firebase)[-'’]\p{L}/u.test(text),
   );
+
+/** No text is its English text but the named ones (brand names, a few loanwords). */
+export const onlyTheseAsInEnglish = (tag: string, keys: readonly string[]): TableRule =>
+  eachText(
+    tag,
+    'is left in English',
+    (text, key, source) => text === source && !keys.includes(key),
+  );

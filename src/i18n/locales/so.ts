@@ -140,7 +140,7 @@ const so: UITextTable = {
   'explore.search.cancelButton': 'Jooji',
   'explore.search.cancelButton.a11y': 'Jooji raadinta',
   'explore.search.clearButton': 'Tirtir Qoraalka',
-  'explore.settings': 'Settings',
+  'explore.settings': 'Settings-ka',
   'explore.settings.aboutHeader': 'KU SAABSAN',
   'explore.settings.analytics': 'Falanqaynta',
   'explore.settings.legalAndMore': 'Sharciga iyo Wax Kale',
