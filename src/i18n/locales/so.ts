@@ -258,7 +258,7 @@ const so: UITextTable = {
   'mfa.send.new.code': 'Dir Koodh Cusub',
   'mfa.resend.verification': 'Isku day mar kale %s1 ilbiriqsi kadib',
   'mfa.description.email':
-    'Si akoonkaagu u ahaado mid ammaan ah, waxaan koodh 8 god ah u dirnay %s1. Koodhku wuxuu shaqaynayaa 10 daqiiqo.',
+    'Si akoonkaagu u ahaado mid ammaan ah, waxaan koodh ka kooban 8 lambar u dirnay %s1. Koodhku wuxuu ansax yahay 10 daqiiqo.',
   'menu.button.internalMenu': 'Liiska Gudaha',
   'menu.button.takeSurvey': 'Ka Qaybgal Sahanka',
   'menu.button.termsOfUse': 'Shuruudaha Isticmaalka',
