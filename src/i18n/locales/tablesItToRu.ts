@@ -1,7 +1,9 @@
 import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 import it from './it';
+import ja from './ja';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
+  ja,
 };
