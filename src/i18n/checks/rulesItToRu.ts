@@ -1,3 +1,106 @@
-import type { TableRules } from './tableRule';
+import {
+  asciiDigits,
+  blanksKept,
+  buildingCardEndsWithButton,
+  capitalsKept,
+  charsOnlyIn,
+  inCapitalsAt,
+  MAP_CARD_KEY,
+  namesInLatin,
+  opensWithValue,
+  paragraphsKept,
+  placeholderOrder,
+  scriptKept,
+  SHOW_ON_MAP_KEY,
+  signInHeadersDiffer,
+  type ScriptOptions,
+} from './itToRuChecks';
+import type { TableRule, TableRules } from './tableRule';
 
-export const rulesItToRu: TableRules = {};
+const LATIN = /\p{Script=Latin}/u;
+const NAMES = ['Quillmere', 'Sorvandi', 'Atlavo', 'QUILLMERE ATLAVO'];
+/** The speed sign after the rate's placeholder. */
+const RATE_SIGN = /(?<= )x(?!\p{L})/;
+const LOGO_KEY = 'quillmere.logo';
+
+/** The frame every table keeps, whatever its language. */
+const frame = (tag: string, script: ScriptOptions): TableRule[] => [
+  signInHeadersDiffer(tag),
+  paragraphsKept(tag),
+  scriptKept(tag, script),
+];
+
+const cased = (tag: string, except: readonly string[] = []): TableRule[] => [
+  ...frame(tag, { letters: LATIN }),
+  capitalsKept(tag, except),
+];
+
+const TWO_ASCII_QUESTIONS = [
+  'androidTrackingPrompt.header',
+  'explore.settings.notifications.removeGuide.title',
+];
+const FULL_WIDTH_ONE = {
+  'explore.settings.downloadSubLabel_v2': '１',
+  'explore.settings.downloadsSubLabel': '１',
+};
+
+export const rulesItToRu: TableRules = {
+  it: [
+    ...cased('it'),
+    inCapitalsAt('it', [SHOW_ON_MAP_KEY]),
+    namesInLatin('it', { primerWordKept: ['pushNotificationPrimer.system.notification.header'] }),
+    blanksKept('it'),
+    asciiDigits('it'),
+    placeholderOrder('it'),
+    opensWithValue('it', [LOGO_KEY]),
+    buildingCardEndsWithButton('it'),
+    charsOnlyIn(
+      'it',
+      /’/,
+      [
+        'lookupNumber.label.instructions',
+        'accessibility.hint.switch',
+        'explore.settings.downloadSubLabel_v2',
+        'googleSurvey.alert.body',
+      ],
+      'a typographic apostrophe',
+    ),
+  ],
+  ja: [
+    ...frame('ja', {
+      letters: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー々]/u,
+      latin: [
+        ...NAMES,
+        'Google',
+        'Authenticator',
+        'Firebase',
+        'App Store',
+        'Play',
+        'OK',
+        'ID',
+        'CMS',
+        'QR',
+        'WiFi',
+        'Face ID/TouchID',
+        'Face/Touch',
+        RATE_SIGN,
+      ],
+    }),
+    namesInLatin('ja', { founderInLatin: false }),
+    blanksKept('ja'),
+    asciiDigits('ja', FULL_WIDTH_ONE),
+    placeholderOrder('ja', {
+      'audioPlayer.label.accessibility.scrubAction.decrement': [2, 1],
+      'audioPlayer.label.accessibility.scrubAction.increment': [2, 1],
+      'videoPlayer.label.accessibility.scrubAction.decrement': [2, 1],
+      'videoPlayer.label.accessibility.scrubAction.increment': [2, 1],
+      'bottomTabBar.tabButton.tabText': [1, 3, 2],
+      'campaign.regional.card.a11yTemplate': [2, 1, 3, 4],
+    }),
+    opensWithValue('ja', [LOGO_KEY, 'tours.mapCard.building.button']),
+    buildingCardEndsWithButton('ja'),
+    charsOnlyIn('ja', /\./, [MAP_CARD_KEY], 'an ASCII full stop'),
+    charsOnlyIn('ja', /\?/, TWO_ASCII_QUESTIONS, 'an ASCII question mark'),
+    charsOnlyIn('ja', /[,:;!]/, [], 'ASCII punctuation'),
+  ],
+};
