@@ -114,6 +114,8 @@ export interface NameOptions {
   primerWordKept?: readonly string[];
   /** The founder's name stands in Latin letters in the vision statement. */
   founderInLatin?: boolean;
+  /** Texts that render the maker's name in the table's own words. */
+  makerRenderedIn?: readonly string[];
 }
 
 /**
@@ -121,7 +123,7 @@ export interface NameOptions {
  * notification sub-label names no product.
  */
 export function namesInLatin(tag: string, options: NameOptions = {}): TableRule {
-  const { primerWordKept = [], founderInLatin = true } = options;
+  const { primerWordKept = [], founderInLatin = true, makerRenderedIn = [] } = options;
   return (table, english) => {
     const problems: string[] = [];
     for (const key of textKeys(table)) {
@@ -144,8 +146,9 @@ export function namesInLatin(tag: string, options: NameOptions = {}): TableRule 
         }
         continue;
       }
-      if (count(text, MAKER) !== count(source, MAKER)) {
-        problems.push(`${tag}: "${key}" must name "${MAKER}" ${count(source, MAKER)} times`);
+      const makers = makerRenderedIn.includes(key) ? 0 : count(source, MAKER);
+      if (count(text, MAKER) !== makers) {
+        problems.push(`${tag}: "${key}" must name "${MAKER}" ${makers} times`);
       }
       if (source.includes(PRODUCT) && !text.includes(PRODUCT)) {
         problems.push(`${tag}: "${key}" must name "${PRODUCT}"`);
@@ -266,4 +269,35 @@ export function charsOnlyIn(
       .filter((key) => !keys.includes(key))
       .filter((key) => new RegExp(chars.source, 'u').test(table[key].replace(HOST, '')))
       .map((key) => `${tag}: "${key}" must not hold ${what}`);
+}
+
+const VIRAMA_JOINERS = /[\u200B\u200C]/gu;
+
+/**
+ * Zero-width spaces and non-joiners stand only right after a virama, never both kinds in one
+ * text, and the non-joiner only in the listed texts.
+ */
+export function zeroWidthAfterVirama(
+  tag: string,
+  virama: string,
+  nonJoinerKeys: readonly string[],
+): TableRule {
+  return (table) =>
+    textKeys(table).flatMap((key) => {
+      const text = table[key];
+      const problems: string[] = [];
+      for (const m of text.matchAll(VIRAMA_JOINERS)) {
+        if (text[m.index - 1] !== virama) {
+          problems.push(`${tag}: "${key}" has a zero-width character after no virama`);
+        }
+      }
+      const nonJoiner = text.includes('\u200C');
+      if (nonJoiner && text.includes('\u200B')) {
+        problems.push(`${tag}: "${key}" mixes zero-width spaces and non-joiners`);
+      }
+      if (nonJoiner && !nonJoinerKeys.includes(key)) {
+        problems.push(`${tag}: "${key}" must not hold a zero-width non-joiner`);
+      }
+      return problems;
+    });
 }

@@ -14,6 +14,7 @@ import {
   SHOW_ON_MAP_KEY,
   signInHeadersDiffer,
   type ScriptOptions,
+  zeroWidthAfterVirama,
 } from './itToRuChecks';
 import type { TableRule, TableRules } from './tableRule';
 
@@ -22,6 +23,16 @@ const NAMES = ['Quillmere', 'Sorvandi', 'Atlavo', 'QUILLMERE ATLAVO'];
 /** The speed sign after the rate's placeholder. */
 const RATE_SIGN = /(?<= )x(?!\p{L})/;
 const LOGO_KEY = 'quillmere.logo';
+const VISION_KEY = 'explore.settings.visionStatement';
+const SCRUB_KEYS = [
+  'audioPlayer.label.accessibility.scrubAction.decrement',
+  'audioPlayer.label.accessibility.scrubAction.increment',
+  'videoPlayer.label.accessibility.scrubAction.decrement',
+  'videoPlayer.label.accessibility.scrubAction.increment',
+];
+/** "Y of X" said as "X, of it Y": the whole before the part. */
+const wholeBeforePart = (keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, [2, 1]]));
 
 /** The frame every table keeps, whatever its language. */
 const frame = (tag: string, script: ScriptOptions): TableRule[] => [
@@ -90,10 +101,7 @@ export const rulesItToRu: TableRules = {
     blanksKept('ja'),
     asciiDigits('ja', FULL_WIDTH_ONE),
     placeholderOrder('ja', {
-      'audioPlayer.label.accessibility.scrubAction.decrement': [2, 1],
-      'audioPlayer.label.accessibility.scrubAction.increment': [2, 1],
-      'videoPlayer.label.accessibility.scrubAction.decrement': [2, 1],
-      'videoPlayer.label.accessibility.scrubAction.increment': [2, 1],
+      ...wholeBeforePart(SCRUB_KEYS),
       'bottomTabBar.tabButton.tabText': [1, 3, 2],
       'campaign.regional.card.a11yTemplate': [2, 1, 3, 4],
     }),
@@ -102,5 +110,52 @@ export const rulesItToRu: TableRules = {
     charsOnlyIn('ja', /\./, [MAP_CARD_KEY], 'an ASCII full stop'),
     charsOnlyIn('ja', /\?/, TWO_ASCII_QUESTIONS, 'an ASCII question mark'),
     charsOnlyIn('ja', /[,:;!]/, [], 'ASCII punctuation'),
+  ],
+  kn: [
+    ...frame('kn', {
+      letters: /\p{Script=Kannada}/u,
+      latin: [
+        ...NAMES,
+        'GOOGLE',
+        'Google Authenticator',
+        'Firebase',
+        'App Store',
+        'Play Store',
+        'QR',
+        'BYOD',
+        'CMS',
+        'ID',
+        RATE_SIGN,
+      ],
+    }),
+    namesInLatin('kn', { founderInLatin: false, makerRenderedIn: [VISION_KEY] }),
+    blanksKept('kn', {
+      edgeBlanks: ['googleSurvey.alert.cancel'],
+      invisibles: { '*': '\u200B\u200C', 'staffMenu.screen.title': '\u00A0' },
+    }),
+    zeroWidthAfterVirama('kn', '\u0CCD', [
+      'pushNotificationPrimer.body.subHeader',
+      'explore.guides',
+      'explore.locationServicesSuggestion.goToSettings',
+      'explore.locationServicesSuggestion.message',
+      'explore.map.pins',
+      'Botanic Gardens',
+      'Parks',
+      'campaign.regional.map.a11yTemplate',
+      'campaign.regional.navigation.back.a11yHint.ios',
+      'campaign.regional.navigation.back.a11yHint.android',
+      'explore.locationServicesSuggestion.noLocationSortOrderHint',
+      'mfa.send.new.code',
+      'androidTrackingPrompt.header',
+      'androidTrackingPrompt.body',
+      'explore.settings.notifications.openSettings',
+      'pushNotificationPrimer.app.notification.subHeader',
+    ]),
+    asciiDigits('kn'),
+    placeholderOrder('kn', {
+      ...wholeBeforePart(SCRUB_KEYS),
+      'campaign.regional.card.a11yTemplate': [2, 1, 3, 4],
+    }),
+    charsOnlyIn('kn', /[&'’\u0964]/, [], 'an ampersand, an apostrophe or a danda'),
   ],
 };

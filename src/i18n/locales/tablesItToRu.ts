@@ -2,8 +2,10 @@ import type { LocaleTag } from '../tableIndex';
 import type { UITextTable } from '../types';
 import it from './it';
 import ja from './ja';
+import kn from './kn';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
   ja,
+  kn,
 };
