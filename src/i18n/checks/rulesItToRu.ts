@@ -19,9 +19,9 @@ import {
 import type { TableRule, TableRules } from './tableRule';
 
 const LATIN = /\p{Script=Latin}/u;
-const NAMES = ['Quillmere', 'Sorvandi', 'Atlavo', 'QUILLMERE ATLAVO'];
+const NAMES = ['Quillmere', 'Sorvandi', 'Atlavo', 'QUILLMERE ATLAVO', 'Ismay Corrander'];
 /** The speed sign after the rate's placeholder. */
-const RATE_SIGN = /(?<= )x(?!\p{L})/;
+const RATE_SIGN = /(?<= )x(?!\p{L})/u;
 const LOGO_KEY = 'quillmere.logo';
 const VISION_KEY = 'explore.settings.visionStatement';
 const SCRUB_KEYS = [
@@ -157,5 +157,31 @@ export const rulesItToRu: TableRules = {
       'campaign.regional.card.a11yTemplate': [2, 1, 3, 4],
     }),
     charsOnlyIn('kn', /[&'’\u0964]/, [], 'an ampersand, an apostrophe or a danda'),
+  ],
+  ko: [
+    ...frame('ko', {
+      letters: /\p{Script=Hangul}/u,
+      latin: [
+        ...NAMES,
+        'Google Translate',
+        'GOOGLE TRANSLATE',
+        'Google Authenticator',
+        'Firebase',
+        'App Store',
+        'Play Store',
+        'CMS',
+        'QR',
+        'ID',
+        'Wi-Fi',
+        RATE_SIGN,
+      ],
+    }),
+    namesInLatin('ko'),
+    blanksKept('ko'),
+    asciiDigits('ko'),
+    placeholderOrder('ko'),
+    opensWithValue('ko', [LOGO_KEY]),
+    buildingCardEndsWithButton('ko'),
+    charsOnlyIn('ko', /[^\x00-\x7F\p{Script=Hangul}]/, [], 'punctuation other than ASCII'),
   ],
 };

@@ -3,9 +3,11 @@ import type { UITextTable } from '../types';
 import it from './it';
 import ja from './ja';
 import kn from './kn';
+import ko from './ko';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
   ja,
   kn,
+  ko,
 };
