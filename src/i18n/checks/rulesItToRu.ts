@@ -184,4 +184,12 @@ export const rulesItToRu: TableRules = {
     buildingCardEndsWithButton('ko'),
     charsOnlyIn('ko', /[^\x00-\x7F\p{Script=Hangul}]/, [], 'punctuation other than ASCII'),
   ],
+  mt: [
+    ...cased('mt', ['videoPlayer.label.option.on', 'videoPlayer.label.option.off']),
+    namesInLatin('mt'),
+    blanksKept('mt', { edgeBlanks: ['moreLess.label.more'] }),
+    asciiDigits('mt'),
+    placeholderOrder('mt'),
+    charsOnlyIn('mt', /’/, ['analytics.optout.disclaimer'], 'a typographic apostrophe'),
+  ],
 };

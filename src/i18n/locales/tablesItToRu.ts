@@ -4,10 +4,12 @@ import it from './it';
 import ja from './ja';
 import kn from './kn';
 import ko from './ko';
+import mt from './mt';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
   ja,
   kn,
   ko,
+  mt,
 };
