@@ -192,4 +192,53 @@ export const rulesItToRu: TableRules = {
     placeholderOrder('mt'),
     charsOnlyIn('mt', /’/, ['analytics.optout.disclaimer'], 'a typographic apostrophe'),
   ],
+  my: [
+    ...frame('my', {
+      letters: /\p{Script=Myanmar}/u,
+      latin: [
+        ...NAMES,
+        'Google Authenticator',
+        'Firebase',
+        'App Store',
+        'Play Store',
+        'Face ID',
+        'App',
+        'QR',
+        'CMS',
+        'BYOD',
+        'Wi-Fi',
+        RATE_SIGN,
+      ],
+    }),
+    namesInLatin('my'),
+    blanksKept('my', {
+      edgeBlanks: [
+        'analytics.optout.share',
+        'audioPlayer.label.skipBack',
+        'devMenu.button.tryAgain',
+        'explore.deprecationOverlay.updateButton.android',
+        'tour.textMap.header.message.onExteriorAndInterior',
+        'tours.mapCard.building.button',
+      ],
+    }),
+    asciiDigits('my'),
+    placeholderOrder('my', {
+      ...wholeBeforePart(SCRUB_KEYS),
+      'bottomTabBar.tabButton.tabText': [1, 3, 2],
+      'campaign.regional.card.a11yTemplate': [2, 1, 3, 4],
+    }),
+    charsOnlyIn(
+      'my',
+      /\./,
+      [
+        'bottomTabBar.tabButton.tabText',
+        MAP_CARD_KEY,
+        'campaign.regional.map.a11yTemplate',
+        'campaign.regional.card.a11yTemplate',
+      ],
+      'an ASCII full stop',
+    ),
+    charsOnlyIn('my', /!/, ['comingSoon.enabled.copyText'], 'an exclamation mark'),
+    charsOnlyIn('my', /[,:;?]/, [], 'Latin punctuation'),
+  ],
 };

@@ -5,6 +5,7 @@ import ja from './ja';
 import kn from './kn';
 import ko from './ko';
 import mt from './mt';
+import my from './my';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -12,4 +13,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   kn,
   ko,
   mt,
+  my,
 };
