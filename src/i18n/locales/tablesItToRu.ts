@@ -6,6 +6,7 @@ import kn from './kn';
 import ko from './ko';
 import mt from './mt';
 import my from './my';
+import ne from './ne';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -14,4 +15,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   ko,
   mt,
   my,
+  ne,
 };
