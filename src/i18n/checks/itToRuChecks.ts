@@ -267,7 +267,11 @@ export function charsOnlyIn(
   return (table) =>
     textKeys(table)
       .filter((key) => !keys.includes(key))
-      .filter((key) => new RegExp(chars.source, 'u').test(table[key].replace(HOST, '')))
+      .filter((key) =>
+        new RegExp(chars.source, chars.flags.includes('u') ? chars.flags : `${chars.flags}u`).test(
+          table[key].replace(HOST, ''),
+        ),
+      )
       .map((key) => `${tag}: "${key}" must not hold ${what}`);
 }
 

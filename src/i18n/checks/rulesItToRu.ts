@@ -182,7 +182,7 @@ export const rulesItToRu: TableRules = {
     placeholderOrder('ko'),
     opensWithValue('ko', [LOGO_KEY]),
     buildingCardEndsWithButton('ko'),
-    charsOnlyIn('ko', /[^\x00-\x7F\p{Script=Hangul}]/, [], 'punctuation other than ASCII'),
+    charsOnlyIn('ko', /[^\x00-\x7F\p{Script=Hangul}]/u, [], 'punctuation other than ASCII'),
   ],
   mt: [
     ...cased('mt', ['videoPlayer.label.option.on', 'videoPlayer.label.option.off']),
@@ -286,5 +286,21 @@ export const rulesItToRu: TableRules = {
       ],
       'an ASCII full stop',
     ),
+  ],
+  nl: [
+    ...cased('nl'),
+    inCapitalsAt('nl', [SHOW_ON_MAP_KEY]),
+    namesInLatin('nl', {
+      primerWordKept: [
+        'pushNotificationPrimer.app.notification.header',
+        'pushNotificationPrimer.system.notification.header',
+      ],
+    }),
+    blanksKept('nl', { invisibles: { 'accessibility.hint.adjustableMap': '\u00A0' } }),
+    asciiDigits('nl'),
+    placeholderOrder('nl'),
+    opensWithValue('nl', [LOGO_KEY]),
+    buildingCardEndsWithButton('nl'),
+    charsOnlyIn('nl', /\b(?:je|jij|jou|jouw)\b/i, [], 'an informal pronoun'),
   ],
 };

@@ -7,6 +7,7 @@ import ko from './ko';
 import mt from './mt';
 import my from './my';
 import ne from './ne';
+import nl from './nl';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -16,4 +17,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   mt,
   my,
   ne,
+  nl,
 };
