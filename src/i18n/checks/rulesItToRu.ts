@@ -303,4 +303,32 @@ export const rulesItToRu: TableRules = {
     buildingCardEndsWithButton('nl'),
     charsOnlyIn('nl', /\b(?:je|jij|jou|jouw)\b/i, [], 'an informal pronoun'),
   ],
+  no: [
+    ...cased('no'),
+    inCapitalsAt('no', [SHOW_ON_MAP_KEY]),
+    namesInLatin('no', {
+      primerWordKept: [
+        'pushNotificationPrimer.app.notification.header',
+        'pushNotificationPrimer.system.notification.header',
+      ],
+    }),
+    blanksKept('no', {
+      invisibles: Object.fromEntries(
+        [
+          'audioPlayer.label.skipBack',
+          'audioPlayer.label.skipForward',
+          'videoPlayer.label.skipBack',
+          'videoPlayer.label.skipForward',
+          'menu.label.24hours',
+          'mfa.resend.verification',
+          'mfa.description.email',
+        ].map((key) => [key, '\u00A0']),
+      ),
+    }),
+    asciiDigits('no'),
+    placeholderOrder('no'),
+    opensWithValue('no', ['mapViewer.label.floorName']),
+    buildingCardEndsWithButton('no'),
+    charsOnlyIn('no', /[&'’]/, [], 'an ampersand or an apostrophe'),
+  ],
 };

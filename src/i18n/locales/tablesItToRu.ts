@@ -8,6 +8,7 @@ import mt from './mt';
 import my from './my';
 import ne from './ne';
 import nl from './nl';
+import no from './no';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -18,4 +19,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   my,
   ne,
   nl,
+  no,
 };
