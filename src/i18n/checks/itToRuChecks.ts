@@ -114,6 +114,8 @@ export interface NameOptions {
   primerWordKept?: readonly string[];
   /** The founder's name stands in Latin letters in the vision statement. */
   founderInLatin?: boolean;
+  /** The founder's name as the vision statement inflects it, when it does. */
+  founderAs?: string;
   /** Texts that render the maker's name in the table's own words. */
   makerRenderedIn?: readonly string[];
 }
@@ -123,7 +125,12 @@ export interface NameOptions {
  * notification sub-label names no product.
  */
 export function namesInLatin(tag: string, options: NameOptions = {}): TableRule {
-  const { primerWordKept = [], founderInLatin = true, makerRenderedIn = [] } = options;
+  const {
+    primerWordKept = [],
+    founderInLatin = true,
+    makerRenderedIn = [],
+    founderAs = FOUNDER,
+  } = options;
   return (table, english) => {
     const problems: string[] = [];
     for (const key of textKeys(table)) {
@@ -160,9 +167,9 @@ export function namesInLatin(tag: string, options: NameOptions = {}): TableRule 
       }
     }
     const vision = table[VISION_KEY];
-    if (vision !== undefined && vision.includes(FOUNDER) !== founderInLatin) {
+    if (vision !== undefined && vision.includes(founderAs) !== founderInLatin) {
       problems.push(
-        `${tag}: the vision statement must ${founderInLatin ? 'name' : 'transliterate'} ${FOUNDER}`,
+        `${tag}: the vision statement must ${founderInLatin ? 'name' : 'transliterate'} ${founderAs}`,
       );
     }
     return problems;

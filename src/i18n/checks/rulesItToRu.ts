@@ -24,6 +24,10 @@ const NAMES = ['Quillmere', 'Sorvandi', 'Atlavo', 'QUILLMERE ATLAVO', 'Ismay Cor
 const RATE_SIGN = /(?<= )x(?!\p{L})/u;
 const LOGO_KEY = 'quillmere.logo';
 const VISION_KEY = 'explore.settings.visionStatement';
+const PRIMER_HEADER_KEYS = [
+  'pushNotificationPrimer.app.notification.header',
+  'pushNotificationPrimer.system.notification.header',
+];
 const SCRUB_KEYS = [
   'audioPlayer.label.accessibility.scrubAction.decrement',
   'audioPlayer.label.accessibility.scrubAction.increment',
@@ -330,5 +334,17 @@ export const rulesItToRu: TableRules = {
     opensWithValue('no', ['mapViewer.label.floorName']),
     buildingCardEndsWithButton('no'),
     charsOnlyIn('no', /[&'’]/, [], 'an ampersand or an apostrophe'),
+  ],
+  pl: [
+    ...cased('pl'),
+    inCapitalsAt('pl', [SHOW_ON_MAP_KEY]),
+    namesInLatin('pl', { founderAs: 'Ismay’a Corrandera' }),
+    blanksKept('pl'),
+    asciiDigits('pl'),
+    placeholderOrder('pl'),
+    charsOnlyIn('pl', /[&"]/, [], 'an ampersand or ASCII quotation marks'),
+    charsOnlyIn('pl', /[’–]/, [VISION_KEY], 'a typographic apostrophe or an en dash'),
+    charsOnlyIn('pl', /'/, ['College & University Galleries'], 'an ASCII apostrophe'),
+    charsOnlyIn('pl', /[„”]/, PRIMER_HEADER_KEYS, 'Polish quotation marks'),
   ],
 };

@@ -9,6 +9,7 @@ import my from './my';
 import ne from './ne';
 import nl from './nl';
 import no from './no';
+import pl from './pl';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -20,4 +21,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   ne,
   nl,
   no,
+  pl,
 };
