@@ -347,4 +347,15 @@ export const rulesItToRu: TableRules = {
     charsOnlyIn('pl', /'/, ['College & University Galleries'], 'an ASCII apostrophe'),
     charsOnlyIn('pl', /[„”]/, PRIMER_HEADER_KEYS, 'Polish quotation marks'),
   ],
+  'pt-BR': [
+    ...cased('pt-BR'),
+    inCapitalsAt('pt-BR', [SHOW_ON_MAP_KEY]),
+    namesInLatin('pt-BR'),
+    blanksKept('pt-BR'),
+    asciiDigits('pt-BR'),
+    placeholderOrder('pt-BR'),
+    opensWithValue('pt-BR', [LOGO_KEY]),
+    buildingCardEndsWithButton('pt-BR'),
+    charsOnlyIn('pt-BR', /&/, [], 'an ampersand'),
+  ],
 };

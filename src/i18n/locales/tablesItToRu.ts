@@ -10,6 +10,7 @@ import ne from './ne';
 import nl from './nl';
 import no from './no';
 import pl from './pl';
+import ptBR from './pt-BR';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -22,4 +23,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   nl,
   no,
   pl,
+  'pt-BR': ptBR,
 };
