@@ -358,4 +358,24 @@ export const rulesItToRu: TableRules = {
     buildingCardEndsWithButton('pt-BR'),
     charsOnlyIn('pt-BR', /&/, [], 'an ampersand'),
   ],
+  'pt-PT': [
+    ...cased('pt-PT'),
+    inCapitalsAt('pt-PT', [SHOW_ON_MAP_KEY]),
+    namesInLatin('pt-PT'),
+    blanksKept('pt-PT'),
+    asciiDigits('pt-PT'),
+    placeholderOrder('pt-PT'),
+    opensWithValue('pt-PT', [LOGO_KEY]),
+    buildingCardEndsWithButton('pt-PT'),
+    charsOnlyIn('pt-PT', /&/, [], 'an ampersand'),
+    charsOnlyIn(
+      'pt-PT',
+      /(?<!\p{L})[Vv]ocê(?!\p{L})/u,
+      [
+        'explore.settings.notifications.removeGuide.body',
+        'pushNotificationPrimer.app.notification.header',
+      ],
+      'the Brazilian "você"',
+    ),
+  ],
 };

@@ -414,7 +414,7 @@ const ptBR: UITextTable = {
   'videoPlayer.label.accessibility.scrubAction.increment': '%s1 de %s2',
   'videoPlayer.label.close': 'Fechar',
   'videoPlayer.label.closePlayer': 'Fechar player de vídeo',
-  'videoPlayer.label.closePlayer.hint': 'Toque duas vezes para mostrar os controles do vídeo',
+  'videoPlayer.label.closePlayer.hint': 'Toque duas vezes para mostrar os controles de vídeo',
   'videoPlayer.label.duration': 'Duração',
   'videoPlayer.label.option.off': 'DESATIVADO',
   'videoPlayer.label.option.on': 'ATIVADO',
@@ -447,9 +447,9 @@ const ptBR: UITextTable = {
   'pushNotificationPrimer.notification.header': 'QUILLMERE ATLAVO',
   'pushNotificationPrimer.notification.subHeader':
     'Ative as notificações para saber sobre novas exposições, eventos e conteúdos de que você pode gostar.',
-  'pushNotificationPrimer.app.notification.header': 'As notificações do "Atlas" não são permitidas',
+  'pushNotificationPrimer.app.notification.header': 'Você não permitiu notificações do "Atlas"',
   'pushNotificationPrimer.app.notification.subHeader':
-    'Para receber atualizações sobre %s1, permita as notificações nas configurações do dispositivo.',
+    'Para receber atualizações sobre %s1, permita notificações nas configurações do seu dispositivo.',
   'pushNotificationPrimer.system.notification.header':
     'As notificações do "Atlas" estão desativadas',
   'pushNotificationPrimer.system.notification.subHeader':

@@ -11,6 +11,7 @@ import nl from './nl';
 import no from './no';
 import pl from './pl';
 import ptBR from './pt-BR';
+import ptPT from './pt-PT';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -24,4 +25,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   no,
   pl,
   'pt-BR': ptBR,
+  'pt-PT': ptPT,
 };
