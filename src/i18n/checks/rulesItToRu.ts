@@ -378,4 +378,17 @@ export const rulesItToRu: TableRules = {
       'the Brazilian "você"',
     ),
   ],
+  ro: [
+    ...cased('ro'),
+    inCapitalsAt('ro', [SHOW_ON_MAP_KEY]),
+    namesInLatin('ro'),
+    blanksKept('ro'),
+    asciiDigits('ro'),
+    placeholderOrder('ro'),
+    opensWithValue('ro', [LOGO_KEY]),
+    buildingCardEndsWithButton('ro'),
+    charsOnlyIn('ro', /[ŞşŢţ]/, [], 'an s or t with a cedilla'),
+    charsOnlyIn('ro', /[&"]/, [], 'an ampersand or ASCII quotation marks'),
+    charsOnlyIn('ro', /[„”]/, PRIMER_HEADER_KEYS, 'Romanian quotation marks'),
+  ],
 };

@@ -12,6 +12,7 @@ import no from './no';
 import pl from './pl';
 import ptBR from './pt-BR';
 import ptPT from './pt-PT';
+import ro from './ro';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -26,4 +27,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   pl,
   'pt-BR': ptBR,
   'pt-PT': ptPT,
+  ro,
 };
