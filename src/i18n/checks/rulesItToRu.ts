@@ -295,10 +295,7 @@ export const rulesItToRu: TableRules = {
     ...cased('nl'),
     inCapitalsAt('nl', [SHOW_ON_MAP_KEY]),
     namesInLatin('nl', {
-      primerWordKept: [
-        'pushNotificationPrimer.app.notification.header',
-        'pushNotificationPrimer.system.notification.header',
-      ],
+      primerWordKept: PRIMER_HEADER_KEYS,
     }),
     blanksKept('nl', { invisibles: { 'accessibility.hint.adjustableMap': '\u00A0' } }),
     asciiDigits('nl'),
@@ -311,10 +308,7 @@ export const rulesItToRu: TableRules = {
     ...cased('no'),
     inCapitalsAt('no', [SHOW_ON_MAP_KEY]),
     namesInLatin('no', {
-      primerWordKept: [
-        'pushNotificationPrimer.app.notification.header',
-        'pushNotificationPrimer.system.notification.header',
-      ],
+      primerWordKept: PRIMER_HEADER_KEYS,
     }),
     blanksKept('no', {
       invisibles: Object.fromEntries(
@@ -390,5 +384,73 @@ export const rulesItToRu: TableRules = {
     charsOnlyIn('ro', /[ŞşŢţ]/, [], 'an s or t with a cedilla'),
     charsOnlyIn('ro', /[&"]/, [], 'an ampersand or ASCII quotation marks'),
     charsOnlyIn('ro', /[„”]/, PRIMER_HEADER_KEYS, 'Romanian quotation marks'),
+  ],
+  ru: [
+    ...frame('ru', {
+      letters: /\p{Script=Cyrillic}/u,
+      latin: [
+        ...NAMES,
+        'Google Translate',
+        'GOOGLE TRANSLATE',
+        'Google Authenticator',
+        'Firebase',
+        'App Store',
+        'Play Store',
+        'OK',
+        'QR',
+        'Wi-Fi',
+        'push',
+        'cookie',
+        RATE_SIGN,
+      ],
+    }),
+    capitalsKept('ru'),
+    inCapitalsAt('ru', [SHOW_ON_MAP_KEY]),
+    namesInLatin('ru', { founderInLatin: false }),
+    blanksKept('ru', {
+      invisibles: Object.fromEntries(
+        [
+          'audioPlayer.label.skipBack',
+          'audioPlayer.label.skipForward',
+          'videoPlayer.label.skipBack',
+          'videoPlayer.label.skipForward',
+          'menu.label.24hours',
+          'explore.settings.downloadsSubLabel',
+          'explore.settings.downloadSubLabel_v2',
+          'googleSurvey.alert.body',
+          VISION_KEY,
+          'mfa.description.email',
+          'mfa.resend.verification',
+          'mapViewer.label.locatedOnOneFloor',
+          'accessibility.label.lookup',
+          'internal.login.emailHeader',
+          'internal.login.emailPlaceholder',
+          'analytics.optout.disclaimer',
+        ].map((key) => [key, '\u00A0']),
+      ),
+    }),
+    asciiDigits('ru'),
+    placeholderOrder('ru'),
+    opensWithValue('ru', [LOGO_KEY]),
+    buildingCardEndsWithButton('ru'),
+    charsOnlyIn('ru', /[ёЁ]/, [], 'the letter ё'),
+    charsOnlyIn('ru', /[&"]|CMS/, [], 'an ampersand, ASCII quotation marks or "CMS"'),
+    charsOnlyIn(
+      'ru',
+      /[«»]/,
+      [
+        'map.empty.subheader',
+        'lookup.label.scanQRCode.permissions.settingsInfo',
+        'lookup.label.scanQRCode.permissions.settingsInfo.accessible',
+        ...PRIMER_HEADER_KEYS,
+      ],
+      'guillemets',
+    ),
+    charsOnlyIn(
+      'ru',
+      /(?<!\p{L})(?:ты|тебя|тебе|твой|твоя|твое|твои)(?!\p{L})/iu,
+      [],
+      'the informal pronoun',
+    ),
   ],
 };

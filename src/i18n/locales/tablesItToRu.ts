@@ -13,6 +13,7 @@ import pl from './pl';
 import ptBR from './pt-BR';
 import ptPT from './pt-PT';
 import ro from './ro';
+import ru from './ru';
 
 export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   it,
@@ -28,4 +29,5 @@ export const tablesItToRu: Partial<Record<LocaleTag, UITextTable>> = {
   'pt-BR': ptBR,
   'pt-PT': ptPT,
   ro,
+  ru,
 };
