@@ -341,7 +341,7 @@ const it: UITextTable = {
   'lookupNumber.label.numberPad': 'Tastierino numerico',
   'lookupNumber.label.textField': 'Inserisci il numero',
   'lookupNumber.label.instructions':
-    'Inserisci il numero esposto vicino a un oggetto per saperne di più.',
+    'Inserisci il numero esposto accanto all’oggetto per saperne di più.',
   'map.empty.header': 'Nessuna mappa disponibile',
   'map.empty.subheader': 'Tocca Home per esplorare la guida.',
   'map.header.multipleSuffix': 'altri %s1',
