@@ -312,3 +312,39 @@ export function zeroWidthAfterVirama(
       return problems;
     });
 }
+
+export interface PlaceholderSpacing {
+  blankBefore?: readonly string[];
+  blankAfter?: readonly string[];
+  joinedBefore?: readonly string[];
+  joinedAfter?: readonly string[];
+}
+
+/**
+ * Scripts written without blanks between words decide per text whether a blank parts a
+ * placeholder from the text beside it; the ends of the text need no blank.
+ */
+export function placeholderSpacing(tag: string, spacing: PlaceholderSpacing): TableRule {
+  const sides = [
+    ['blankBefore', 'a blank before', (prev: string) => prev === ' '],
+    ['blankAfter', 'a blank after', (_: string, next: string) => next === ' '],
+    ['joinedBefore', 'no blank before', (prev: string) => prev !== ' '],
+    ['joinedAfter', 'no blank after', (_: string, next: string) => next !== ' '],
+  ] as const;
+  return (table) =>
+    sides.flatMap(([list, what, holds]) =>
+      (spacing[list] ?? []).flatMap((key) => {
+        const text = table[key];
+        if (text === undefined) return [];
+        const wrong = [...text.matchAll(PLACEHOLDER)].some((m) => {
+          const prev = m.index === 0 ? '' : text[m.index - 1];
+          const next = text[m.index + m[0].length] ?? '';
+          if ((list.endsWith('Before') && prev === '') || (list.endsWith('After') && next === '')) {
+            return false;
+          }
+          return !holds(prev, next);
+        });
+        return wrong ? [`${tag}: "${key}" must have ${what} its placeholders`] : [];
+      }),
+    );
+}

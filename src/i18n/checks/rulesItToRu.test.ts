@@ -251,6 +251,25 @@ describe('the rules report a table broken one way at a time', () => {
       { 'quillmere.logo': 'Загрузка %s1. Quillmere Sorvandi.' },
       /"quillmere.logo" must begin with %s1/,
     ],
+    // Blanks beside placeholders in scripts without word spaces
+    [
+      'a blank between a floor and its counter',
+      'ja',
+      { 'mapViewer.label.floorName': '%s1 階' },
+      /"mapViewer.label.floorName" must have no blank after its placeholders/,
+    ],
+    [
+      'a count run into its word',
+      'ja',
+      { 'explore.map.pins': '%s1個のピン' },
+      /"explore.map.pins" must have a blank after its placeholders/,
+    ],
+    [
+      'a Burmese postposition parted from its value',
+      'my',
+      { 'accessibility.hint.navigate': '%s1 သို့ သွားရန် နှစ်ကြိမ်နှိပ်ပါ။' },
+      /"accessibility.hint.navigate" must have no blank after its placeholders/,
+    ],
     // Building card
     [
       'the building card without the word for button',

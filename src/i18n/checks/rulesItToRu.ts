@@ -10,6 +10,7 @@ import {
   opensWithValue,
   paragraphsKept,
   placeholderOrder,
+  placeholderSpacing,
   scriptKept,
   SHOW_ON_MAP_KEY,
   signInHeadersDiffer,
@@ -50,6 +51,37 @@ const cased = (tag: string, except: readonly string[] = []): TableRule[] => [
   capitalsKept(tag, except),
 ];
 
+/** Spoken labels of the item and exhibit screens: a word, then the value. */
+const LABELS_BEFORE_VALUE = [
+  'accessibility.label.title',
+  'accessibility.label.creator',
+  'accessibility.label.botanical',
+  'accessibility.label.dates',
+  'accessibility.label.creationDate',
+  'accessibility.label.materials',
+];
+const JA_BLANK_BOTH_SIDES = [
+  'accessibility.hint.navigate',
+  'util.time.min.and.sec',
+  'mapViewer.label.locatedOnExterior',
+  'mapViewer.label.locatedInBuildings',
+];
+const JA_JOINED = [
+  'mapViewer.label.floorName',
+  'mapViewer.label.locatedOnFloor',
+  ...SCRUB_KEYS,
+  'campaign.regional.card.a11yTemplate',
+  'campaign.regional.map.a11yTemplate',
+  'deeplink.alert.contentNotAvailableBody',
+  'map.header.multipleSuffix',
+  'languageSelection.label.disclaimer.deviceNotAvailable',
+  'languageSelection.label.disclaimer.mismatchContent',
+  'mfa.resend.verification',
+  'mfa.description.email',
+  'museumInfo.categories.a11y.label',
+  'tour.textMap.header.message.onExteriorAndInterior',
+  'tour.textMap.header.message.onInteriorOnly',
+];
 const TWO_ASCII_QUESTIONS = [
   'androidTrackingPrompt.header',
   'explore.settings.notifications.removeGuide.title',
@@ -114,6 +146,31 @@ export const rulesItToRu: TableRules = {
     charsOnlyIn('ja', /\./, [MAP_CARD_KEY], 'an ASCII full stop'),
     charsOnlyIn('ja', /\?/, TWO_ASCII_QUESTIONS, 'an ASCII question mark'),
     charsOnlyIn('ja', /[,:;!]/, [], 'ASCII punctuation'),
+    placeholderSpacing('ja', {
+      blankBefore: [
+        ...LABELS_BEFORE_VALUE,
+        'accessibility.label.eventDates',
+        'accessibility.label.locations',
+        'accessibility.label.playAudio',
+        'accessibility.label.pauseAudio',
+        'speed.rate.accessibilityText',
+        ...JA_BLANK_BOTH_SIDES,
+      ],
+      blankAfter: [
+        ...JA_BLANK_BOTH_SIDES,
+        'accessibility.hint.linkedGuide',
+        'itemOrExhibit.label.linkedGuide',
+        'explore.map.pins',
+        'tours.mapCard.building.start.button',
+        'tours.mapCard.building.button',
+        'explore.settings.notifications.guideRow',
+        'explore.settings.notifications.removeGuide.body',
+        'pushNotificationPrimer.app.notification.subHeader',
+        'pushNotificationPrimer.system.notification.subHeader',
+      ],
+      joinedBefore: JA_JOINED,
+      joinedAfter: JA_JOINED,
+    }),
   ],
   kn: [
     ...frame('kn', {
@@ -244,6 +301,32 @@ export const rulesItToRu: TableRules = {
     ),
     charsOnlyIn('my', /!/, ['comingSoon.enabled.copyText'], 'an exclamation mark'),
     charsOnlyIn('my', /[,:;?]/, [], 'Latin punctuation'),
+    placeholderSpacing('my', {
+      joinedBefore: [
+        ...SCRUB_KEYS,
+        'mapViewer.label.floorName',
+        'mapViewer.label.locatedOnFloor',
+        'mapViewer.label.locatedOnOneFloor',
+        'status.label.lastDataSync',
+        'museumInfo.languageSelection.a11y.hint',
+        'accessibility.label.title',
+        'accessibility.label.botanical',
+        'accessibility.label.dates',
+        'accessibility.label.materials',
+        'accessibility.label.playAudio',
+      ],
+      joinedAfter: [
+        ...SCRUB_KEYS,
+        'accessibility.hint.navigate',
+        'deeplink.alert.contentNotAvailableBody',
+        'languageSelection.label.disclaimer.deviceNotAvailable',
+        'map.header.multipleSuffix',
+        'mapViewer.label.locatedOnExterior',
+        'mapViewer.label.locatedOnFloor',
+        'mapViewer.label.locatedOnOneFloor',
+        'tour.textMap.header.message.onExteriorAndInterior',
+      ],
+    }),
   ],
   ne: [
     ...frame('ne', {
