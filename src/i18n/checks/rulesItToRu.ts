@@ -386,6 +386,7 @@ export const rulesItToRu: TableRules = {
     opensWithValue('nl', [LOGO_KEY]),
     buildingCardEndsWithButton('nl'),
     charsOnlyIn('nl', /\b(?:je|jij|jou|jouw)\b/i, [], 'an informal pronoun'),
+    charsOnlyIn('nl', /CMS/, [], 'the abbreviation CMS'),
   ],
   no: [
     ...cased('no'),

@@ -448,7 +448,7 @@ const ru: UITextTable = {
   'tour.textMap.header.message.onInteriorOnly': 'Экскурсия проходит в %s1',
   'tour.textMap.label.onExteriorMap': 'На план-схеме территории снаружи',
   'tour.textMap.header.title': 'Все остановки',
-  'pushNotificationPrimer.header.new': 'Получайте уведомления от любимых путеводителей',
+  'pushNotificationPrimer.header.new': 'Получайте уведомления от любимых гидов',
   'pushNotificationPrimer.header': 'Будьте на связи с тем, что вам дорого',
   'pushNotificationPrimer.body.subHeader':
     'Включите уведомления, чтобы получать новости об организациях и контенте.',
