@@ -1,4 +1,4 @@
-import type { LocaleTag } from '../tableIndex';
+import type { LocaleTag } from '../localeTags';
 import type { UITextTable } from '../types';
 
 /** One rule a translated table must keep beyond the English contract; returns its problems. */
