@@ -6,6 +6,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
@@ -36,17 +38,11 @@ after(async () => {
 /** Root route names and the deepest focused route, from the app's navigation container. */
 async function navigation(page: Page) {
   return page.evaluate(() => {
-    const ref = (
-      window as unknown as {
-        __pellinNavigation?: {
-          getRootState(): { routes: { name: string }[] };
-          getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
-        };
-      }
-    ).__pellinNavigation;
+    const ref = (window as unknown as Partial<E2EWindow>).__pellinNavigation;
     return {
-      root: ref?.getRootState().routes.map((r) => r.name) ?? [],
-      current: ref?.getCurrentRoute(),
+      root: ref?.getRootState()?.routes.map((r) => r.name) ?? [],
+      current: ref?.getCurrentRoute() as
+        { name: string; params?: Record<string, unknown> } | undefined,
     };
   });
 }
@@ -66,9 +62,7 @@ async function waitForSavedTopRoute(page: Page, name: string) {
 }
 
 const alertsShown = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __pellinAlerts?: { title: string }[] }).__pellinAlerts ?? [],
-  );
+  page.evaluate(() => (window as unknown as E2EWindow).__pellinAlerts);
 
 test('a guide detail comes back after a reload and on the next start; an open guide does not', async () => {
   const { page, url } = app;
@@ -146,11 +140,7 @@ test('an opened push message is routed like a link', async () => {
   await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
   await page.evaluate(
     ({ guide, uuid }) =>
-      (
-        window as unknown as {
-          __pellinMessaging: { openNotification(m: unknown): void };
-        }
-      ).__pellinMessaging.openNotification({
+      (window as unknown as E2EWindow).__pellinMessaging.openNotification({
         messageId: 'e2e-1',
         data: { guide, contentType: 'item', uuid },
       }),
