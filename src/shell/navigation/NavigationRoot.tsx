@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 import { navigationRef } from '@/app/navigationService';
 import type { AppStore, RootState } from '@/app/storeTypes';
 import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
-import { RouteNames, type RouteName } from '@/constants/routeNames';
+import { RouteNames } from '@/constants/routeNames';
 import { StorageKeys } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { launchUrl } from '@/platform/launchUrl';
@@ -35,6 +35,7 @@ import { getInternalModeLoginState } from './deps/storeReads';
 import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
 import { buildLinking, getPathFromState } from './linking';
+import type { RootRouteName } from './routes';
 import { StatusBarWrapper } from './StatusBarWrapper';
 
 declare module '@/platform/testing/exposeForE2E' {
@@ -44,7 +45,7 @@ declare module '@/platform/testing/exposeForE2E' {
 }
 
 interface Tree {
-  firstRoute?: RouteName;
+  firstRoute?: RootRouteName;
   initialState?: InitialState;
   /** A page opened at a link's address follows it; otherwise the app decides where it starts. */
   followsLaunchUrl: boolean;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationService';
 import { resetStoreHolderForTesting } from '@/app/storeHolder';
-import type { RouteName } from '@/constants/routeNames';
+import type { RootRouteName } from '@/shell/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
 
 import { RootStack } from './RootStack';
@@ -21,7 +21,7 @@ const silentClient = new ApolloClient({
 const BACK_BUTTON = 'components:backButton';
 
 async function renderStack(
-  options: { initialRouteName?: RouteName; overrides?: Record<string, boolean> } = {},
+  options: { initialRouteName?: RootRouteName; overrides?: Record<string, boolean> } = {},
 ) {
   const store = installTestStore({ featureFlagOverrides: options.overrides ?? {} });
   const view = render(
