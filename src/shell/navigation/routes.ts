@@ -211,7 +211,6 @@ export type AppRouteName = keyof AppParamList;
 declare global {
   // React Navigation reads the app's root param list from here, so every `useNavigation()`,
   // `navigate` and `route.params` is typed without naming it.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
