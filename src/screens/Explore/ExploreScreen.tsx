@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,13 +7,12 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
 import { LoadError, Spinner } from '@/ui/components';
 import { TestIDs } from '@/ui/testIDs';
 
 import { exploreGuides, toExploreRows, type ExploreGuidesData } from './exploreQuery';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** Restarts into the device's direction when the layout direction differs from it. */
 function useLayoutDirectionCheck() {
@@ -30,8 +28,7 @@ function useLayoutDirectionCheck() {
 }
 
 /** The guide directory; its search, map and filters come with guide discovery. */
-export function LocationAwareExplore() {
-  const navigation = useNavigation<Navigation>();
+export function LocationAwareExplore({ navigation }: RootScreenProps<'Explore'>) {
   useLayoutDirectionCheck();
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<ExploreGuidesData>(
     exploreGuides,

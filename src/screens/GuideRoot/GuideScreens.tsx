@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
 
 import { allFeatures, exhibitByUuid, itemByUuid } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -11,11 +11,12 @@ import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
 import { TestIDs } from '@/ui/testIDs';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-type Params = Record<string, unknown>;
-
-const useParams = () =>
-  useRoute<RouteProp<Record<string, Params | undefined>, string>>().params ?? {};
+import type {
+  ContentScreenProps,
+  ExhibitParams,
+  HomeStackParamList,
+  ItemParams,
+} from './guideRootRoutes';
 
 interface FeaturedEntry {
   id: number;
@@ -35,8 +36,7 @@ interface FeaturesData {
 }
 
 /** The guide's home: its featured content, each card opening its item or exhibit. */
-export function HomeScreen() {
-  const navigation = useNavigation<Navigation>();
+export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
   const guide = useGuideContext();
   const museumCode = guide?.guideCode;
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<FeaturesData>(
@@ -63,26 +63,32 @@ export function HomeScreen() {
       {(data?.museum?.features ?? []).map((feature, index) =>
         (feature.featuredItems ?? []).map((entry, secondaryIndex) => {
           const content = entry.exhibit ?? entry.item;
-          if (!content?.uuid) return null;
+          const uuid = content?.uuid;
+          if (!uuid) return null;
           const isExhibit = !!entry.exhibit;
           return (
             <RowButton
               key={`${feature.id}:${entry.id}`}
-              title={content.title ?? content.uuid}
+              title={content.title ?? uuid}
               subtitle={feature.title ?? undefined}
               onPress={() =>
-                navigation.navigate(
-                  isExhibit ? RouteNames.EXHIBIT_SCREEN_NAME : RouteNames.ITEM_SCREEN_NAME,
-                  {
-                    uuid: content.uuid,
-                    ...(isExhibit
-                      ? { exhibitId: content.id, guideContentType: entry.exhibit?.type }
-                      : { id: content.id, guideContentType: 'item' }),
-                    index,
-                    secondaryIndex,
-                    museumCode,
-                  },
-                )
+                isExhibit
+                  ? navigation.navigate(RouteNames.EXHIBIT_SCREEN_NAME, {
+                      uuid,
+                      exhibitId: content.id,
+                      guideContentType: entry.exhibit?.type,
+                      index,
+                      secondaryIndex,
+                      museumCode,
+                    })
+                  : navigation.navigate(RouteNames.ITEM_SCREEN_NAME, {
+                      uuid,
+                      id: content.id,
+                      guideContentType: 'item',
+                      index,
+                      secondaryIndex,
+                      museumCode,
+                    })
               }
             />
           );
@@ -92,11 +98,10 @@ export function HomeScreen() {
   );
 }
 
-function useContentTitle(kind: 'item' | 'exhibit') {
-  const params = useParams();
+function useContentTitle(kind: 'item' | 'exhibit', params: ItemParams | ExhibitParams | undefined) {
   const guide = useGuideContext();
-  const museumCode = (params.museumCode as string | undefined) ?? guide?.guideCode;
-  const uuid = params.uuid as string | undefined;
+  const museumCode = params?.museumCode ?? guide?.guideCode;
+  const uuid = params?.uuid;
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<
     Record<string, { title?: string | null } | null>
   >(kind === 'item' ? itemByUuid : exhibitByUuid, {
@@ -113,12 +118,18 @@ function useContentTitle(kind: 'item' | 'exhibit') {
   };
 }
 
-function ContentScreen({ kind, testID }: { kind: 'item' | 'exhibit'; testID: string }) {
-  const navigation = useNavigation<Navigation>();
-  const { uuid, title, error, showLoadingSpinner, refetch } = useContentTitle(kind);
+interface ContentScreenFrameProps {
+  kind: 'item' | 'exhibit';
+  testID: string;
+  params: ItemParams | ExhibitParams | undefined;
+  setTitle: (title: string) => void;
+}
+
+function ContentScreen({ kind, testID, params, setTitle }: ContentScreenFrameProps) {
+  const { uuid, title, error, showLoadingSpinner, refetch } = useContentTitle(kind, params);
   useEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (title) setTitle(title);
+  }, [setTitle, title]);
   return (
     <ScreenFrame testID={testID} title={title}>
       {showLoadingSpinner ? <Spinner /> : null}
@@ -128,8 +139,24 @@ function ContentScreen({ kind, testID }: { kind: 'item' | 'exhibit'; testID: str
   );
 }
 
-export const ItemScreen = () => <ContentScreen kind="item" testID="screens:item" />;
-export const ExhibitScreen = () => <ContentScreen kind="exhibit" testID="screens:exhibit" />;
+export function ItemScreen({ navigation, route }: ContentScreenProps<'Item'>) {
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return (
+    <ContentScreen kind="item" testID="screens:item" params={route.params} setTitle={setTitle} />
+  );
+}
+
+export function ExhibitScreen({ navigation, route }: ContentScreenProps<'Exhibit'>) {
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return (
+    <ContentScreen
+      kind="exhibit"
+      testID="screens:exhibit"
+      params={route.params}
+      setTitle={setTitle}
+    />
+  );
+}
 
 export function LookupScreen() {
   return (

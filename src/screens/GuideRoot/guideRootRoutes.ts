@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
@@ -34,7 +35,15 @@ export type ContentStackParamList = {
   [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
 };
 
-export type HomeStackParamList = { [RouteNames.HOME_SCREEN_NAME]: undefined } & ContentStackParamList;
+/** What an item or exhibit screen is given, in whichever tab stack it opens. */
+export type ContentScreenProps<Name extends keyof ContentStackParamList> = NativeStackScreenProps<
+  ContentStackParamList,
+  Name
+>;
+
+export type HomeStackParamList = {
+  [RouteNames.HOME_SCREEN_NAME]: undefined;
+} & ContentStackParamList;
 export type LookupStackParamList = {
   [RouteNames.LOOKUP_SCREEN_NAME]: undefined;
 } & ContentStackParamList;

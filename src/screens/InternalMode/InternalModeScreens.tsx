@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { getMuseumPreviewCode, setLiveVersion, setPreviewVersion } from '@/state/version/slice';
 
 /** The content-management user's sign-in; the form comes with internal mode. */
@@ -16,9 +16,7 @@ export function InternalModeContent() {
 }
 
 /** The live or the draft version of a guide. */
-export function MuseumVersion() {
-  const { params } =
-    useRoute<RouteProp<Record<string, { museumCode?: string } | undefined>, string>>();
+export function MuseumVersion({ route: { params } }: RootScreenProps<'MuseumVersion'>) {
   const dispatch = useDispatch();
   const museumCode = params?.museumCode;
   const isPreview = useSelector(

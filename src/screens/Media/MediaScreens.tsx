@@ -1,18 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { localized } from '@/i18n';
 import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { FullImageParams, RouteId, RootScreenProps } from '@/shell/navigation/routes';
 import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
 import { ColorPalette } from '@/ui/theme/palette';
-
-type Params = Record<string, unknown>;
-const useParams = () =>
-  useRoute<RouteProp<Record<string, Params | undefined>, string>>().params ?? {};
 
 /** The content API takes numeric ids; routes may carry them as text. */
 const numericId = (id: unknown) =>
@@ -22,13 +18,14 @@ function MediaText({
   testID,
   field,
   kind,
+  mediaId,
 }: {
   testID: string;
   field: 'transcript' | 'credits';
   kind: 'audio' | 'video';
+  mediaId: RouteId | undefined;
 }) {
-  const params = useParams();
-  const id = numericId(kind === 'audio' ? params.audioId : params.videoId);
+  const id = numericId(mediaId);
   const { data, showLoadingSpinner } = useConnectedQuery<
     Record<string, Record<string, unknown> | null>
   >(kind === 'audio' ? audioById : videoById, { variables: { id }, skip: id === undefined });
@@ -45,19 +42,33 @@ function MediaText({
   );
 }
 
-export const AudioTranscript = () => (
-  <MediaText testID="screens:audioTranscript" kind="audio" field="transcript" />
+export const AudioTranscript = ({ route }: RootScreenProps<'AudioTranscript'>) => (
+  <MediaText
+    testID="screens:audioTranscript"
+    kind="audio"
+    field="transcript"
+    mediaId={route.params?.audioId}
+  />
 );
-export const VideoTranscript = () => (
-  <MediaText testID="screens:videoTranscript" kind="video" field="transcript" />
+export const VideoTranscript = ({ route }: RootScreenProps<'VideoTranscript'>) => (
+  <MediaText
+    testID="screens:videoTranscript"
+    kind="video"
+    field="transcript"
+    mediaId={route.params?.videoId}
+  />
 );
-export const VideoCredits = () => (
-  <MediaText testID="screens:videoCredits" kind="video" field="credits" />
+export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
+  <MediaText
+    testID="screens:videoCredits"
+    kind="video"
+    field="credits"
+    mediaId={route.params?.videoId}
+  />
 );
 
 /** The full-screen player; playback comes with the media subsystem. */
-export function VideoPlayer() {
-  const navigation = useNavigation();
+export function VideoPlayer({ navigation }: RootScreenProps<'VideoPlayer'>) {
   return (
     <View testID="screens:videoPlayer" style={styles.player}>
       <A11yTouchableOpacity
@@ -73,9 +84,9 @@ export function VideoPlayer() {
 }
 
 /** The full-screen image viewer; zoom and the gallery come with the media subsystem. */
-export function FullImage() {
-  const params = useParams();
-  const props = (params.props ?? {}) as Params;
+export function FullImage({ route }: RootScreenProps<'FullImage'>) {
+  // A web address carries the record as JSON text, which may not hold one.
+  const props: Partial<FullImageParams['props']> = route.params?.props ?? {};
   return (
     <ScreenFrame testID="screens:fullImage">
       {typeof props.currentImageUUID === 'string' ? (

@@ -1,22 +1,26 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toggleAnalyticsEnabled } from '@/analytics/actions';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { getAnalyticsEnabled } from '@/state/settings/selectors';
 import { StyledSwitch } from '@/ui/rtl';
 
 import { EULA_URI, PRIVACY_POLICY_URI } from './legalPages';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 /** The settings hub. */
-export function ExploreSettings() {
-  const navigation = useNavigation<Navigation>();
-  const rows: [string, string][] = [
+type SettingsRoute =
+  | typeof RouteNames.SETTINGS_NOTIFICATIONS
+  | typeof RouteNames.SETTINGS_MOBILE_DATA
+  | typeof RouteNames.SETTINGS_DOWNLOADS
+  | typeof RouteNames.ANALYTICS_OPTOUT_SCREEN_NAME
+  | typeof RouteNames.SETTINGS_LEGAL_AND_MORE_SCREEN_NAME
+  | typeof RouteNames.INTERNAL_LOGIN_SCREEN_NAME;
+
+export function ExploreSettings({ navigation }: RootScreenProps<'ExploreSettings'>) {
+  const rows: [string, SettingsRoute][] = [
     [localized('explore.settings.notificationsOptionLabel'), RouteNames.SETTINGS_NOTIFICATIONS],
     [localized('explore.settings.mobileDataOptionLabel'), RouteNames.SETTINGS_MOBILE_DATA],
     [localized('explore.settings.downloadsOptionLabel'), RouteNames.SETTINGS_DOWNLOADS],
@@ -38,8 +42,7 @@ export function ExploreSettings() {
   );
 }
 
-export function LegalAndMore() {
-  const navigation = useNavigation<Navigation>();
+export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMore'>) {
   const openPage = (title: string, uri: string) =>
     navigation.navigate(RouteNames.LEGAL_WEBVIEW_SCREEN_NAME, { title, props: { uri } });
   return (
@@ -60,11 +63,7 @@ export function LegalAndMore() {
   );
 }
 
-export function LegalWebView() {
-  const { params } =
-    useRoute<
-      RouteProp<Record<string, { title?: string; props?: { uri?: string } } | undefined>, string>
-    >();
+export function LegalWebView({ route: { params } }: RootScreenProps<'LegalWebView'>) {
   return (
     <ScreenFrame testID="screens:legalWebView">
       {params?.props?.uri ? <BodyText>{params.props.uri}</BodyText> : null}

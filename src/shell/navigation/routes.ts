@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/constants/routeNames';
 import {
@@ -10,7 +11,7 @@ import {
   type MapStackParamList,
 } from '@/screens/GuideRoot/guideRootRoutes';
 import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
-import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreen';
+import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
 /** Links write an absent value as the text "undefined". */
 export function parseUndefined(text: string | undefined): string | undefined {
@@ -189,6 +190,34 @@ export type RootRouteName = keyof RootRoutes;
 export type RootStackParamList = {
   [Name in RootRouteName]: RootRoutes[Name] extends RootRoute<infer Params> ? Params : never;
 };
+
+/** What a root-stack screen is given: its route with typed params and the stack's navigation. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** A root route with its params, as a reset of the root stack puts it. */
+export type RootRouteTarget = {
+  [Name in RootRouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RootRouteName];
+
+/**
+ * The first of a stack's routes with this root route's name, with its params typed by that name
+ * (a navigation state's routes carry the union of all params, whatever their name).
+ */
+export function findRootRoute<Name extends RootRouteName>(
+  routes: readonly { name: string; params?: object }[],
+  name: Name,
+  matches: (params: RootStackParamList[Name] | undefined) => boolean = () => true,
+): { name: Name; params: RootStackParamList[Name] | undefined } | undefined {
+  for (const route of routes) {
+    if (route.name !== name) continue;
+    const params = route.params as RootStackParamList[Name] | undefined;
+    if (matches(params)) return { name, params };
+  }
+  return undefined;
+}
 
 /** The root stack's routes in its order. */
 export const ROOT_ROUTE_NAMES = Object.keys(rootRoutes) as RootRouteName[];

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationService';
 import { resetStoreHolderForTesting } from '@/app/storeHolder';
-import type { RootRouteName } from '@/shell/navigation/routes';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
 
 import { RootStack } from './RootStack';
@@ -54,6 +54,11 @@ test('without a first route the stack starts on Explore, with its settings butto
   await renderStack();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
   expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+});
+
+test('the stack holds every route of the route table, in its order', async () => {
+  await renderStack();
+  expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTE_NAMES);
 });
 
 test('a screen of the settings shows the back button and its title', async () => {
