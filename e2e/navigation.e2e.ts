@@ -6,11 +6,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { RouteNames } from '../src/constants/routeNames';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { GuideRootScreenTestIDs } from '../src/screens/GuideRoot/testIDs';
+import { MuseumDetailScreenTestIDs } from '../src/screens/MuseumDetail/testIDs';
+import { TestIDs, withSuffix } from '../src/screens/testIDs';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
+const ITEM_UUID_LINE = withSuffix(GuideRootScreenTestIDs.ITEM, ':', 'uuid');
 const SAVED_NAVIGATION_KEY = 'NAVIGATION_STATE_V1';
 
 let app: AppSession;
@@ -68,37 +73,47 @@ test('a guide detail comes back after a reload and on the next start; an open gu
   const { page, url } = app;
   await page.goto(`${url}/guide/${GUIDE}`);
   await waitForStore(page);
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
-  await waitForSavedTopRoute(page, 'ExploreMuseumDetails');
+  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  await waitForSavedTopRoute(page, RouteNames.GUIDE_DETAIL_SCREEN_NAME);
 
   await page.reload();
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
-  assert.deepEqual((await navigation(page)).root, ['Explore', 'ExploreMuseumDetails']);
+  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  assert.deepEqual((await navigation(page)).root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.GUIDE_DETAIL_SCREEN_NAME,
+  ]);
 
   // The start page, opened without a link, starts from the saved state too.
   await page.goto(url);
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
+  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
   const restored = await navigation(page);
-  assert.deepEqual(restored.root, ['Explore', 'ExploreMuseumDetails']);
+  assert.deepEqual(restored.root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.GUIDE_DETAIL_SCREEN_NAME,
+  ]);
   assert.equal(restored.current?.params?.museumCode, GUIDE);
 
   // Once the guide is open, the next start is on Explore.
   await page.getByRole('button', { name: 'Start Guide' }).click();
-  await page.getByTestId('screens:home').waitFor({ timeout: 15_000 });
-  await waitForSavedTopRoute(page, 'GuideRoot');
+  await page.getByTestId(GuideRootScreenTestIDs.HOME).waitFor({ timeout: 15_000 });
+  await waitForSavedTopRoute(page, RouteNames.GUIDE_ROOT);
   await page.reload();
-  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
-  assert.deepEqual((await navigation(page)).root, ['Explore']);
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
+  assert.deepEqual((await navigation(page)).root, [RouteNames.EXPLORE_SCREEN_NAME]);
 });
 
 test('a link to an item of a guide lands on that item, under the guide it starts', async () => {
   const { page, url } = app;
   await page.goto(`${url}/deeplink/${GUIDE}/item/${itemUuid}/undefined`);
   await waitForStore(page);
-  await page.getByTestId('screens:item:uuid').waitFor({ timeout: 20_000 });
+  await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
   const { root, current } = await navigation(page);
-  assert.deepEqual(root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
-  assert.equal(current?.name, 'Item');
+  assert.deepEqual(root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.DEEPLINK_SCREEN,
+    RouteNames.GUIDE_ROOT,
+  ]);
+  assert.equal(current?.name, RouteNames.ITEM_SCREEN_NAME);
   assert.deepEqual(current?.params, { uuid: itemUuid, museumCode: GUIDE });
   await page.getByText(itemTitle, { exact: true }).first().waitFor();
   const state = await getState<{ guides: { activeMuseumCode: string | null } }>(page);
@@ -120,8 +135,8 @@ test('a malformed link lands on Explore with the alert, and nothing saved change
     await waitForStore(page);
     await page.getByRole('alertdialog').waitFor({ timeout: 15_000 });
     await page.getByText('Something went wrong', { exact: true }).waitFor();
-    await page.getByTestId('screens:explore:container').waitFor();
-    assert.deepEqual((await navigation(page)).root, ['Explore'], path);
+    await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor();
+    assert.deepEqual((await navigation(page)).root, [RouteNames.EXPLORE_SCREEN_NAME], path);
     assert.deepEqual(
       (await alertsShown(page)).map((a) => a.title),
       ['Something went wrong'],
@@ -137,7 +152,7 @@ test('an opened push message is routed like a link', async () => {
   const { page, url } = app;
   await page.goto(url);
   await waitForStore(page);
-  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
   await page.evaluate(
     ({ guide, uuid }) =>
       (window as unknown as E2EWindow).__pellinMessaging.openNotification({
@@ -146,11 +161,15 @@ test('an opened push message is routed like a link', async () => {
       }),
     { guide: GUIDE, uuid: itemUuid },
   );
-  await page.getByTestId('screens:item:uuid').waitFor({ timeout: 20_000 });
+  await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
   const { root, current } = await navigation(page);
-  assert.deepEqual(root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
+  assert.deepEqual(root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.DEEPLINK_SCREEN,
+    RouteNames.GUIDE_ROOT,
+  ]);
   assert.deepEqual(current?.params, { uuid: itemUuid, museumCode: GUIDE });
-  await waitForSavedTopRoute(page, 'GuideRoot');
+  await waitForSavedTopRoute(page, RouteNames.GUIDE_ROOT);
 });
 
 describe('with links going through the deep-link service', () => {
@@ -170,9 +189,13 @@ describe('with links going through the deep-link service', () => {
     const { page, url } = linkApp;
     await page.goto(`${url}/?guide=${GUIDE}&contentType=item&uuid=${itemUuid}`);
     await waitForStore(page);
-    await page.getByTestId('screens:item:uuid').waitFor({ timeout: 20_000 });
+    await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
     const { root, current } = await navigation(page);
-    assert.deepEqual(root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
-    assert.equal(current?.name, 'Item');
+    assert.deepEqual(root, [
+      RouteNames.EXPLORE_SCREEN_NAME,
+      RouteNames.DEEPLINK_SCREEN,
+      RouteNames.GUIDE_ROOT,
+    ]);
+    assert.equal(current?.name, RouteNames.ITEM_SCREEN_NAME);
   });
 });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
@@ -75,7 +76,7 @@ describe('a lost connection', () => {
       undefined,
       { timeout: 20_000 },
     );
-    const banner = page.getByTestId('poor-connection-banner');
+    const banner = page.getByTestId(POOR_CONNECTION_BANNER_TEST_ID);
     assert.equal(await banner.count(), 0);
 
     await context.setOffline(true);

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { E2EHookName } from '../src/platform/testing/exposeForE2E';
-import { TestIDs } from '../src/ui/testIDs';
+import { TestIDs } from '../src/screens/testIDs';
 
 import { startApp, type AppSession } from './harness';
 

@@ -5,6 +5,8 @@ import { RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { setBrowseCategory } from '@/state/browseCategory/slice';
 
+import { BrowseCategoryScreenTestIDs } from './testIDs';
+
 /** Picks the category that filters Explore. */
 export function BrowseCategory({
   navigation,
@@ -16,7 +18,7 @@ export function BrowseCategory({
     navigation.goBack();
   };
   return (
-    <ScreenFrame testID="screens:browseCategory">
+    <ScreenFrame testID={BrowseCategoryScreenTestIDs.SCREEN}>
       <RowButton
         title={localized('All')}
         subtitle={params?.categoryUUID ? undefined : localized('languageSelection.a11y.selected')}

@@ -11,6 +11,7 @@ import { setGuideCode } from '@/state/guides/slice';
 import { Spinner } from '@/ui/components';
 import { ColorPalette } from '@/ui/theme/palette';
 
+import { DeeplinkScreenTestIDs } from './testIDs';
 import { deeplinkOutcome, linkToResolve, type QueryState } from './deeplinkOutcome';
 
 function queryState(
@@ -64,7 +65,7 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
   }, [outcome, guideCode, dispatch, navigation]);
 
   return (
-    <View testID="screens:deeplink" style={styles.page}>
+    <View testID={DeeplinkScreenTestIDs.SCREEN} style={styles.page}>
       <Spinner />
     </View>
   );

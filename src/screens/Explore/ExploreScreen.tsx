@@ -10,8 +10,8 @@ import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
 import { LoadError, Spinner } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
 
+import { ExploreTestIDs } from './testIDs';
 import { exploreGuides, toExploreRows, type ExploreGuidesData } from './exploreQuery';
 
 /** Restarts into the device's direction when the layout direction differs from it. */
@@ -36,7 +36,7 @@ export function LocationAwareExplore({ navigation }: RootScreenProps<'Explore'>)
   );
   const rows = toExploreRows(data);
   return (
-    <ScreenFrame testID={TestIDs.Explore.CONTAINER}>
+    <ScreenFrame testID={ExploreTestIDs.CONTAINER}>
       {showLoadingSpinner ? <Spinner /> : null}
       {error && rows.length === 0 ? <LoadError onRetry={() => void refetch()} /> : null}
       {!showLoadingSpinner && !error && rows.length === 0 ? (
@@ -46,7 +46,7 @@ export function LocationAwareExplore({ navigation }: RootScreenProps<'Explore'>)
       {rows.map((row) => (
         <RowButton
           key={row.code}
-          testID={`${TestIDs.Explore.GUIDE_LIST_ITEM}:${row.code}`}
+          testID={`${ExploreTestIDs.GUIDE_LIST_ITEM}:${row.code}`}
           title={row.displayName}
           onPress={() =>
             navigation.navigate(RouteNames.GUIDE_DETAIL_SCREEN_NAME, {

@@ -9,7 +9,7 @@ import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
+import { withSuffix } from '@/ui/testIDs';
 
 import type {
   ContentScreenProps,
@@ -17,6 +17,8 @@ import type {
   HomeStackParamList,
   ItemParams,
 } from './guideRootRoutes';
+
+import { GuideRootScreenTestIDs, HomeTestIDs } from './testIDs';
 
 interface FeaturedEntry {
   id: number;
@@ -52,9 +54,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParam
       ?.getParent()
       ?.dispatch(CommonActions.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}, { pop: true }));
   return (
-    <ScreenFrame testID="screens:home" title={guide?.displayName ?? museumCode}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.HOME} title={guide?.displayName ?? museumCode}>
       <RowButton
-        testID={TestIDs.Home.GUIDE_BACK_BUTTON}
+        testID={HomeTestIDs.GUIDE_BACK_BUTTON}
         title={localized('explore.header')}
         onPress={leave}
       />
@@ -134,7 +136,7 @@ function ContentScreen({ kind, testID, params, setTitle }: ContentScreenFramePro
     <ScreenFrame testID={testID} title={title}>
       {showLoadingSpinner ? <Spinner /> : null}
       {error ? <LoadError onRetry={() => void refetch()} /> : null}
-      {uuid ? <BodyText testID={`${testID}:uuid`}>{uuid}</BodyText> : null}
+      {uuid ? <BodyText testID={withSuffix(testID, ':', 'uuid')}>{uuid}</BodyText> : null}
     </ScreenFrame>
   );
 }
@@ -142,7 +144,12 @@ function ContentScreen({ kind, testID, params, setTitle }: ContentScreenFramePro
 export function ItemScreen({ navigation, route }: ContentScreenProps<'Item'>) {
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   return (
-    <ContentScreen kind="item" testID="screens:item" params={route.params} setTitle={setTitle} />
+    <ContentScreen
+      kind="item"
+      testID={GuideRootScreenTestIDs.ITEM}
+      params={route.params}
+      setTitle={setTitle}
+    />
   );
 }
 
@@ -151,7 +158,7 @@ export function ExhibitScreen({ navigation, route }: ContentScreenProps<'Exhibit
   return (
     <ContentScreen
       kind="exhibit"
-      testID="screens:exhibit"
+      testID={GuideRootScreenTestIDs.EXHIBIT}
       params={route.params}
       setTitle={setTitle}
     />
@@ -160,7 +167,7 @@ export function ExhibitScreen({ navigation, route }: ContentScreenProps<'Exhibit
 
 export function LookupScreen() {
   return (
-    <ScreenFrame testID="screens:lookup" title={localized('lookup.label.header')}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.LOOKUP} title={localized('lookup.label.header')}>
       <BodyText>{localized('lookup.label.instructions')}</BodyText>
     </ScreenFrame>
   );
@@ -169,7 +176,7 @@ export function LookupScreen() {
 export function ExteriorMapScreen() {
   const guide = useGuideContext();
   return (
-    <ScreenFrame testID="screens:map" title={localized('tabBar.button.map')}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.MAP} title={localized('tabBar.button.map')}>
       {guide?.displayName ? <BodyText>{guide.displayName}</BodyText> : null}
     </ScreenFrame>
   );
@@ -178,7 +185,7 @@ export function ExteriorMapScreen() {
 export function MenuScreen() {
   const guide = useGuideContext();
   return (
-    <ScreenFrame testID="screens:menu" title={localized('menu.label.info')}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.MENU} title={localized('menu.label.info')}>
       {guide?.displayName ? <BodyText>{guide.displayName}</BodyText> : null}
     </ScreenFrame>
   );

@@ -14,6 +14,8 @@ import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
+import { LanguageSelectionScreenTestIDs } from './testIDs';
+
 const Title = styled(Text)`
   ${themeFont('boldBrandFont')}
   font-size: 18px;
@@ -67,7 +69,7 @@ export function LanguageSelection({
   });
   const languages = data?.museum?.museumLanguages ?? [];
   return (
-    <ScreenFrame testID="screens:languageSelection">
+    <ScreenFrame testID={LanguageSelectionScreenTestIDs.SCREEN}>
       {languages.length === 0 ? (
         <BodyText>{localized('languageSelection.label.default')}</BodyText>
       ) : null}

@@ -10,6 +10,8 @@ import { A11yTouchableOpacity, Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
 import { ColorPalette } from '@/ui/theme/palette';
 
+import { MediaScreenTestIDs } from './testIDs';
+
 /** The content API takes numeric ids; routes may carry them as text. */
 const numericId = (id: unknown) =>
   typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
@@ -44,7 +46,7 @@ function MediaText({
 
 export const AudioTranscript = ({ route }: RootScreenProps<'AudioTranscript'>) => (
   <MediaText
-    testID="screens:audioTranscript"
+    testID={MediaScreenTestIDs.AUDIO_TRANSCRIPT}
     kind="audio"
     field="transcript"
     mediaId={route.params?.audioId}
@@ -52,7 +54,7 @@ export const AudioTranscript = ({ route }: RootScreenProps<'AudioTranscript'>) =
 );
 export const VideoTranscript = ({ route }: RootScreenProps<'VideoTranscript'>) => (
   <MediaText
-    testID="screens:videoTranscript"
+    testID={MediaScreenTestIDs.VIDEO_TRANSCRIPT}
     kind="video"
     field="transcript"
     mediaId={route.params?.videoId}
@@ -60,7 +62,7 @@ export const VideoTranscript = ({ route }: RootScreenProps<'VideoTranscript'>) =
 );
 export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
   <MediaText
-    testID="screens:videoCredits"
+    testID={MediaScreenTestIDs.VIDEO_CREDITS}
     kind="video"
     field="credits"
     mediaId={route.params?.videoId}
@@ -70,7 +72,7 @@ export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
 /** The full-screen player; playback comes with the media subsystem. */
 export function VideoPlayer({ navigation }: RootScreenProps<'VideoPlayer'>) {
   return (
-    <View testID="screens:videoPlayer" style={styles.player}>
+    <View testID={MediaScreenTestIDs.VIDEO_PLAYER} style={styles.player}>
       <A11yTouchableOpacity
         accessibilityLabel={localized('videoPlayer.label.close')}
         hitSlop={12}
@@ -88,7 +90,7 @@ export function FullImage({ route }: RootScreenProps<'FullImage'>) {
   // A web address carries the record as JSON text, which may not hold one.
   const props: Partial<FullImageParams['props']> = route.params?.props ?? {};
   return (
-    <ScreenFrame testID="screens:fullImage">
+    <ScreenFrame testID={MediaScreenTestIDs.FULL_IMAGE}>
       {typeof props.currentImageUUID === 'string' ? (
         <BodyText>{props.currentImageUUID}</BodyText>
       ) : null}

@@ -13,6 +13,8 @@ import { LoadError, PrimaryButton, Spinner } from '@/ui/components';
 import { parseHTMLString } from '@/ui/richText';
 import { htmlStyles } from '@/ui/theme/fonts';
 
+import { MuseumDetailScreenTestIDs } from './testIDs';
+
 interface MuseumData {
   museum?: { code: string; displayName?: string | null; description?: string | null } | null;
 }
@@ -35,19 +37,19 @@ export function MuseumDetail({
   };
   return (
     <GuideContext.Provider value={{ guideCode: museumCode, displayName }}>
-      <ScreenFrame testID="screens:museumDetail" title={displayName}>
+      <ScreenFrame testID={MuseumDetailScreenTestIDs.SCREEN} title={displayName}>
         {showLoadingSpinner ? <Spinner /> : null}
         {error && !data ? (
           <LoadError onRetry={() => void refetch().catch(() => undefined)} />
         ) : null}
         {data?.museum?.description ? (
-          <View testID="screens:museumDetail:description">
+          <View testID={MuseumDetailScreenTestIDs.DESCRIPTION}>
             {parseHTMLString(data.museum.description, htmlStyles)}
           </View>
         ) : null}
         <Spacer />
         <PrimaryButton
-          testID="screens:museumDetail:start"
+          testID={MuseumDetailScreenTestIDs.START}
           title={localized('explore.launch')}
           onPress={start}
           disabled={!museumCode}

@@ -3,6 +3,8 @@ import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { readCampaignManifest } from '@/shell/remoteConfig';
 
+import { RegionalCampaignScreenTestIDs } from './testIDs';
+
 /** A regional campaign: its header and its guides; the map comes with guide discovery. */
 export function RegionalCampaign({
   navigation,
@@ -10,7 +12,7 @@ export function RegionalCampaign({
 }: RootScreenProps<'RegionalCampaignScreen'>) {
   const manifest = readCampaignManifest(params?.campaignId);
   return (
-    <ScreenFrame testID="screens:regionalCampaign" title={manifest?.header.title}>
+    <ScreenFrame testID={RegionalCampaignScreenTestIDs.SCREEN} title={manifest?.header.title}>
       {manifest ? <BodyText>{manifest.header.subtitle}</BodyText> : null}
       {(manifest?.guides ?? []).map((guide) => (
         <RowButton

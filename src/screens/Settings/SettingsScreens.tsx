@@ -7,7 +7,9 @@ import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { getAnalyticsEnabled } from '@/state/settings/selectors';
 import { StyledSwitch } from '@/ui/rtl';
+import { withSuffix } from '@/ui/testIDs';
 
+import { SettingsScreenTestIDs } from './testIDs';
 import { EULA_URI, PRIVACY_POLICY_URI } from './legalPages';
 
 /** The settings hub. */
@@ -29,11 +31,11 @@ export function ExploreSettings({ navigation }: RootScreenProps<'ExploreSettings
     [localized('explore.settings.internalMode'), RouteNames.INTERNAL_LOGIN_SCREEN_NAME],
   ];
   return (
-    <ScreenFrame testID="screens:settings">
+    <ScreenFrame testID={SettingsScreenTestIDs.HUB}>
       {rows.map(([title, route]) => (
         <RowButton
           key={route}
-          testID={`screens:settings:${route}`}
+          testID={withSuffix(SettingsScreenTestIDs.HUB, ':', route)}
           title={title}
           onPress={() => navigation.navigate(route)}
         />
@@ -46,7 +48,7 @@ export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMo
   const openPage = (title: string, uri: string) =>
     navigation.navigate(RouteNames.LEGAL_WEBVIEW_SCREEN_NAME, { title, props: { uri } });
   return (
-    <ScreenFrame testID="screens:settings:legal">
+    <ScreenFrame testID={SettingsScreenTestIDs.LEGAL_AND_MORE}>
       <RowButton
         title={localized('explore.settings.privacy')}
         onPress={() => openPage(localized('explore.settings.privacy'), PRIVACY_POLICY_URI)}
@@ -65,7 +67,7 @@ export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMo
 
 export function LegalWebView({ route: { params } }: RootScreenProps<'LegalWebView'>) {
   return (
-    <ScreenFrame testID="screens:legalWebView">
+    <ScreenFrame testID={SettingsScreenTestIDs.LEGAL_WEB_VIEW}>
       {params?.props?.uri ? <BodyText>{params.props.uri}</BodyText> : null}
     </ScreenFrame>
   );
@@ -75,7 +77,7 @@ export function AnalyticsOptOut() {
   const dispatch = useDispatch();
   const enabled = useSelector(getAnalyticsEnabled);
   return (
-    <ScreenFrame testID="screens:analyticsOptOut">
+    <ScreenFrame testID={SettingsScreenTestIDs.ANALYTICS_OPT_OUT}>
       <BodyText>{localized('analytics.optout.share')}</BodyText>
       <StyledSwitch
         value={enabled}
@@ -89,12 +91,12 @@ export function AnalyticsOptOut() {
 }
 
 export function SoftwareLicenses() {
-  return <ScreenFrame testID="screens:softwareLicenses" />;
+  return <ScreenFrame testID={SettingsScreenTestIDs.SOFTWARE_LICENSES} />;
 }
 
 export function SettingsDownloads() {
   return (
-    <ScreenFrame testID="screens:settings:downloads">
+    <ScreenFrame testID={SettingsScreenTestIDs.DOWNLOADS}>
       <BodyText>{localized('explore.settings.downloadsHeader')}</BodyText>
     </ScreenFrame>
   );
@@ -102,7 +104,7 @@ export function SettingsDownloads() {
 
 export function SettingsMobileData() {
   return (
-    <ScreenFrame testID="screens:settings:mobileData">
+    <ScreenFrame testID={SettingsScreenTestIDs.MOBILE_DATA}>
       <BodyText>{localized('explore.settings.streamingLabel')}</BodyText>
     </ScreenFrame>
   );
@@ -110,7 +112,7 @@ export function SettingsMobileData() {
 
 export function SettingsNotifications() {
   return (
-    <ScreenFrame testID="screens:settings:notifications">
+    <ScreenFrame testID={SettingsScreenTestIDs.NOTIFICATIONS}>
       <BodyText>{localized('explore.settings.notificationLabel')}</BodyText>
     </ScreenFrame>
   );

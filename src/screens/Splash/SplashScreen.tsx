@@ -12,6 +12,8 @@ import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
+import { SplashScreenTestIDs } from './testIDs';
+
 /** Long enough for the guide's name to be read. */
 export const SPLASH_MIN_MS = 1500;
 
@@ -72,7 +74,7 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
   }, [navigation, guideCode, params?.sourceGuideCode]);
 
   return (
-    <View testID="screens:splash" style={styles.page}>
+    <View testID={SplashScreenTestIDs.SCREEN} style={styles.page}>
       <Name>{displayName}</Name>
     </View>
   );

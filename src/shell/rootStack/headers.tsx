@@ -7,8 +7,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { TestIDs } from '@/screens/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
 
 import { CloseIcon, SettingsIcon } from './icons';
 

@@ -27,7 +27,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { A11yPressable } from '@/ui/components/pressables';
-import { TestIDs } from '@/ui/testIDs';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 
 /** A navigator's param list: each route name with its params. */
@@ -102,7 +102,7 @@ function BackButton({
   label,
   tintColor,
   canGoBack,
-  testID = TestIDs.Component.BACK_BUTTON,
+  testID = ComponentTestIDs.BACK_BUTTON,
   onPress,
   ...rest
 }: BackButtonProps) {
