@@ -11,6 +11,7 @@ import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { GuideRootScreenTestIDs } from '../src/screens/GuideRoot/testIDs';
 import { MuseumDetailScreenTestIDs } from '../src/screens/MuseumDetail/testIDs';
 import { TestIDs, withSuffix } from '../src/screens/testIDs';
+import type { AppRouteName, MuseumDetailParams } from '../src/shell/navigation/routes';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
@@ -46,8 +47,8 @@ async function navigation(page: Page) {
     const ref = (window as unknown as Partial<E2EWindow>).__pellinNavigation;
     return {
       root: ref?.getRootState()?.routes.map((r) => r.name) ?? [],
-      current: ref?.getCurrentRoute() as
-        { name: string; params?: Record<string, unknown> } | undefined,
+      // The deepest focused route may belong to any navigator, not only the root stack.
+      current: ref?.getCurrentRoute() as { name: AppRouteName; params?: object } | undefined,
     };
   });
 }
@@ -91,7 +92,8 @@ test('a guide detail comes back after a reload and on the next start; an open gu
     RouteNames.EXPLORE_SCREEN_NAME,
     RouteNames.GUIDE_DETAIL_SCREEN_NAME,
   ]);
-  assert.equal(restored.current?.params?.museumCode, GUIDE);
+  assert.equal(restored.current?.name, RouteNames.GUIDE_DETAIL_SCREEN_NAME);
+  assert.equal((restored.current?.params as MuseumDetailParams | undefined)?.museumCode, GUIDE);
 
   // Once the guide is open, the next start is on Explore.
   await page.getByRole('button', { name: 'Start Guide' }).click();
