@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationService';
 import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
+import { Splash } from '@/screens/Splash/SplashScreen';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
 
-import { RootStack } from './RootStack';
+import { createRootStackScreen, RootStack } from './RootStack';
 import { RootStackProvider } from './RootStackContext';
 
 const silentClient = new ApolloClient({
@@ -97,3 +99,12 @@ test.each([
   await open('PushNotificationPrimer');
   expect(screen.getByTestId(testID)).toBeTruthy();
 });
+
+// Never run: a route's screen has to read that route's params, or the stack does not compile.
+export function checkedRootStackScreens() {
+  return [
+    createRootStackScreen({ name: 'ExploreMuseumDetails', component: MuseumDetail }),
+    // @ts-expect-error the splash reads the splash's params, not the guide detail's
+    createRootStackScreen({ name: 'ExploreMuseumDetails', component: Splash }),
+  ];
+}

@@ -44,14 +44,17 @@ export type StackScreenOptions<
   | NativeStackNavigationOptions
   | ((args: ScreenOptionsArgs<List, Name>) => NativeStackNavigationOptions);
 
+/** A screen of the route: it reads the route's own params, and whatever navigation its stack hands it. */
+export type StackScreenComponent<List extends ParamList, Name extends keyof List> =
+  ComponentType<{ route: RouteProp<List, Name>; navigation: any }> | ComponentType<object>;
+
 /** One route of a stack, typed by the stack's param list when the stack gives one. */
 export interface StackScreenDeclaration<
   List extends ParamList = ParamList,
   Name extends keyof List & string = keyof List & string,
 > {
   name: Name;
-  // Screens take their own route and navigation props.
-  component: ComponentType<any>;
+  component: StackScreenComponent<List, Name>;
   options?: StackScreenOptions<List, Name>;
   listeners?: ScreenListeners<NavigationState, Record<string, { data?: unknown }>>;
   initialParams?: Partial<List[Name]>;
@@ -202,7 +205,7 @@ export interface StackScreenProps<
   Name extends keyof List & string = keyof List & string,
 > {
   name: Name;
-  component: StackScreenDeclaration['component'];
+  component: StackScreenDeclaration<List, Name>['component'];
   initialParams?: Partial<List[Name]>;
   options: StackScreenOptions<List, Name>;
   listeners: NonNullable<StackScreenDeclaration['listeners']> | ReturnType<typeof defaultListeners>;
