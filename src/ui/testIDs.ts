@@ -4,6 +4,7 @@
  * `TestIDs` in `src/screens/testIDs` gathers both into the one table. Rows repeated in a list append
  * a suffix (see `withSuffix`).
  */
+
 /** The right-to-left aware carousel. */
 export const CarouselTestIDs = {
   RTLSCROLLVIEW: 'components:carousel:rtlscrollview',
