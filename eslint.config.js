@@ -25,6 +25,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test hooks reach the page only through exposeForE2E, which leaves them out of the normal build.
+    files: ['src/**'],
+    ignores: ['src/platform/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^__pellin/]',
+          message: 'Expose test hooks with exposeForE2E from @/platform/testing/exposeForE2E.',
+        },
+      ],
+    },
+  },
+  {
     // The server and the browser tests are plain Node programs.
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+
 import { dispatch, getState, startApp, waitForStore, type AppSession } from './harness';
 
 interface BufferedCall {
@@ -26,19 +28,14 @@ function analyticsCalls(page: Page): Promise<BufferedCall[]> {
   return page.evaluate(
     () =>
       JSON.parse(
-        JSON.stringify(
-          (window as unknown as { __pellinAnalytics?: { calls: unknown[] } }).__pellinAnalytics
-            ?.calls ?? [],
-        ),
+        JSON.stringify((window as unknown as E2EWindow).__pellinAnalytics.calls),
       ) as BufferedCall[],
   );
 }
 
 async function waitForCalls(page: Page, count: number): Promise<BufferedCall[]> {
   await page.waitForFunction(
-    (n) =>
-      ((window as unknown as { __pellinAnalytics?: { calls: unknown[] } }).__pellinAnalytics?.calls
-        .length ?? 0) >= n,
+    (n) => (window as unknown as E2EWindow).__pellinAnalytics.calls.length >= n,
     count,
     { timeout: 10_000 },
   );
@@ -69,11 +66,7 @@ test('a screen view is recorded for the first screen, and nothing after opting o
   assert.equal(state.settings.analyticsEnabled, false);
   const afterToggle = await page.waitForFunction(
     () =>
-      (
-        window as unknown as {
-          __pellinAnalytics?: { isAnalyticsCollectionEnabled(): boolean };
-        }
-      ).__pellinAnalytics?.isAnalyticsCollectionEnabled() === false,
+      (window as unknown as E2EWindow).__pellinAnalytics.isAnalyticsCollectionEnabled() === false,
     undefined,
     { timeout: 10_000 },
   );

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { FetchPolicy } from '@apollo/client';
 import type { Page, Request } from 'playwright-core';
 
-import { dispatch, startApp, waitForStore, type AppSession } from './harness';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
-// The content client as the end-to-end build exposes it on the page.
-interface PageContentClient {
-  client: {
-    query(options: Record<string, unknown>): Promise<{ data: unknown }>;
-    cache: { extract(): Record<string, unknown> };
-  };
-  documents: Record<string, unknown>;
-  gql(text: string): unknown;
-}
-type ContentWindow = Window & { __pellinClient: PageContentClient };
+import { dispatch, startApp, waitForStore, type AppSession } from './harness';
 
 const SAVED_CACHE_KEY = 'PELLIN_CONTENT_CACHE_V1';
 const GUIDE = 'halvard-art';
@@ -45,12 +37,12 @@ function describeRequest(request: Request): SeenRequest {
 
 async function waitForContentClient(page: Page) {
   await waitForStore(page);
-  await page.waitForFunction(() => !!(window as unknown as ContentWindow).__pellinClient);
+  await page.waitForFunction(() => !!(window as unknown as E2EWindow).__pellinClient);
 }
 
 function queryGuideList(page: Page) {
   return page.evaluate(async () => {
-    const { client, gql } = (window as unknown as ContentWindow).__pellinClient;
+    const { client, gql } = (window as unknown as E2EWindow).__pellinClient;
     const { data } = await client.query({
       query: gql('query guideList { guides { id code versions { id code displayName } } }'),
       variables: { appendExplore: true },
@@ -60,10 +52,10 @@ function queryGuideList(page: Page) {
   });
 }
 
-function queryGuide(page: Page, fetchPolicy: string) {
+function queryGuide(page: Page, fetchPolicy: FetchPolicy) {
   return page.evaluate(
     async ({ code, policy }) => {
-      const { client, documents } = (window as unknown as ContentWindow).__pellinClient;
+      const { client, documents } = (window as unknown as E2EWindow).__pellinClient;
       const { data } = await client.query({
         query: documents.museumByCode,
         variables: { museumCode: code },
@@ -149,9 +141,9 @@ test('after a reload with the network cut, the saved answer is still served', as
   await waitForContentClient(page);
   // The saved copy is read back after the saved state ("STORE/REHYDRATED").
   await page.waitForFunction(() =>
-    Object.keys((window as unknown as ContentWindow).__pellinClient.client.cache.extract()).some(
-      (id) => id.startsWith('Museum:'),
-    ),
+    Object.keys(
+      (window as unknown as E2EWindow).__pellinClient.client.cache.extract() as object,
+    ).some((id) => id.startsWith('Museum:')),
   );
   await context.setOffline(true);
 
@@ -166,7 +158,7 @@ test('after a reload with the network cut, the saved answer is still served', as
 
   // The network really is gone: a fresh read fails, and the failure is a query error.
   const fresh = await page.evaluate(async (code) => {
-    const { client, documents } = (window as unknown as ContentWindow).__pellinClient;
+    const { client, documents } = (window as unknown as E2EWindow).__pellinClient;
     try {
       await client.query({
         query: documents.museumByCode,

@@ -4,8 +4,11 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/index';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 export const E2E_DIST_DIR = join(__dirname, '..', 'dist-e2e');
+/** The normal web build, which must carry no test hooks. */
+export const WEB_DIST_DIR = join(__dirname, '..', 'dist');
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -26,17 +29,22 @@ export interface AppSession {
 export interface AppOptions extends Omit<ServerOptions, 'distDir'> {
   /** The browser's language tag, which the app reads as the device's locale. */
   locale?: string;
+  /** Which build to serve: the end-to-end one (default) or the normal web build. */
+  build?: 'e2e' | 'web';
 }
 
 /** Starts the local content service with the end-to-end build and a fresh browser profile. */
 export async function startApp({
   locale = 'en-GB',
+  build = 'e2e',
   ...options
 }: AppOptions = {}): Promise<AppSession> {
-  if (!existsSync(join(E2E_DIST_DIR, 'index.html'))) {
-    throw new Error('dist-e2e is missing: run `npm run build:e2e` first');
+  const distDir = build === 'e2e' ? E2E_DIST_DIR : WEB_DIST_DIR;
+  if (!existsSync(join(distDir, 'index.html'))) {
+    const script = build === 'e2e' ? 'build:e2e' : 'build:web';
+    throw new Error(`${distDir} is missing: run \`npm run ${script}\` first`);
   }
-  const server = await startServer({ ...options, port: 0, distDir: E2E_DIST_DIR });
+  const server = await startServer({ ...options, port: 0, distDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -71,11 +79,7 @@ export async function startApp({
 export async function waitForStore(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const store = (
-        window as unknown as {
-          __pellinStore?: { getState(): { _persist?: { rehydrated?: boolean } } };
-        }
-      ).__pellinStore;
+      const store = (window as unknown as Partial<E2EWindow>).__pellinStore;
       return store?.getState()._persist?.rehydrated === true;
     },
     undefined,
@@ -84,19 +88,12 @@ export async function waitForStore(page: Page): Promise<void> {
 }
 
 export async function getState<T = Record<string, unknown>>(page: Page): Promise<T> {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as { __pellinStore: { getState(): unknown } }
-      ).__pellinStore.getState() as never,
-  );
+  return page.evaluate(() => (window as unknown as E2EWindow).__pellinStore.getState() as never);
 }
 
 export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => {
-    (window as unknown as { __pellinStore: { dispatch(x: unknown): void } }).__pellinStore.dispatch(
-      a,
-    );
+    (window as unknown as E2EWindow).__pellinStore.dispatch(a as never);
   }, action);
 }
 

@@ -7,10 +7,17 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
+import { RouteNames } from '../src/constants/routeNames';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { GuideRootScreenTestIDs } from '../src/screens/GuideRoot/testIDs';
+import { MuseumDetailScreenTestIDs } from '../src/screens/MuseumDetail/testIDs';
+import { TestIDs, withSuffix } from '../src/screens/testIDs';
+import type { AppRouteName, MuseumDetailParams } from '../src/shell/navigation/routes';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
+const ITEM_UUID_LINE = withSuffix(GuideRootScreenTestIDs.ITEM, ':', 'uuid');
 const SAVED_NAVIGATION_KEY = 'NAVIGATION_STATE_V1';
 
 let app: AppSession;
@@ -41,17 +48,11 @@ after(async () => {
 /** Root route names and the deepest focused route, from the app's navigation container. */
 async function navigation(page: Page) {
   return page.evaluate(() => {
-    const ref = (
-      window as unknown as {
-        __pellinNavigation?: {
-          getRootState(): { routes: { name: string }[] };
-          getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
-        };
-      }
-    ).__pellinNavigation;
+    const ref = (window as unknown as Partial<E2EWindow>).__pellinNavigation;
     return {
-      root: ref?.getRootState().routes.map((r) => r.name) ?? [],
-      current: ref?.getCurrentRoute(),
+      root: ref?.getRootState()?.routes.map((r) => r.name) ?? [],
+      // The deepest focused route may belong to any navigator, not only the root stack.
+      current: ref?.getCurrentRoute() as { name: AppRouteName; params?: object } | undefined,
     };
   });
 }
@@ -71,45 +72,54 @@ async function waitForSavedTopRoute(page: Page, name: string) {
 }
 
 const alertsShown = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __pellinAlerts?: { title: string }[] }).__pellinAlerts ?? [],
-  );
+  page.evaluate(() => (window as unknown as E2EWindow).__pellinAlerts);
 
 test('a guide detail comes back after a reload and on the next start; an open guide does not', async () => {
   const { page, url } = app;
   await page.goto(`${url}/guide/${GUIDE}`);
   await waitForStore(page);
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
-  await waitForSavedTopRoute(page, 'ExploreMuseumDetails');
+  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  await waitForSavedTopRoute(page, RouteNames.GUIDE_DETAIL_SCREEN_NAME);
 
   await page.reload();
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
-  assert.deepEqual((await navigation(page)).root, ['Explore', 'ExploreMuseumDetails']);
+  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  assert.deepEqual((await navigation(page)).root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.GUIDE_DETAIL_SCREEN_NAME,
+  ]);
 
   // The start page, opened without a link, starts from the saved state too.
   await page.goto(url);
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
+  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
   const restored = await navigation(page);
-  assert.deepEqual(restored.root, ['Explore', 'ExploreMuseumDetails']);
-  assert.equal(restored.current?.params?.museumCode, GUIDE);
+  assert.deepEqual(restored.root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.GUIDE_DETAIL_SCREEN_NAME,
+  ]);
+  assert.equal(restored.current?.name, RouteNames.GUIDE_DETAIL_SCREEN_NAME);
+  assert.equal((restored.current?.params as MuseumDetailParams | undefined)?.museumCode, GUIDE);
 
   // Once the guide is open, the next start is on Explore.
   await page.getByRole('button', { name: 'Start Guide' }).click();
-  await page.getByTestId('screens:home').waitFor({ timeout: 15_000 });
-  await waitForSavedTopRoute(page, 'GuideRoot');
+  await page.getByTestId(GuideRootScreenTestIDs.HOME).waitFor({ timeout: 15_000 });
+  await waitForSavedTopRoute(page, RouteNames.GUIDE_ROOT);
   await page.reload();
-  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
-  assert.deepEqual((await navigation(page)).root, ['Explore']);
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
+  assert.deepEqual((await navigation(page)).root, [RouteNames.EXPLORE_SCREEN_NAME]);
 });
 
 test('a link to an item of a guide lands on that item, under the guide it starts', async () => {
   const { page, url } = app;
   await page.goto(`${url}/deeplink/${GUIDE}/item/${itemUuid}/undefined`);
   await waitForStore(page);
-  await page.getByTestId('screens:item:uuid').waitFor({ timeout: 20_000 });
+  await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
   const { root, current } = await navigation(page);
-  assert.deepEqual(root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
-  assert.equal(current?.name, 'Item');
+  assert.deepEqual(root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.DEEPLINK_SCREEN,
+    RouteNames.GUIDE_ROOT,
+  ]);
+  assert.equal(current?.name, RouteNames.ITEM_SCREEN_NAME);
   assert.deepEqual(current?.params, { uuid: itemUuid, museumCode: GUIDE });
   await page.getByText(itemTitle, { exact: true }).first().waitFor();
   const state = await getState<{ guides: { activeMuseumCode: string | null } }>(page);
@@ -131,8 +141,8 @@ test('a malformed link lands on Explore with the alert, and nothing saved change
     await waitForStore(page);
     await page.getByRole('alertdialog').waitFor({ timeout: 15_000 });
     await page.getByText('Something went wrong', { exact: true }).waitFor();
-    await page.getByTestId('screens:explore:container').waitFor();
-    assert.deepEqual((await navigation(page)).root, ['Explore'], path);
+    await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor();
+    assert.deepEqual((await navigation(page)).root, [RouteNames.EXPLORE_SCREEN_NAME], path);
     assert.deepEqual(
       (await alertsShown(page)).map((a) => a.title),
       ['Something went wrong'],
@@ -148,24 +158,24 @@ test('an opened push message is routed like a link', async () => {
   const { page, url } = app;
   await page.goto(url);
   await waitForStore(page);
-  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
   await page.evaluate(
     ({ guide, uuid }) =>
-      (
-        window as unknown as {
-          __pellinMessaging: { openNotification(m: unknown): void };
-        }
-      ).__pellinMessaging.openNotification({
+      (window as unknown as E2EWindow).__pellinMessaging.openNotification({
         messageId: 'e2e-1',
         data: { guide, contentType: 'item', uuid },
       }),
     { guide: GUIDE, uuid: itemUuid },
   );
-  await page.getByTestId('screens:item:uuid').waitFor({ timeout: 20_000 });
+  await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
   const { root, current } = await navigation(page);
-  assert.deepEqual(root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
+  assert.deepEqual(root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.DEEPLINK_SCREEN,
+    RouteNames.GUIDE_ROOT,
+  ]);
   assert.deepEqual(current?.params, { uuid: itemUuid, museumCode: GUIDE });
-  await waitForSavedTopRoute(page, 'GuideRoot');
+  await waitForSavedTopRoute(page, RouteNames.GUIDE_ROOT);
 });
 
 describe('with links going through the deep-link service', () => {
@@ -185,9 +195,13 @@ describe('with links going through the deep-link service', () => {
     const { page, url } = linkApp;
     await page.goto(`${url}/?guide=${GUIDE}&contentType=item&uuid=${itemUuid}`);
     await waitForStore(page);
-    await page.getByTestId('screens:item:uuid').waitFor({ timeout: 20_000 });
+    await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
     const { root, current } = await navigation(page);
-    assert.deepEqual(root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
-    assert.equal(current?.name, 'Item');
+    assert.deepEqual(root, [
+      RouteNames.EXPLORE_SCREEN_NAME,
+      RouteNames.DEEPLINK_SCREEN,
+      RouteNames.GUIDE_ROOT,
+    ]);
+    assert.equal(current?.name, RouteNames.ITEM_SCREEN_NAME);
   });
 });

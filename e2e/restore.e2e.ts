@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { TestIDs } from '../src/screens/testIDs';
+
 import { getState, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 
 let app: AppSession;
@@ -17,7 +19,7 @@ test('first start draws the app after restoring, and a reload restores saved key
   const { page, url } = app;
   await page.goto(url);
   await waitForStore(page);
-  await page.getByTestId('screens:explore:container').waitFor();
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor();
 
   // Seed a saved entry as the app itself writes it (one JSON string per key), with a key outside the
   // allowlist; seeding before the app's scripts run on reload avoids racing its own writes.
@@ -45,7 +47,7 @@ test('an unreadable saved entry is kept aside and the app starts from its initia
   await seedOnNextLoad(page, 'persist:root', '{not json');
   await page.reload();
   await waitForStore(page);
-  await page.getByTestId('screens:explore:container').waitFor();
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor();
   const aside = await page.evaluate(() => localStorage.getItem('persist:root:unreadable'));
   assert.equal(aside, '{not json');
 });

@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
+
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 // Each suite serves its own remote-configuration document, as the service would for this version.
@@ -38,11 +41,8 @@ describe('a remote configuration that halts this version', () => {
     await waitForStore(page);
     await page.waitForFunction(
       () =>
-        (
-          window as unknown as {
-            __pellinStore: { getState(): StartupState };
-          }
-        ).__pellinStore.getState().deprecationConfig.halt.version === '3.56.2',
+        (window as unknown as E2EWindow).__pellinStore.getState().deprecationConfig.halt.version ===
+        '3.56.2',
       undefined,
       { timeout: 15_000 },
     );
@@ -72,23 +72,18 @@ describe('a lost connection', () => {
     await waitForStore(page);
     // Start-up has ended once the launch is marked done; the banner's flag is active by then.
     await page.waitForFunction(
-      () =>
-        (
-          window as unknown as { __pellinStore: { getState(): StartupState } }
-        ).__pellinStore.getState().app.launching === false,
+      () => (window as unknown as E2EWindow).__pellinStore.getState().app.launching === false,
       undefined,
       { timeout: 20_000 },
     );
-    const banner = page.getByTestId('poor-connection-banner');
+    const banner = page.getByTestId(POOR_CONNECTION_BANNER_TEST_ID);
     assert.equal(await banner.count(), 0);
 
     await context.setOffline(true);
     await banner.waitFor({ timeout: 10_000 });
     assert.equal(await banner.innerText(), 'Poor Connection');
     const announced = await page.evaluate(() =>
-      (
-        window as unknown as { __pellinScreenReader: { announcements: { message: string }[] } }
-      ).__pellinScreenReader.announcements.map((a) => a.message),
+      (window as unknown as E2EWindow).__pellinScreenReader.announcements.map((a) => a.message),
     );
     assert.deepEqual(announced, ['Poor Connection']);
 

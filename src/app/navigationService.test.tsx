@@ -36,7 +36,7 @@ describe('navigation service', () => {
       navigate('Exhibit', { uuid: 'a' });
       pop();
       popToRoot('Explore');
-      push('Exhibit');
+      push('Exhibit', { uuid: 'a' });
     }).not.toThrow();
   });
 
@@ -55,7 +55,7 @@ describe('navigation service', () => {
   test('popToRoot leaves exactly one screen, whatever was open', () => {
     const view = renderStack();
     act(() => push('ExploreMuseumDetails', { museumCode: 'MUS' }));
-    act(() => push('Exhibit'));
+    act(() => push('Exhibit', { uuid: 'a' }));
     act(() => popToRoot('Explore'));
     expect(routeNames()).toEqual(['Explore']);
     // Nothing left to go back to: pop is a no-op rather than an unhandled action.

@@ -6,14 +6,28 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-type Params = object | undefined;
+import type {
+  AppParamList,
+  AppRouteName,
+  RootRouteName,
+  RootStackParamList,
+} from '@/shell/navigation/routes';
+
+/** The params argument of a route: optional exactly when the route may be opened without any. */
+type ParamsArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [params?: List[Name]]
+  : [params: List[Name]];
 
 /** The app's one navigation container; empty until the navigation root attaches to it. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Code outside screens may call these before the container exists: they then do nothing.
 
-export function navigate(name: string, params?: Params): void {
+/** Navigates to a route of any navigator; the focused navigators take it. */
+export function navigate<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgs<AppParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
@@ -24,13 +38,19 @@ export function pop(): void {
 }
 
 /** Replaces the whole navigation state by a root holding exactly this one route. */
-export function popToRoot(name: string, params?: Params): void {
+export function popToRoot<Name extends RootRouteName>(
+  name: Name,
+  ...[params]: ParamsArgs<RootStackParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Pushes a new screen even when one of the same route is already on top. */
-export function push(name: string, params?: Params): void {
+export function push<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgs<AppParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }

@@ -3,13 +3,19 @@ import type { Persistor } from 'redux-persist';
 import type { SagaMiddleware } from 'redux-saga';
 
 import { recordError } from '@/analytics/recordError';
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 
 import { createAppStore } from './createAppStore';
-import { exposeForE2E } from './e2eHooks';
 import { createPersistor } from './persistence';
 import effectRegistry from './sagas';
 import { setStore } from './storeHolder';
 import type { AppStore } from './storeTypes';
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinStore: AppStore;
+  }
+}
 
 export const BOOTSTRAP_ERROR_CODE = 4110;
 
@@ -38,7 +44,8 @@ export async function bootstrapStore(
   effectRegistry.initializeSagas(runner);
   const persistor = await waitForPersistor(store);
   setStore(store);
-  exposeForE2E(store);
+  // The browser tests read and drive the store.
+  exposeForE2E('__pellinStore', store);
   return { store, persistor };
 }
 

@@ -1,233 +1,132 @@
 /**
- * Identifiers that UI automation finds elements by. Values are binding: automation outside the app matches
- * them exactly. Rows repeated in a list append a suffix (see `withSuffix`).
+ * Identifiers that UI automation finds elements by, for the UI kit's shared components. Values are
+ * binding: automation outside the app matches them exactly. Screens keep theirs in their own folders;
+ * `TestIDs` in `src/screens/testIDs` gathers both into the one table. Rows repeated in a list append
+ * a suffix (see `withSuffix`).
  */
-export const TestIDs = {
-  Carousel: {
-    RTLSCROLLVIEW: 'components:carousel:rtlscrollview',
-  },
-  Explore: {
-    CONTAINER: 'screens:explore:container',
-    SCROLLVIEW: 'screens:explore:scrollview',
-    HEADER: 'screens:explore:header',
-    LOADING_SKELETON: 'screens:explore:loading_skeleton',
-    NEW_FEATURED_HEADER: 'screens:explore:new_featured:header',
-    NEW_FEATURED_LIST: 'screens:explore:new_featured:list',
-    ALL_GUIDES_HEADER: 'screens:explore:all_guides:header',
-    // Carried by no element; distinct from every other identifier.
-    ALL_GUIDES_LIST: 'screens:explore:all_guides:list',
-    GUIDE_LIST_ITEM: 'screens:explore:museum_item',
-    SETTINGS_BUTTON: 'screens:explore:settings:button',
-    NOTIFY_HEADER: 'screens:explore:notify:header',
-    NOTIFY_PROMPT: 'screens:explore:notify:prompt',
-    NOTIFY_BUTTON: 'screens:explore:notify:button',
-  },
-  InternalMode: {
-    MUSEUM_LIST_ITEM: 'screens:internalMode:museumListItem',
-    LOG_OUT_WIDGET: 'screens:internalMode:logoutWidget',
-  },
-  GuideDetail: {
-    CONTAINER: 'screens:guide_detail:container',
-    SCROLLVIEW: 'screens:guide_detail:scrollview',
-    START_GUIDE_BUTTON: 'screens:guide_detail:start:button',
-  },
-  LanguageSelection: {
-    GOOGLE_PROVIDED_HEADER: 'screens:languageSelection:section:header:google',
-    ORG_PROVIDED_HEADER: 'screens:languageSelection:section:header:org',
-    LANGUAGE_LIST: 'screens:languageSelection:list',
-    LANGUAGE_ROW: 'screens:languageSelection:row',
-  },
-  Home: {
-    CONTAINER: 'screens:home:container',
-    SCROLLVIEW: 'screens:home:scrollview',
-    ALL_GUIDES_BUTTON: 'screens:home:allGuideButton',
-    GUIDE_BACK_BUTTON: 'screens:home:guideBackButton',
-  },
-  Exhibit: {
-    CONTAINER: 'screens:exhibit:container',
-    TITLE: 'screens:exhibit:title',
-    SCROLLVIEW: 'screens:exhibit:scrollview',
-    CHILD_ITEM: 'screens:exhibit:child',
-    LINKED_GUIDE_CARD: 'screens:exhibit:linkedGuideCard',
-  },
-  Item: {
-    CONTAINER: 'screens:item:container',
-    CREATOR: 'screens:item:creator',
-    TITLE: 'screens:item:title',
-    SCROLLVIEW: 'screens:item:scrollview',
-  },
-  AudioTrack: {
-    ROW_BUTTON: 'components:audioTracks:rowButton',
-    PLAY_PAUSE: 'components:audioTracks:playPause',
-    PLAY_BUTTON: 'components:audioTracks:play',
-    PAUSE_BUTTON: 'components:audioTracks:pause',
-  },
-  AudioPlayer: {
-    CLOSE_BUTTON: 'components:audioPlayer:closeButton',
-    MINI_PLAYER_PAUSE_ICON: 'components:audioPlayer:miniPlayerPauseIcon',
-    SCRUBBER: 'components:audioPlayer:scrubber',
-    AUDIO_DRAWER_HANDLE: 'components:audioPlayer:drawerHandle',
-    MINI_PLAYER_PLAY_PAUSE_BUTTON: 'components:audioPlayer:miniPlayerPlayPauseButton',
-    TITLE: 'components:audioPlayer:title',
-    CONTAINER: 'components:audioPlayer:container',
-    TITLE_CONTROL_CONTAINER: 'components:audioPlayer:playerControls:titleControlContainer',
-    AUDIO_CONTROLS_CONTAINER: 'components:audioPlayer:playerControls:audioControlsContainer',
-    AUDIO_CONTROLS_CONTAINER_SKIP_BACK:
-      'components:audioPlayer:playerControls:audioControlsContainer:skipBack',
-    AUDIO_CONTROLS_CONTAINER_SKIP_FORWARD:
-      'components:audioPlayer:playerControls:audioControlsContainer:skipForward',
-    AUDIO_CONTROLS_CONTAINER_PLAY_PAUSE:
-      'components:audioPlayer:playerControls:audioControlsContainer:playPause',
-    AUDIO_CONTROLS_CONTAINER_CLOSE_PLAYER:
-      'components:audioPlayer:playerControls:titleControlContainer:closePlayer',
-    AUDIO_CONTROLS_SCRUBBER_CURRENT_TIME: 'components:audioPlayer:scrubber:currentTrackTimeLabel',
-    SPEED_CONTROL: 'components:audioPlayer:playerControls:audioControlsContainer:speed',
-  },
-  Video: {
-    CLOSED_CAPTION: 'components:video:thumbnail:closedCaption',
-  },
-  Lookup: {
-    CONTAINER: 'screens:lookup:container',
-    ERROR_MESSAGE: 'screens:lookup:errorMessage',
-    TEXT_FIELD: 'screens:lookup:textField',
-    GO_BUTTON: 'screens:lookup:goButton',
-  },
-  Component: {
-    FAVORITE_BUTTON: 'components:favoriteButton',
-    NOTIFICATION_BUTTON: 'components:notificationButton',
-    RELATED_ITEM_TITLE: 'components:relatedItem:title',
-    IMAGE_HEADER: 'components:imageHeader:carousel',
-    AUDIO_TRANSCRIPT_BUTTON: 'components:audioTranscriptButton',
-    VIDEO_CREDIT_BUTTON: 'components:videoCreditButton',
-    RICH_TEXT: 'components:richText',
-    RICH_TEXT_LINK: 'components:richText:link',
-    EXPANDABLE_BUTTON_LESS: 'components:expandable:less',
-    EXPANDABLE_BUTTON_MORE: 'components:expandable:more',
-    MORE_DESCRIPTION_WEBVIEW: 'components:moreDescriptionWebview',
-    MORE_LESS_BUTTON: 'components:moreLessButton',
-    COLLAPSIBLE_TEXT: 'components:collapsibleText',
-    EXPANDED_TEXT: 'components:expandedText',
-    WEBVIEW_WRAPPER: 'components:webViewWrapper',
-    TITLED_WEBVIEW: 'components:titledWebview',
-    BACK_BUTTON: 'components:backButton',
-    FLOOR_SWITCHER_FLOOR_BUTTON: 'components:floorSwitcher:floor',
-    SEGMENTED_CONTROL_BUTTON: 'components:segmentedControl:button',
-    Feature: {
-      FEATURE_TITLE: 'components:feature:title',
-    },
-    Map: {
-      SHOW_ON_MAP_BUTTON: 'components:map:showOnMap',
-      TOGGLE_BUTTON: 'components:map:toggleButton',
-      PIN: 'components:map:pin',
-      TOUR_PIN: 'components:map:tourPin',
-      TOOLTIP: 'components:map:tooltip',
-      ZOOMABLE_VIEW: 'components:map:zoomableViewImage',
-      TEXT_MAP_BUILDING: 'components:map:building',
-      MAP_VIEWER: 'components:map:mapViewer',
-      MAP_CARD: 'components:map:mapCard',
-      FLOOR: 'components:map:floor',
-      CONTENT: 'components:map:content',
-      FLOOR_CONTENT: 'components:map:floor:content',
-      EMPTY_MAP: 'components:map:floor:emptyMap',
-      MAP_CARD_TITLE: 'components:map:mapCard:title',
-      MAP_CARD_SUBTITLE: 'components:map:mapCard:subtitle',
-    },
-    MuseumInfo: {
-      HEADER: 'components:museumInfo:header',
-      LANGUAGE_SELECTION_BUTTON: 'components:museumInfo:languageSelectionButton',
-    },
-    NumberPad: {
-      GO: 'numberpad:go',
-      DELETE: 'numberpad:delete',
-      PAD_0: 'numberpad:0',
-      PAD_1: 'numberpad:1',
-      PAD_2: 'numberpad:2',
-      PAD_3: 'numberpad:3',
-      PAD_4: 'numberpad:4',
-      PAD_5: 'numberpad:5',
-      PAD_6: 'numberpad:6',
-      PAD_7: 'numberpad:7',
-      PAD_8: 'numberpad:8',
-      PAD_9: 'numberpad:9',
-    },
-    ListItems: {
-      ListItem: {
-        CONTAINER: 'components:listItems:listItem:container',
-        SUBTITLE: 'components:listItems:listItem:subtitle',
-        DATE_RANGE: 'components:listItems:listItem:dateRange',
-        LOCATION: 'components:listItems:listItem:location',
-      },
-    },
-    Tours: {
-      START_TOUR_BUTTON: 'components:tours:startTourButton',
-      TOUR_DURATION: 'components:tours:duration',
-      TOURS_EXTERIOR_VISUAL_MAP: 'components:tours:toursExteriorVisualMap',
-      TOURS_INTERIOR_VISUAL_MAP: 'components:tours:toursInteriorVisualMap',
-      TOURS_TEXT_MAP: 'components:tours:toursTextMap',
-    },
+
+/** The right-to-left aware carousel. */
+export const CarouselTestIDs = {
+  RTLSCROLLVIEW: 'components:carousel:rtlscrollview',
+} as const;
+
+/** Audio track rows. */
+export const AudioTrackTestIDs = {
+  ROW_BUTTON: 'components:audioTracks:rowButton',
+  PLAY_PAUSE: 'components:audioTracks:playPause',
+  PLAY_BUTTON: 'components:audioTracks:play',
+  PAUSE_BUTTON: 'components:audioTracks:pause',
+} as const;
+
+/** The audio player and its mini player. */
+export const AudioPlayerTestIDs = {
+  CLOSE_BUTTON: 'components:audioPlayer:closeButton',
+  MINI_PLAYER_PAUSE_ICON: 'components:audioPlayer:miniPlayerPauseIcon',
+  SCRUBBER: 'components:audioPlayer:scrubber',
+  AUDIO_DRAWER_HANDLE: 'components:audioPlayer:drawerHandle',
+  MINI_PLAYER_PLAY_PAUSE_BUTTON: 'components:audioPlayer:miniPlayerPlayPauseButton',
+  TITLE: 'components:audioPlayer:title',
+  CONTAINER: 'components:audioPlayer:container',
+  TITLE_CONTROL_CONTAINER: 'components:audioPlayer:playerControls:titleControlContainer',
+  AUDIO_CONTROLS_CONTAINER: 'components:audioPlayer:playerControls:audioControlsContainer',
+  AUDIO_CONTROLS_CONTAINER_SKIP_BACK:
+    'components:audioPlayer:playerControls:audioControlsContainer:skipBack',
+  AUDIO_CONTROLS_CONTAINER_SKIP_FORWARD:
+    'components:audioPlayer:playerControls:audioControlsContainer:skipForward',
+  AUDIO_CONTROLS_CONTAINER_PLAY_PAUSE:
+    'components:audioPlayer:playerControls:audioControlsContainer:playPause',
+  AUDIO_CONTROLS_CONTAINER_CLOSE_PLAYER:
+    'components:audioPlayer:playerControls:titleControlContainer:closePlayer',
+  AUDIO_CONTROLS_SCRUBBER_CURRENT_TIME: 'components:audioPlayer:scrubber:currentTrackTimeLabel',
+  SPEED_CONTROL: 'components:audioPlayer:playerControls:audioControlsContainer:speed',
+} as const;
+
+/** Video thumbnails. */
+export const VideoTestIDs = {
+  CLOSED_CAPTION: 'components:video:thumbnail:closedCaption',
+} as const;
+
+/** Shared components of every screen. */
+export const ComponentTestIDs = {
+  FAVORITE_BUTTON: 'components:favoriteButton',
+  NOTIFICATION_BUTTON: 'components:notificationButton',
+  RELATED_ITEM_TITLE: 'components:relatedItem:title',
+  IMAGE_HEADER: 'components:imageHeader:carousel',
+  AUDIO_TRANSCRIPT_BUTTON: 'components:audioTranscriptButton',
+  VIDEO_CREDIT_BUTTON: 'components:videoCreditButton',
+  RICH_TEXT: 'components:richText',
+  RICH_TEXT_LINK: 'components:richText:link',
+  EXPANDABLE_BUTTON_LESS: 'components:expandable:less',
+  EXPANDABLE_BUTTON_MORE: 'components:expandable:more',
+  MORE_DESCRIPTION_WEBVIEW: 'components:moreDescriptionWebview',
+  MORE_LESS_BUTTON: 'components:moreLessButton',
+  COLLAPSIBLE_TEXT: 'components:collapsibleText',
+  EXPANDED_TEXT: 'components:expandedText',
+  WEBVIEW_WRAPPER: 'components:webViewWrapper',
+  TITLED_WEBVIEW: 'components:titledWebview',
+  BACK_BUTTON: 'components:backButton',
+  FLOOR_SWITCHER_FLOOR_BUTTON: 'components:floorSwitcher:floor',
+  SEGMENTED_CONTROL_BUTTON: 'components:segmentedControl:button',
+  Feature: {
+    FEATURE_TITLE: 'components:feature:title',
   },
   Map: {
-    CONTAINER: 'screens:map:container',
+    SHOW_ON_MAP_BUTTON: 'components:map:showOnMap',
+    TOGGLE_BUTTON: 'components:map:toggleButton',
+    PIN: 'components:map:pin',
+    TOUR_PIN: 'components:map:tourPin',
+    TOOLTIP: 'components:map:tooltip',
+    ZOOMABLE_VIEW: 'components:map:zoomableViewImage',
+    TEXT_MAP_BUILDING: 'components:map:building',
+    MAP_VIEWER: 'components:map:mapViewer',
+    MAP_CARD: 'components:map:mapCard',
+    FLOOR: 'components:map:floor',
+    CONTENT: 'components:map:content',
+    FLOOR_CONTENT: 'components:map:floor:content',
+    EMPTY_MAP: 'components:map:floor:emptyMap',
+    MAP_CARD_TITLE: 'components:map:mapCard:title',
+    MAP_CARD_SUBTITLE: 'components:map:mapCard:subtitle',
   },
-  Survey: {
-    CONTAINER: 'screens:survey:container',
+  MuseumInfo: {
+    HEADER: 'components:museumInfo:header',
+    LANGUAGE_SELECTION_BUTTON: 'components:museumInfo:languageSelectionButton',
   },
-  PinCode: {
-    CONTAINER: 'screens:pinCode:container',
+  NumberPad: {
+    GO: 'numberpad:go',
+    DELETE: 'numberpad:delete',
+    PAD_0: 'numberpad:0',
+    PAD_1: 'numberpad:1',
+    PAD_2: 'numberpad:2',
+    PAD_3: 'numberpad:3',
+    PAD_4: 'numberpad:4',
+    PAD_5: 'numberpad:5',
+    PAD_6: 'numberpad:6',
+    PAD_7: 'numberpad:7',
+    PAD_8: 'numberpad:8',
+    PAD_9: 'numberpad:9',
   },
-  Info: {
-    CONTAINER: 'screens:info:container',
-    INTERNAL_MENU: 'screens:info:internalMenu',
+  ListItems: {
+    ListItem: {
+      CONTAINER: 'components:listItems:listItem:container',
+      SUBTITLE: 'components:listItems:listItem:subtitle',
+      DATE_RANGE: 'components:listItems:listItem:dateRange',
+      LOCATION: 'components:listItems:listItem:location',
+    },
   },
-  BottomTabs: {
-    HOME: 'bottomTabs:home',
-    LOOKUP: 'bottomTabs:lookup',
-    MAP: 'bottomTabs:map',
-    INFO: 'bottomTabs:info',
+  Tours: {
+    START_TOUR_BUTTON: 'components:tours:startTourButton',
+    TOUR_DURATION: 'components:tours:duration',
+    TOURS_EXTERIOR_VISUAL_MAP: 'components:tours:toursExteriorVisualMap',
+    TOURS_INTERIOR_VISUAL_MAP: 'components:tours:toursInteriorVisualMap',
+    TOURS_TEXT_MAP: 'components:tours:toursTextMap',
   },
-  Splash: {
-    QSSplashLogo: 'screen:guideSplash:qsSplashLogo',
-  },
-  DeeplinkTeaser: {
-    FOOTER: 'deeplinkTeaser:footer',
-    EXPLORE_GUIDE_BUTTON: 'deeplinkTeaser:exploreGuideButton',
-  },
-  Caption: {
-    NONE: 'caption:noCaption',
-    WEBVIEW: 'caption:showWebView',
-    EXPANDER: 'caption:showExpander',
-  },
-  RegionalCampaign: {
-    MAP_VIEW_CONTAINER: 'campaign:regional:mapview:container',
-    MAP_VIEW: 'campaign:regional:mapview',
-    MAP_MARKER: 'campaign:regional:marker',
-    CAMPAIGN_TITLE: 'campaign:regional:title',
-    CAMPAIGN_SUBTITLE: 'campaign:regional:subtitle',
-    CAMPAIGN_CAROUSEL: 'campaign:regional:carousel',
-    CARD_CONTAINER: 'campaign:regional:card:container',
-    CARD_PRESSABLE: 'campaign:regional:card:pressable',
-    CARD_HERO_IMAGE: 'campaign:regional:card:image:hero',
-    CARD_LOGO_IMAGE: 'campaign:regional:card:image:logo',
-    CARD_NAME: 'campaign:regional:card:name',
-    CARD_TAGLINE: 'campaign:regional:card:tagline',
-    ACTIVE_CELL_PRESSABLE: 'campaign:regional:active:cell:pressable',
-    ACTIVE_CELL_CONTAINER: 'campaign:regional:active:cell:container',
-    ACTIVE_CELL_TITLE: 'campaign:regional:active:cell:title',
-    ACTIVE_CELL_SUBTITLE: 'campaign:regional:active:cell:subtitle',
-  },
-  LocationAwareExplore: {
-    MUSEUM_ROW_NAME: 'locationAwareExplore:museumListEntry:museumRowName',
-    LIST_SORT_HEADER: 'locationAwareExplore:museumListEntry:listSortHeader',
-    LOCATION_CARD_ROW: 'locationAwareExplore:museumListEntry:locationCardRow',
-    MUSEUM_ROW_CATEGORIES: 'locationAwareExplore:museumListEntry:museumRowCategories',
-    MUSEUM_ROW_LOCATION: 'locationAwareExplore:museumListEntry:museumRowLocation',
-    MUSEUM_CATEGORY_MORESTRING: 'locationAwareExplore:museumListEntry:museumCategoryMorestring',
-    MUSEUM_LOCATION_MORESTRING: 'locationAwareExplore:museumListEntry:museumLocationyMorestring',
-    INTERNAL_VERSION_LABEL: 'locationAwareExplore:museumListEntry:internalVersionLabel',
-    LOCATION_SUGGESTION: 'locationAwareExplore:locationSuggestion',
-    SEARCH_TEXT_INPUT: 'locationAwareExplore:searchTextInput',
-    REGIONAL_CAMPAIGN_CARD: 'locationAwareExplore:header:regionalCampaignCard',
-  },
+} as const;
+
+/** The expandable caption. */
+export const CaptionTestIDs = {
+  NONE: 'caption:noCaption',
+  WEBVIEW: 'caption:showWebView',
+  EXPANDER: 'caption:showExpander',
 } as const;
 
 /** An identifier with the suffix of one repeated row, e.g. a guide code after ":" or an index after ".". */

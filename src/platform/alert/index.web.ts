@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import type { Alert, AlertButton, ShownAlert } from './types';
 
 export type * from './types';
@@ -5,8 +7,12 @@ export type * from './types';
 const shown: ShownAlert[] = [];
 const OK = 'OK';
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinAlerts?: ShownAlert[] }).__pellinAlerts = shown;
+exposeForE2E('__pellinAlerts', shown);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinAlerts: ShownAlert[];
+  }
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(

@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { createMemoryAnalytics } from './memory';
 import type { Analytics } from './types';
 
@@ -11,8 +13,12 @@ function instanceId(): string | null {
 const webAnalytics = createMemoryAnalytics({ appInstanceId: instanceId() ?? undefined });
 
 // The browser build sends nothing away; tests read what would have been sent from the page.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinAnalytics?: unknown }).__pellinAnalytics = webAnalytics;
+exposeForE2E('__pellinAnalytics', webAnalytics);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinAnalytics: typeof webAnalytics;
+  }
 }
 
 export const analytics: Analytics = webAnalytics;

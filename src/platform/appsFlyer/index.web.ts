@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { createMemoryAppsFlyer } from './memory';
 import type { AppsFlyer } from './types';
 
@@ -6,8 +8,12 @@ export type * from './types';
 const webAppsFlyer = createMemoryAppsFlyer();
 
 // The browser build sends nothing away; tests read the calls and can raise SDK callbacks (`emit`).
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinAppsFlyer?: unknown }).__pellinAppsFlyer = webAppsFlyer;
+exposeForE2E('__pellinAppsFlyer', webAppsFlyer);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinAppsFlyer: typeof webAppsFlyer;
+  }
 }
 
 export const appsFlyer: AppsFlyer = webAppsFlyer;

@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { createMemoryBranch, type MemoryBranch } from './memory';
 import type { Branch, BranchParams } from './types';
 
@@ -36,8 +38,12 @@ webBranch.subscribe = (subscription) => {
   return end;
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinBranch?: MemoryBranch }).__pellinBranch = webBranch;
+exposeForE2E('__pellinBranch', webBranch);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinBranch: MemoryBranch;
+  }
 }
 
 export const branch: Branch = webBranch;

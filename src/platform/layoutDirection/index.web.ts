@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import type { LayoutDirection } from './types';
 
 export type { LayoutDirection } from './types';
@@ -46,7 +48,10 @@ export const layoutDirection: LayoutDirection = {
 if (typeof document !== 'undefined') {
   document.documentElement.dir = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 }
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinLayoutDirection?: LayoutDirection }).__pellinLayoutDirection =
-    layoutDirection;
+exposeForE2E('__pellinLayoutDirection', layoutDirection);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinLayoutDirection: LayoutDirection;
+  }
 }

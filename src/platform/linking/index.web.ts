@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import type { Linking } from './types';
 
 export type { Linking } from './types';
@@ -7,8 +9,12 @@ const OPENABLE = /^(https?|mailto|tel):/i;
 const openedLinks: string[] = [];
 
 // Tests read what the page handed on, since a new tab or a mail client is outside the page.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinOpenedLinks?: string[] }).__pellinOpenedLinks = openedLinks;
+exposeForE2E('__pellinOpenedLinks', openedLinks);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinOpenedLinks: string[];
+  }
 }
 
 export const linking: Linking = {

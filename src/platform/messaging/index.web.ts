@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { createMemoryMessaging, type MemoryMessaging } from './memory';
 import type { Messaging, RemoteMessage } from './types';
 
@@ -7,15 +9,19 @@ const webMessaging = createMemoryMessaging();
 
 // A page cannot receive push messages: topics are kept for tests to read, and tests deliver
 // notification openings themselves.
-if (typeof window !== 'undefined') {
-  const page = window as unknown as {
-    __pellinMessaging?: MemoryMessaging & { setInitialNotification(m: RemoteMessage): void };
-  };
-  page.__pellinMessaging = Object.assign(webMessaging, {
+exposeForE2E(
+  '__pellinMessaging',
+  Object.assign(webMessaging, {
     setInitialNotification(message: RemoteMessage) {
       webMessaging.initialNotification = message;
     },
-  });
+  }),
+);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinMessaging: MemoryMessaging & { setInitialNotification(message: RemoteMessage): void };
+  }
 }
 
 // Permission is the browser's own, through the Notification API where it exists.

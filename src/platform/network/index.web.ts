@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { fromBrowser } from './map';
 import type { Network, NetworkReport, NetworkType } from './types';
 
@@ -31,14 +33,21 @@ if (typeof window !== 'undefined') {
   window.addEventListener('online', emit);
   window.addEventListener('offline', emit);
   connection()?.addEventListener?.('change', emit);
-  // Browsers rarely tell the connection type; tests can say which one the page is on.
-  (window as unknown as { __pellinNetwork?: unknown }).__pellinNetwork = {
-    setType(type: NetworkType | null) {
-      typeOverride = type;
-      emit();
-    },
-    current,
-  };
+}
+
+// Browsers rarely tell the connection type; tests can say which one the page is on.
+exposeForE2E('__pellinNetwork', {
+  setType(type: NetworkType | null) {
+    typeOverride = type;
+    emit();
+  },
+  current,
+});
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinNetwork: { setType(type: NetworkType | null): void; current(): NetworkReport };
+  }
 }
 
 export const network: Network = {

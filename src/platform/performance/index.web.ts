@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { createMemoryPerformance } from './memory';
 import type { Performance } from './types';
 
@@ -9,8 +11,12 @@ const clock = () =>
 const webPerformance = createMemoryPerformance({ now: clock });
 
 // The browser build sends nothing away; tests read the finished traces from the page.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinPerformance?: unknown }).__pellinPerformance = webPerformance;
+exposeForE2E('__pellinPerformance', webPerformance);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinPerformance: typeof webPerformance;
+  }
 }
 
 export const perf: Performance = webPerformance;

@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import { createRemoteConfigCore, type RemoteConfigSnapshot } from './core';
 import { httpLoader, REMOTE_CONFIG_PATH } from './http';
 import type { RemoteConfig } from './types';
@@ -42,15 +44,20 @@ const webRemoteConfig = createRemoteConfigCore({
 });
 
 // Browser tests read the values and announce an update as the service would.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinRemoteConfig?: unknown }).__pellinRemoteConfig = {
-    announceUpdate: () => webRemoteConfig.announceUpdate(),
-    getAll: () =>
-      Object.fromEntries(
-        Object.entries(webRemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
-      ),
-    lastFetchStatus: () => webRemoteConfig.lastFetchStatus,
-  };
+const remoteConfigHook = {
+  announceUpdate: () => webRemoteConfig.announceUpdate(),
+  getAll: (): Record<string, string> =>
+    Object.fromEntries(
+      Object.entries(webRemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
+    ),
+  lastFetchStatus: () => webRemoteConfig.lastFetchStatus,
+};
+exposeForE2E('__pellinRemoteConfig', remoteConfigHook);
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinRemoteConfig: typeof remoteConfigHook;
+  }
 }
 
 export const remoteConfig: RemoteConfig = webRemoteConfig;

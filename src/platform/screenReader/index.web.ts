@@ -1,3 +1,5 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import type { ScreenReader } from './types';
 
 export type { AnnounceOptions, ScreenReader } from './types';
@@ -30,14 +32,21 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinScreenReader?: unknown }).__pellinScreenReader = {
-    announcements,
-    setEnabled(value: boolean) {
-      enabled = value;
-      for (const listener of [...listeners]) listener(value);
-    },
-  };
+exposeForE2E('__pellinScreenReader', {
+  announcements,
+  setEnabled(value: boolean) {
+    enabled = value;
+    for (const listener of [...listeners]) listener(value);
+  },
+});
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinScreenReader: {
+      announcements: { message: string; queue: boolean; at: number }[];
+      setEnabled(value: boolean): void;
+    };
+  }
 }
 
 export const screenReader: ScreenReader = {

@@ -1,11 +1,17 @@
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
 import type { TrackingConsent, TrackingPermissionStatus } from './types';
 
 export type { TrackingConsent, TrackingPermissionStatus } from './types';
 
 // Browsers have no tracking permission; the calls stay observable for browser tests.
 const calls: string[] = [];
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinTrackingConsent?: unknown }).__pellinTrackingConsent = { calls };
+exposeForE2E('__pellinTrackingConsent', { calls });
+
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinTrackingConsent: { calls: string[] };
+  }
 }
 
 export const trackingConsent: TrackingConsent = {

@@ -1,27 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { localized } from '@/i18n';
 import { RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { setBrowseCategory } from '@/state/browseCategory/slice';
 
-interface BrowseCategoryParams {
-  categoryUUID?: string | null;
-  data?: { uuid?: string | null; name?: string | null }[];
-}
+import { BrowseCategoryScreenTestIDs } from './testIDs';
 
 /** Picks the category that filters Explore. */
-export function BrowseCategory() {
-  const navigation = useNavigation();
+export function BrowseCategory({
+  navigation,
+  route: { params },
+}: RootScreenProps<'BrowseCategory'>) {
   const dispatch = useDispatch();
-  const { params } =
-    useRoute<RouteProp<Record<string, BrowseCategoryParams | undefined>, string>>();
   const choose = (categoryUUID: string | null) => {
     dispatch(setBrowseCategory({ categoryUUID }));
     navigation.goBack();
   };
   return (
-    <ScreenFrame testID="screens:browseCategory">
+    <ScreenFrame testID={BrowseCategoryScreenTestIDs.SCREEN}>
       <RowButton
         title={localized('All')}
         subtitle={params?.categoryUUID ? undefined : localized('languageSelection.a11y.selected')}

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -13,14 +11,13 @@ import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
 import { showBrokenLink } from '@/shell/deeplinks/processDeeplink';
-import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { setGuideCode } from '@/state/guides/slice';
 import { Spinner } from '@/ui/components';
 import { ColorPalette } from '@/ui/theme/palette';
 
+import { DeeplinkScreenTestIDs } from './testIDs';
 import { deeplinkOutcome, linkToResolve, type QueryState } from './deeplinkOutcome';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 function queryState(
   result: { loading: boolean; error?: unknown; data?: unknown },
@@ -37,10 +34,8 @@ function queryState(
 }
 
 /** Resolves a link to a guide that is not open: the guide starts, or the visitor is told. */
-export function Deeplink() {
-  const navigation = useNavigation<Navigation>();
+export function Deeplink({ navigation, route: { params } }: RootScreenProps<'DeeplinkScreen'>) {
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<Record<string, DeeplinkRouteParams | undefined>, string>>();
   const link = linkToResolve(params);
   const guideCode = link?.guide;
   const kind = link?.contentType === 'item' ? 'item' : 'exhibit';
@@ -78,7 +73,7 @@ export function Deeplink() {
   }, [outcome, guideCode, dispatch, navigation]);
 
   return (
-    <View testID="screens:deeplink" style={styles.page}>
+    <View testID={DeeplinkScreenTestIDs.SCREEN} style={styles.page}>
       <Spinner />
     </View>
   );

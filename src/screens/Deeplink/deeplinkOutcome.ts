@@ -13,7 +13,7 @@ export type DeeplinkOutcome = 'wait' | 'broken' | 'startGuide' | 'startContent';
 /** Which query a link needs, or null when its fields cannot be used at all. */
 export function linkToResolve(params: DeeplinkRouteParams | undefined) {
   if (!params || params.branchError || params.isStatusError) return null;
-  const checked = checkDeeplinkParams(params as Record<string, unknown>);
+  const checked = checkDeeplinkParams({ ...params });
   if (!checked.ok || !checked.params.guide) return null;
   if (checked.params.contentType === 'campaign') return null;
   return checked.params;

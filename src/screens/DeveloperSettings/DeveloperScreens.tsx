@@ -1,13 +1,18 @@
 import { localized } from '@/i18n';
 import { ScreenFrame } from '@/screens/shared/ScreenParts';
 
+import { DeveloperSettingsScreenTestIDs } from './testIDs';
+
 /** The PIN in front of developer settings; the keypad comes with developer tools. */
 export function PinCode() {
-  return <ScreenFrame testID="screens:pinCode" />;
+  return <ScreenFrame testID={DeveloperSettingsScreenTestIDs.PIN_CODE} />;
 }
 
 export function DeveloperSettings() {
   return (
-    <ScreenFrame testID="screens:developerSettings" title={localized('devMenu.screen.title')} />
+    <ScreenFrame
+      testID={DeveloperSettingsScreenTestIDs.DEVELOPER_SETTINGS}
+      title={localized('devMenu.screen.title')}
+    />
   );
 }

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootStackContext } from '@/shell/rootStack/RootStackContext';
 import { Header } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
+
+import { ExploreTestIDs } from './testIDs';
 
 const Title = styled(Text)`
   ${themeFont('boldBrandFont')}
@@ -38,7 +39,7 @@ export function ExploreHeader({
   if (isSearchOn) return null;
   return (
     <View
-      testID={TestIDs.Explore.HEADER}
+      testID={ExploreTestIDs.HEADER}
       style={[styles.bar, { paddingTop: isFilterViewHeading ? 12 : top + 12 }, animatedStyle]}
       onLayout={(event) => setCustomHeaderHeight(event.nativeEvent.layout.height)}
     >

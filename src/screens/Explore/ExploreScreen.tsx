@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,13 +7,12 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
 import { LoadError, Spinner } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
 
+import { ExploreTestIDs } from './testIDs';
 import { exploreGuides, toExploreRows } from './exploreQuery';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** Restarts into the device's direction when the layout direction differs from it. */
 function useLayoutDirectionCheck() {
@@ -30,15 +28,14 @@ function useLayoutDirectionCheck() {
 }
 
 /** The guide directory; its search, map and filters come with guide discovery. */
-export function LocationAwareExplore() {
-  const navigation = useNavigation<Navigation>();
+export function LocationAwareExplore({ navigation }: RootScreenProps<'Explore'>) {
   useLayoutDirectionCheck();
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(exploreGuides, {
     variables: { appendExplore: true },
   });
   const rows = toExploreRows(data);
   return (
-    <ScreenFrame testID={TestIDs.Explore.CONTAINER}>
+    <ScreenFrame testID={ExploreTestIDs.CONTAINER}>
       {showLoadingSpinner ? <Spinner /> : null}
       {error && rows.length === 0 ? <LoadError onRetry={() => void refetch()} /> : null}
       {!showLoadingSpinner && !error && rows.length === 0 ? (
@@ -48,7 +45,7 @@ export function LocationAwareExplore() {
       {rows.map((row) => (
         <RowButton
           key={row.code}
-          testID={`${TestIDs.Explore.GUIDE_LIST_ITEM}:${row.code}`}
+          testID={`${ExploreTestIDs.GUIDE_LIST_ITEM}:${row.code}`}
           title={row.displayName}
           onPress={() =>
             navigation.navigate(RouteNames.GUIDE_DETAIL_SCREEN_NAME, {

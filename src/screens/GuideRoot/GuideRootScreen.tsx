@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -7,8 +6,16 @@ import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { GuideContext } from '@/shell/GuideContext';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { ColorPalette } from '@/ui/theme/palette';
 
+import type {
+  GuideRootTabParamList,
+  HomeStackParamList,
+  InfoStackParamList,
+  LookupStackParamList,
+  MapStackParamList,
+} from './guideRootRoutes';
 import {
   ExhibitScreen,
   ExteriorMapScreen,
@@ -18,17 +25,11 @@ import {
   MenuScreen,
 } from './GuideScreens';
 
-export interface GuideRootParams {
-  guideCode: string;
-  displayName?: string;
-  sourceGuideCode?: string;
-}
-
-const Tabs = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
-const LookupStack = createNativeStackNavigator();
-const MapStack = createNativeStackNavigator();
-const InfoStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator<GuideRootTabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const LookupStack = createNativeStackNavigator<LookupStackParamList>();
+const MapStack = createNativeStackNavigator<MapStackParamList>();
+const InfoStack = createNativeStackNavigator<InfoStackParamList>();
 
 const stackOptions = {
   headerTintColor: ColorPalette.PrimaryAccentColor,
@@ -90,8 +91,7 @@ function InfoNavigator() {
 }
 
 /** An open guide: its four tabs, each with a stack of its own, in tab-bar order. */
-export function GuideRoot() {
-  const { params } = useRoute<RouteProp<Record<string, GuideRootParams>, string>>();
+export function GuideRoot({ route: { params } }: RootScreenProps<'GuideRoot'>) {
   const guide = useMemo(
     () => ({
       guideCode: params?.guideCode,

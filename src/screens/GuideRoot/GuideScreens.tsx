@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
 
 import type {
   ExhibitByUuidQuery,
@@ -14,17 +14,19 @@ import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
+import { withSuffix } from '@/ui/testIDs';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-type Params = Record<string, unknown>;
+import type {
+  ContentScreenProps,
+  ExhibitParams,
+  HomeStackParamList,
+  ItemParams,
+} from './guideRootRoutes';
 
-const useParams = () =>
-  useRoute<RouteProp<Record<string, Params | undefined>, string>>().params ?? {};
+import { GuideRootScreenTestIDs, HomeTestIDs } from './testIDs';
 
 /** The guide's home: its featured content, each card opening its item or exhibit. */
-export function HomeScreen() {
-  const navigation = useNavigation<Navigation>();
+export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Home'>) {
   const guide = useGuideContext();
   const museumCode = guide?.guideCode;
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(allFeatures, {
@@ -37,9 +39,9 @@ export function HomeScreen() {
       ?.getParent()
       ?.dispatch(CommonActions.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}, { pop: true }));
   return (
-    <ScreenFrame testID="screens:home" title={guide?.displayName ?? museumCode}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.HOME} title={guide?.displayName ?? museumCode}>
       <RowButton
-        testID={TestIDs.Home.GUIDE_BACK_BUTTON}
+        testID={HomeTestIDs.GUIDE_BACK_BUTTON}
         title={localized('explore.header')}
         onPress={leave}
       />
@@ -48,26 +50,32 @@ export function HomeScreen() {
       {(data?.museum?.features ?? []).map((feature, index) =>
         (feature.featuredItems ?? []).map((entry, secondaryIndex) => {
           const content = entry.exhibit ?? entry.item;
-          if (!content?.uuid) return null;
+          const uuid = content?.uuid;
+          if (!uuid) return null;
           const isExhibit = !!entry.exhibit;
           return (
             <RowButton
               key={`${feature.id}:${entry.id}`}
-              title={content.title ?? content.uuid}
+              title={content.title ?? uuid}
               subtitle={feature.title ?? undefined}
               onPress={() =>
-                navigation.navigate(
-                  isExhibit ? RouteNames.EXHIBIT_SCREEN_NAME : RouteNames.ITEM_SCREEN_NAME,
-                  {
-                    uuid: content.uuid,
-                    ...(isExhibit
-                      ? { exhibitId: content.id, guideContentType: entry.exhibit?.type }
-                      : { id: content.id, guideContentType: 'item' }),
-                    index,
-                    secondaryIndex,
-                    museumCode,
-                  },
-                )
+                isExhibit
+                  ? navigation.navigate(RouteNames.EXHIBIT_SCREEN_NAME, {
+                      uuid,
+                      exhibitId: content.id,
+                      guideContentType: entry.exhibit?.type,
+                      index,
+                      secondaryIndex,
+                      museumCode,
+                    })
+                  : navigation.navigate(RouteNames.ITEM_SCREEN_NAME, {
+                      uuid,
+                      id: content.id,
+                      guideContentType: 'item',
+                      index,
+                      secondaryIndex,
+                      museumCode,
+                    })
               }
             />
           );
@@ -77,11 +85,10 @@ export function HomeScreen() {
   );
 }
 
-function useContentTitle(kind: 'item' | 'exhibit') {
-  const params = useParams();
+function useContentTitle(kind: 'item' | 'exhibit', params: ItemParams | ExhibitParams | undefined) {
   const guide = useGuideContext();
-  const museumCode = (params.museumCode as string | undefined) ?? guide?.guideCode;
-  const uuid = params.uuid as string | undefined;
+  const museumCode = params?.museumCode ?? guide?.guideCode;
+  const uuid = params?.uuid;
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<
     Partial<ItemByUuidQuery & ExhibitByUuidQuery>,
     ItemByUuidQueryVariables
@@ -99,27 +106,54 @@ function useContentTitle(kind: 'item' | 'exhibit') {
   };
 }
 
-function ContentScreen({ kind, testID }: { kind: 'item' | 'exhibit'; testID: string }) {
-  const navigation = useNavigation<Navigation>();
-  const { uuid, title, error, showLoadingSpinner, refetch } = useContentTitle(kind);
+interface ContentScreenFrameProps {
+  kind: 'item' | 'exhibit';
+  testID: string;
+  params: ItemParams | ExhibitParams | undefined;
+  setTitle: (title: string) => void;
+}
+
+function ContentScreen({ kind, testID, params, setTitle }: ContentScreenFrameProps) {
+  const { uuid, title, error, showLoadingSpinner, refetch } = useContentTitle(kind, params);
   useEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (title) setTitle(title);
+  }, [setTitle, title]);
   return (
     <ScreenFrame testID={testID} title={title}>
       {showLoadingSpinner ? <Spinner /> : null}
       {error ? <LoadError onRetry={() => void refetch()} /> : null}
-      {uuid ? <BodyText testID={`${testID}:uuid`}>{uuid}</BodyText> : null}
+      {uuid ? <BodyText testID={withSuffix(testID, ':', 'uuid')}>{uuid}</BodyText> : null}
     </ScreenFrame>
   );
 }
 
-export const ItemScreen = () => <ContentScreen kind="item" testID="screens:item" />;
-export const ExhibitScreen = () => <ContentScreen kind="exhibit" testID="screens:exhibit" />;
+export function ItemScreen({ navigation, route }: ContentScreenProps<'Item'>) {
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return (
+    <ContentScreen
+      kind="item"
+      testID={GuideRootScreenTestIDs.ITEM}
+      params={route.params}
+      setTitle={setTitle}
+    />
+  );
+}
+
+export function ExhibitScreen({ navigation, route }: ContentScreenProps<'Exhibit'>) {
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return (
+    <ContentScreen
+      kind="exhibit"
+      testID={GuideRootScreenTestIDs.EXHIBIT}
+      params={route.params}
+      setTitle={setTitle}
+    />
+  );
+}
 
 export function LookupScreen() {
   return (
-    <ScreenFrame testID="screens:lookup" title={localized('lookup.label.header')}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.LOOKUP} title={localized('lookup.label.header')}>
       <BodyText>{localized('lookup.label.instructions')}</BodyText>
     </ScreenFrame>
   );
@@ -128,7 +162,7 @@ export function LookupScreen() {
 export function ExteriorMapScreen() {
   const guide = useGuideContext();
   return (
-    <ScreenFrame testID="screens:map" title={localized('tabBar.button.map')}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.MAP} title={localized('tabBar.button.map')}>
       {guide?.displayName ? <BodyText>{guide.displayName}</BodyText> : null}
     </ScreenFrame>
   );
@@ -137,7 +171,7 @@ export function ExteriorMapScreen() {
 export function MenuScreen() {
   const guide = useGuideContext();
   return (
-    <ScreenFrame testID="screens:menu" title={localized('menu.label.info')}>
+    <ScreenFrame testID={GuideRootScreenTestIDs.MENU} title={localized('menu.label.info')}>
       {guide?.displayName ? <BodyText>{guide.displayName}</BodyText> : null}
     </ScreenFrame>
   );

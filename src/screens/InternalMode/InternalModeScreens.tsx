@@ -1,32 +1,35 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { getMuseumPreviewCode, setLiveVersion, setPreviewVersion } from '@/state/version/slice';
+
+import { InternalModeScreenTestIDs } from './testIDs';
 
 /** The content-management user's sign-in; the form comes with internal mode. */
 export function InternalModeContent() {
   return (
-    <ScreenFrame testID="screens:internalLogin" title={localized('internal.header')}>
+    <ScreenFrame
+      testID={InternalModeScreenTestIDs.INTERNAL_LOGIN}
+      title={localized('internal.header')}
+    >
       <BodyText>{localized('internal.login.description')}</BodyText>
     </ScreenFrame>
   );
 }
 
 /** The live or the draft version of a guide. */
-export function MuseumVersion() {
-  const { params } =
-    useRoute<RouteProp<Record<string, { museumCode?: string } | undefined>, string>>();
+export function MuseumVersion({ route: { params } }: RootScreenProps<'MuseumVersion'>) {
   const dispatch = useDispatch();
   const museumCode = params?.museumCode;
   const isPreview = useSelector(
     (state: RootState) => !!museumCode && museumCode in (state.version.activePreviews ?? {}),
   );
-  if (!museumCode) return <ScreenFrame testID="screens:museumVersion" />;
+  if (!museumCode) return <ScreenFrame testID={InternalModeScreenTestIDs.MUSEUM_VERSION} />;
   return (
-    <ScreenFrame testID="screens:museumVersion">
+    <ScreenFrame testID={InternalModeScreenTestIDs.MUSEUM_VERSION}>
       <RowButton
         title={localized('museumVersion.live')}
         subtitle={isPreview ? undefined : localized('languageSelection.a11y.selected')}

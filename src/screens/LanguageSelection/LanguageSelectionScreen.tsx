@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,11 +7,14 @@ import { useConnectedQuery } from '@/api/useConnectedQuery';
 import type { RootState } from '@/app/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Header as A11yHeader, localizedForIOS } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
+
+import { LanguageSelectionScreenTestIDs } from './testIDs';
 
 const Title = styled(Text)`
   ${themeFont('boldBrandFont')}
@@ -40,9 +43,9 @@ export function Header() {
 }
 
 /** The content languages of a guide; choosing one comes with guide entry. */
-export function LanguageSelection() {
-  const { params } =
-    useRoute<RouteProp<Record<string, { museumCode?: string } | undefined>, string>>();
+export function LanguageSelection({
+  route: { params },
+}: RootScreenProps<'Pellin.screen.LanguageSelection'>) {
   const museumCode = params?.museumCode;
   const preferred = useSelector((state: RootState) =>
     museumCode
@@ -55,7 +58,7 @@ export function LanguageSelection() {
   });
   const languages = data?.museum?.museumLanguages ?? [];
   return (
-    <ScreenFrame testID="screens:languageSelection">
+    <ScreenFrame testID={LanguageSelectionScreenTestIDs.SCREEN}>
       {languages.length === 0 ? (
         <BodyText>{localized('languageSelection.label.default')}</BodyText>
       ) : null}

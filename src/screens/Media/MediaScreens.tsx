@@ -1,18 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { localized } from '@/i18n';
 import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { FullImageParams, RouteId, RootScreenProps } from '@/shell/navigation/routes';
 import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
 import { ColorPalette } from '@/ui/theme/palette';
 
-type Params = Record<string, unknown>;
-const useParams = () =>
-  useRoute<RouteProp<Record<string, Params | undefined>, string>>().params ?? {};
+import { MediaScreenTestIDs } from './testIDs';
 
 /** The content API takes numeric ids; routes may carry them as text. */
 const numericId = (id: unknown) =>
@@ -22,13 +20,14 @@ function MediaText({
   testID,
   field,
   kind,
+  mediaId,
 }: {
   testID: string;
   field: 'transcript' | 'credits';
   kind: 'audio' | 'video';
+  mediaId: RouteId | undefined;
 }) {
-  const params = useParams();
-  const id = numericId(kind === 'audio' ? params.audioId : params.videoId);
+  const id = numericId(mediaId);
   const { data, showLoadingSpinner } = useConnectedQuery<
     Record<string, Record<string, unknown> | null>
   >(kind === 'audio' ? audioById : videoById, { variables: { id }, skip: id === undefined });
@@ -45,21 +44,35 @@ function MediaText({
   );
 }
 
-export const AudioTranscript = () => (
-  <MediaText testID="screens:audioTranscript" kind="audio" field="transcript" />
+export const AudioTranscript = ({ route }: RootScreenProps<'AudioTranscript'>) => (
+  <MediaText
+    testID={MediaScreenTestIDs.AUDIO_TRANSCRIPT}
+    kind="audio"
+    field="transcript"
+    mediaId={route.params?.audioId}
+  />
 );
-export const VideoTranscript = () => (
-  <MediaText testID="screens:videoTranscript" kind="video" field="transcript" />
+export const VideoTranscript = ({ route }: RootScreenProps<'VideoTranscript'>) => (
+  <MediaText
+    testID={MediaScreenTestIDs.VIDEO_TRANSCRIPT}
+    kind="video"
+    field="transcript"
+    mediaId={route.params?.videoId}
+  />
 );
-export const VideoCredits = () => (
-  <MediaText testID="screens:videoCredits" kind="video" field="credits" />
+export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
+  <MediaText
+    testID={MediaScreenTestIDs.VIDEO_CREDITS}
+    kind="video"
+    field="credits"
+    mediaId={route.params?.videoId}
+  />
 );
 
 /** The full-screen player; playback comes with the media subsystem. */
-export function VideoPlayer() {
-  const navigation = useNavigation();
+export function VideoPlayer({ navigation }: RootScreenProps<'VideoPlayer'>) {
   return (
-    <View testID="screens:videoPlayer" style={styles.player}>
+    <View testID={MediaScreenTestIDs.VIDEO_PLAYER} style={styles.player}>
       <A11yTouchableOpacity
         accessibilityLabel={localized('videoPlayer.label.close')}
         hitSlop={12}
@@ -73,11 +86,11 @@ export function VideoPlayer() {
 }
 
 /** The full-screen image viewer; zoom and the gallery come with the media subsystem. */
-export function FullImage() {
-  const params = useParams();
-  const props = (params.props ?? {}) as Params;
+export function FullImage({ route }: RootScreenProps<'FullImage'>) {
+  // A web address carries the record as JSON text, which may not hold one.
+  const props: Partial<FullImageParams['props']> = route.params?.props ?? {};
   return (
-    <ScreenFrame testID="screens:fullImage">
+    <ScreenFrame testID={MediaScreenTestIDs.FULL_IMAGE}>
       {typeof props.currentImageUUID === 'string' ? (
         <BodyText>{props.currentImageUUID}</BodyText>
       ) : null}

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,24 +7,19 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
 import { GuideContext } from '@/shell/GuideContext';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { setGuideCode } from '@/state/guides/slice';
 import { LoadError, PrimaryButton, Spinner } from '@/ui/components';
 import { parseHTMLString } from '@/ui/richText';
 import { htmlStyles } from '@/ui/theme/fonts';
 
-export interface MuseumDetailParams {
-  museumCode: string;
-  displayName?: string;
-  guideDetailIndex?: number;
-  guideDetailSection?: string;
-}
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+import { MuseumDetailScreenTestIDs } from './testIDs';
 
 /** A guide before it is started: its name, what the content service says of it, and the start. */
-export function MuseumDetail() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<Record<string, MuseumDetailParams>, string>>();
+export function MuseumDetail({
+  navigation,
+  route: { params },
+}: RootScreenProps<'ExploreMuseumDetails'>) {
   const dispatch = useDispatch();
   const museumCode = params?.museumCode;
   const { data, error, refetch, showLoadingSpinner } = useConnectedQuery(museumByCode, {
@@ -40,19 +33,19 @@ export function MuseumDetail() {
   };
   return (
     <GuideContext.Provider value={{ guideCode: museumCode, displayName }}>
-      <ScreenFrame testID="screens:museumDetail" title={displayName}>
+      <ScreenFrame testID={MuseumDetailScreenTestIDs.SCREEN} title={displayName}>
         {showLoadingSpinner ? <Spinner /> : null}
         {error && !data ? (
           <LoadError onRetry={() => void refetch().catch(() => undefined)} />
         ) : null}
         {data?.museum?.description ? (
-          <View testID="screens:museumDetail:description">
+          <View testID={MuseumDetailScreenTestIDs.DESCRIPTION}>
             {parseHTMLString(data.museum.description, htmlStyles)}
           </View>
         ) : null}
         <Spacer />
         <PrimaryButton
-          testID="screens:museumDetail:start"
+          testID={MuseumDetailScreenTestIDs.START}
           title={localized('explore.launch')}
           onPress={start}
           disabled={!museumCode}

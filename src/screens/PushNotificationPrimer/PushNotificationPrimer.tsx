@@ -4,6 +4,8 @@ import { localized } from '@/i18n';
 import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
 import { PrimaryButton } from '@/ui/components';
 
+import { PushNotificationPrimerScreenTestIDs } from './testIDs';
+
 function Primer({ testID, header }: { testID: string; header: string }) {
   const navigation = useNavigation();
   return (
@@ -18,7 +20,7 @@ function Primer({ testID, header }: { testID: string; header: string }) {
 export function FavoriteGuidePushNotificationPrimer() {
   return (
     <Primer
-      testID="screens:pushPrimer:favorite"
+      testID={PushNotificationPrimerScreenTestIDs.FAVORITE}
       header={localized('pushNotificationPrimer.header.new')}
     />
   );
@@ -28,7 +30,7 @@ export function FavoriteGuidePushNotificationPrimer() {
 export function GenericPushNotificationPrimer() {
   return (
     <Primer
-      testID="screens:pushPrimer:generic"
+      testID={PushNotificationPrimerScreenTestIDs.GENERIC}
       header={localized('pushNotificationPrimer.header')}
     />
   );

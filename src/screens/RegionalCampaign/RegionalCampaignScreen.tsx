@@ -1,20 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { RouteNames } from '@/constants/routeNames';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { readCampaignManifest } from '@/shell/remoteConfig';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+import { RegionalCampaignScreenTestIDs } from './testIDs';
 
 /** A regional campaign: its header and its guides; the map comes with guide discovery. */
-export function RegionalCampaign() {
-  const navigation = useNavigation<Navigation>();
-  const { params } =
-    useRoute<RouteProp<Record<string, { campaignId?: string } | undefined>, string>>();
+export function RegionalCampaign({
+  navigation,
+  route: { params },
+}: RootScreenProps<'RegionalCampaignScreen'>) {
   const manifest = readCampaignManifest(params?.campaignId);
   return (
-    <ScreenFrame testID="screens:regionalCampaign" title={manifest?.header.title}>
+    <ScreenFrame testID={RegionalCampaignScreenTestIDs.SCREEN} title={manifest?.header.title}>
       {manifest ? <BodyText>{manifest.header.subtitle}</BodyText> : null}
       {(manifest?.guides ?? []).map((guide) => (
         <RowButton

@@ -1,22 +1,28 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toggleAnalyticsEnabled } from '@/analytics/actions';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
 import { getAnalyticsEnabled } from '@/state/settings/selectors';
 import { StyledSwitch } from '@/ui/rtl';
+import { withSuffix } from '@/ui/testIDs';
 
+import { SettingsScreenTestIDs } from './testIDs';
 import { EULA_URI, PRIVACY_POLICY_URI } from './legalPages';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 /** The settings hub. */
-export function ExploreSettings() {
-  const navigation = useNavigation<Navigation>();
-  const rows: [string, string][] = [
+type SettingsRoute =
+  | typeof RouteNames.SETTINGS_NOTIFICATIONS
+  | typeof RouteNames.SETTINGS_MOBILE_DATA
+  | typeof RouteNames.SETTINGS_DOWNLOADS
+  | typeof RouteNames.ANALYTICS_OPTOUT_SCREEN_NAME
+  | typeof RouteNames.SETTINGS_LEGAL_AND_MORE_SCREEN_NAME
+  | typeof RouteNames.INTERNAL_LOGIN_SCREEN_NAME;
+
+export function ExploreSettings({ navigation }: RootScreenProps<'ExploreSettings'>) {
+  const rows: [string, SettingsRoute][] = [
     [localized('explore.settings.notificationsOptionLabel'), RouteNames.SETTINGS_NOTIFICATIONS],
     [localized('explore.settings.mobileDataOptionLabel'), RouteNames.SETTINGS_MOBILE_DATA],
     [localized('explore.settings.downloadsOptionLabel'), RouteNames.SETTINGS_DOWNLOADS],
@@ -25,11 +31,11 @@ export function ExploreSettings() {
     [localized('explore.settings.internalMode'), RouteNames.INTERNAL_LOGIN_SCREEN_NAME],
   ];
   return (
-    <ScreenFrame testID="screens:settings">
+    <ScreenFrame testID={SettingsScreenTestIDs.HUB}>
       {rows.map(([title, route]) => (
         <RowButton
           key={route}
-          testID={`screens:settings:${route}`}
+          testID={withSuffix(SettingsScreenTestIDs.HUB, ':', route)}
           title={title}
           onPress={() => navigation.navigate(route)}
         />
@@ -38,12 +44,11 @@ export function ExploreSettings() {
   );
 }
 
-export function LegalAndMore() {
-  const navigation = useNavigation<Navigation>();
+export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMore'>) {
   const openPage = (title: string, uri: string) =>
     navigation.navigate(RouteNames.LEGAL_WEBVIEW_SCREEN_NAME, { title, props: { uri } });
   return (
-    <ScreenFrame testID="screens:settings:legal">
+    <ScreenFrame testID={SettingsScreenTestIDs.LEGAL_AND_MORE}>
       <RowButton
         title={localized('explore.settings.privacy')}
         onPress={() => openPage(localized('explore.settings.privacy'), PRIVACY_POLICY_URI)}
@@ -60,13 +65,9 @@ export function LegalAndMore() {
   );
 }
 
-export function LegalWebView() {
-  const { params } =
-    useRoute<
-      RouteProp<Record<string, { title?: string; props?: { uri?: string } } | undefined>, string>
-    >();
+export function LegalWebView({ route: { params } }: RootScreenProps<'LegalWebView'>) {
   return (
-    <ScreenFrame testID="screens:legalWebView">
+    <ScreenFrame testID={SettingsScreenTestIDs.LEGAL_WEB_VIEW}>
       {params?.props?.uri ? <BodyText>{params.props.uri}</BodyText> : null}
     </ScreenFrame>
   );
@@ -76,7 +77,7 @@ export function AnalyticsOptOut() {
   const dispatch = useDispatch();
   const enabled = useSelector(getAnalyticsEnabled);
   return (
-    <ScreenFrame testID="screens:analyticsOptOut">
+    <ScreenFrame testID={SettingsScreenTestIDs.ANALYTICS_OPT_OUT}>
       <BodyText>{localized('analytics.optout.share')}</BodyText>
       <StyledSwitch
         value={enabled}
@@ -90,12 +91,12 @@ export function AnalyticsOptOut() {
 }
 
 export function SoftwareLicenses() {
-  return <ScreenFrame testID="screens:softwareLicenses" />;
+  return <ScreenFrame testID={SettingsScreenTestIDs.SOFTWARE_LICENSES} />;
 }
 
 export function SettingsDownloads() {
   return (
-    <ScreenFrame testID="screens:settings:downloads">
+    <ScreenFrame testID={SettingsScreenTestIDs.DOWNLOADS}>
       <BodyText>{localized('explore.settings.downloadsHeader')}</BodyText>
     </ScreenFrame>
   );
@@ -103,7 +104,7 @@ export function SettingsDownloads() {
 
 export function SettingsMobileData() {
   return (
-    <ScreenFrame testID="screens:settings:mobileData">
+    <ScreenFrame testID={SettingsScreenTestIDs.MOBILE_DATA}>
       <BodyText>{localized('explore.settings.streamingLabel')}</BodyText>
     </ScreenFrame>
   );
@@ -111,7 +112,7 @@ export function SettingsMobileData() {
 
 export function SettingsNotifications() {
   return (
-    <ScreenFrame testID="screens:settings:notifications">
+    <ScreenFrame testID={SettingsScreenTestIDs.NOTIFICATIONS}>
       <BodyText>{localized('explore.settings.notificationLabel')}</BodyText>
     </ScreenFrame>
   );

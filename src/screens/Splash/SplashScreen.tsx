@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,20 +6,16 @@ import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
+import type { GuideRootTabParamList } from '@/screens/GuideRoot/guideRootRoutes';
+import { findRootRoute, type RootScreenProps } from '@/shell/navigation/routes';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
+import { SplashScreenTestIDs } from './testIDs';
+
 /** Long enough for the guide's name to be read. */
 export const SPLASH_MIN_MS = 1500;
-
-export interface SplashParams {
-  guideCode: string;
-  sourceGuideCode?: string;
-}
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-type RouteLike = { name: string; params?: Record<string, unknown> };
 
 const Name = styled(Text)`
   ${themeFont('boldBrandFont')}
@@ -30,27 +25,29 @@ const Name = styled(Text)`
 `;
 
 /** The linked content a deep-link screen below asks for, opened under the lookup tab. */
-export function linkedContentTarget(routes: readonly RouteLike[], guideCode: string) {
-  const link = routes.find(
-    (r) => r.name === RouteNames.DEEPLINK_SCREEN && r.params?.guide === guideCode,
+export function linkedContentTarget(
+  routes: readonly { name: string; params?: object }[],
+  guideCode: string,
+): NavigatorScreenParams<GuideRootTabParamList> | null {
+  const link = findRootRoute(
+    routes,
+    RouteNames.DEEPLINK_SCREEN,
+    (params) => params?.guide === guideCode,
   )?.params;
   const uuid = link?.uuid;
   if (typeof uuid !== 'string' || !link?.contentType) return null;
+  const params = { uuid, museumCode: guideCode };
   return {
     screen: GuideRootTab.LOOKUP,
-    params: {
-      screen:
-        link.contentType === 'item' ? RouteNames.ITEM_SCREEN_NAME : RouteNames.EXHIBIT_SCREEN_NAME,
-      params: { uuid, museumCode: guideCode },
-      initial: false,
-    },
+    params:
+      link.contentType === 'item'
+        ? { screen: RouteNames.ITEM_SCREEN_NAME, params, initial: false }
+        : { screen: RouteNames.EXHIBIT_SCREEN_NAME, params, initial: false },
   };
 }
 
 /** The guide's name over its colour while it starts; then the guide itself. */
-export function Splash() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<Record<string, SplashParams>, string>>();
+export function Splash({ navigation, route: { params } }: RootScreenProps<'Splash'>) {
   const guideCode = params?.guideCode;
   const { data } = useConnectedQuery(museumByCode, {
     variables: { museumCode: guideCode },
@@ -65,7 +62,7 @@ export function Splash() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const routes = navigation.getState().routes as RouteLike[];
+      const { routes } = navigation.getState();
       navigation.replace(RouteNames.GUIDE_ROOT, {
         guideCode,
         displayName: nameRef.current,
@@ -77,7 +74,7 @@ export function Splash() {
   }, [navigation, guideCode, params?.sourceGuideCode]);
 
   return (
-    <View testID="screens:splash" style={styles.page}>
+    <View testID={SplashScreenTestIDs.SCREEN} style={styles.page}>
       <Name>{displayName}</Name>
     </View>
   );

@@ -5,7 +5,8 @@ import { BackHandler, Platform } from 'react-native';
 import { linking } from '@/platform/linking/fake';
 
 import { appStoreUrl } from './toAppStore';
-import { UpdateRequiredScreen, UpdateRequiredTestIDs } from './UpdateRequiredScreen';
+import { UpdateRequiredTestIDs } from './testIDs';
+import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
 beforeEach(() => linking.reset());
 

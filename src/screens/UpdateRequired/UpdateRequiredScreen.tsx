@@ -8,6 +8,7 @@ import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 import { UpdateIllustration } from './components/UpdateIllustration';
+import { UpdateRequiredTestIDs } from './testIDs';
 import { toAppStore } from './toAppStore';
 
 const BUTTON_BAR_HEIGHT = 100;
@@ -19,12 +20,6 @@ const Title = styled(Text)`
   color: ${ColorPalette.GreyscaleBlack};
   text-align: center;
 `;
-
-export const UpdateRequiredTestIDs = {
-  CONTAINER: 'screens:update_required:container',
-  MESSAGE_BLOCK: 'screens:update_required:message',
-  BUTTON: 'screens:update_required:button',
-} as const;
 
 /** Shown instead of the app when this version is halted; the store is the only way on. */
 export function UpdateRequiredScreen() {

@@ -1,2 +1,3 @@
-export { UpdateRequiredScreen, UpdateRequiredTestIDs } from './UpdateRequiredScreen';
+export { UpdateRequiredScreen } from './UpdateRequiredScreen';
+export { UpdateRequiredTestIDs } from './testIDs';
 export { appStoreUrl, toAppStore } from './toAppStore';

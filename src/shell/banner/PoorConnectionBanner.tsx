@@ -8,13 +8,12 @@ import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import { useBannerContext } from './BannerContext';
+import { POOR_CONNECTION_BANNER_TEST_ID } from './constants';
 import { PoorConnectionIcon } from './PoorConnectionIcon';
 
 const SLIDE_IN_MS = 500;
 const SLIDE_OUT_MS = 600;
 const VERTICAL_SPACE = 12;
-
-export const POOR_CONNECTION_BANNER_TEST_ID = 'poor-connection-banner';
 
 /** The grey bar at the top edge; screen-reader users get an announcement instead. */
 export function PoorConnectionBanner() {

@@ -7,4 +7,5 @@ export {
   usePoorConnectionSideEffects,
   usePoorConnectionTracking,
 } from './hooks';
-export { POOR_CONNECTION_BANNER_TEST_ID, PoorConnectionBanner } from './PoorConnectionBanner';
+export { POOR_CONNECTION_BANNER_TEST_ID } from './constants';
+export { PoorConnectionBanner } from './PoorConnectionBanner';

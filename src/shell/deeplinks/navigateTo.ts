@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 
 import { navigationRef } from '@/app/navigationService';
 import { RouteNames } from '@/constants/routeNames';
+import type { RootRouteTarget } from '@/shell/navigation/routes';
 
 import type { DeeplinkRouteParams } from './types';
 
@@ -18,7 +19,7 @@ export interface RootNavigationLike {
  * with the target above it; everything that was above "Explore" is dropped.
  */
 export function resetOntoExplore(
-  target?: { name: string; params?: object },
+  target?: RootRouteTarget,
   rootNavigation?: RootNavigationLike,
 ): void {
   if (!rootNavigation && !navigationRef.isReady()) return;

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { navigate, navigationRef } from '@/app/navigationService';
 import { getStore } from '@/app/storeHolder';
@@ -6,6 +6,7 @@ import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { alert } from '@/platform/alert';
 import { localized } from '@/shell/navigation/deps/i18n';
+import { findRootRoute } from '@/shell/navigation/routes';
 import { isHalted, readCampaignManifest } from '@/shell/remoteConfig';
 
 import {
@@ -22,12 +23,9 @@ const haltedNow = () => {
   return !!store && isHalted(store.getState());
 };
 
-type RouteLike = { name: string; params?: Record<string, unknown> };
-
-function rootRoutes(): RouteLike[] {
+function rootRoutes() {
   if (!navigationRef.isReady()) return [];
-  const root = navigationRef.getRootState() as NavigationState | undefined;
-  return (root?.routes ?? []) as RouteLike[];
+  return navigationRef.getRootState()?.routes ?? [];
 }
 
 /** A link that cannot be followed: back to Explore, with the one alert that explains it. */
@@ -62,7 +60,7 @@ export function processDeeplink(data: LinkData, onNotHandled?: () => void): void
   if (!guide) return;
 
   const routes = rootRoutes();
-  const openGuide = routes.find((r) => r.name === RouteNames.GUIDE_ROOT)?.params?.guideCode;
+  const openGuide = findRootRoute(routes, RouteNames.GUIDE_ROOT)?.params?.guideCode;
   const validContent = isValidContent(params);
 
   if (openGuide === guide && validContent) {
@@ -76,8 +74,10 @@ export function processDeeplink(data: LinkData, onNotHandled?: () => void): void
     return;
   }
 
-  const resolving = routes.some(
-    (r) => r.name === RouteNames.DEEPLINK_SCREEN && !!r.params?.guide && r.params.guide === guide,
+  const resolving = !!findRootRoute(
+    routes,
+    RouteNames.DEEPLINK_SCREEN,
+    (link) => !!link?.guide && link.guide === guide,
   );
   if (resolving && validContent) return;
 

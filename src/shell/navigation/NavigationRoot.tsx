@@ -10,12 +10,12 @@ import { useStore } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationService';
 import type { AppStore, RootState } from '@/app/storeTypes';
-import { Config } from '@/constants/config';
 import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
-import { RouteNames, type RouteName } from '@/constants/routeNames';
+import { RouteNames } from '@/constants/routeNames';
 import { StorageKeys } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { launchUrl } from '@/platform/launchUrl';
+import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 import { PushPrimerProvider } from '@/screens/PushNotificationPrimer/PushPrimerContext';
 import { BannerContextProvider, PoorConnectionBanner } from '@/shell/banner';
 import { getInitialDeeplinkURL, deeplinkSubscription } from '@/shell/deeplinks/branchLinks';
@@ -35,10 +35,17 @@ import { getInternalModeLoginState } from './deps/storeReads';
 import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
 import { buildLinking, getPathFromState } from './linking';
+import type { RootRouteName } from './routes';
 import { StatusBarWrapper } from './StatusBarWrapper';
 
+declare module '@/platform/testing/exposeForE2E' {
+  interface E2EHooks {
+    __pellinNavigation: typeof navigationRef;
+  }
+}
+
 interface Tree {
-  firstRoute?: RouteName;
+  firstRoute?: RootRouteName;
   initialState?: InitialState;
   /** A page opened at a link's address follows it; otherwise the app decides where it starts. */
   followsLaunchUrl: boolean;
@@ -162,11 +169,7 @@ export function NavigationRoot() {
     return end;
   }, [navigationReady, store]);
 
-  useEffect(() => {
-    if (!Config.E2E || typeof window === 'undefined') return;
-    (window as unknown as { __pellinNavigation?: typeof navigationRef }).__pellinNavigation =
-      navigationRef;
-  }, []);
+  useEffect(() => exposeForE2E('__pellinNavigation', navigationRef), []);
 
   const onReady = useCallback(() => {
     setNavigationReady(true);

@@ -1,14 +1,15 @@
 import type { InitialState } from '@react-navigation/native';
 
 import { StorageKeys } from '@/constants/storageKeys';
-import { RouteNames, type RouteName } from '@/constants/routeNames';
+import { RouteNames } from '@/constants/routeNames';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
+import type { RootRouteName } from './routes';
 import { isRestorable, parseSavedNavigationState } from './savedState';
 
 export interface FirstRouteChoice {
   /** None when the choice failed early: the root stack then starts at its first route. */
-  firstRoute?: RouteName;
+  firstRoute?: RootRouteName;
   /** A saved navigation state to start from. */
   initialState?: InitialState;
   /** The app was opened by a link, which then decides the first screen. */

@@ -2,7 +2,8 @@ import type { InitialState } from '@react-navigation/native';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
-import { ROOT_STACK_ROUTES } from '@/shell/rootStack/rootRoutes';
+
+import { ROOT_ROUTE_NAMES } from './routes';
 
 /** Saved top routes from which the app starts again where it was. */
 export const RESTORABLE_TOP_ROUTES: readonly string[] = [
@@ -10,7 +11,7 @@ export const RESTORABLE_TOP_ROUTES: readonly string[] = [
   RouteNames.GUIDE_DETAIL_SCREEN_NAME,
 ];
 
-const ROOT_NAMES = new Set<string>(ROOT_STACK_ROUTES);
+const ROOT_NAMES = new Set<string>(ROOT_ROUTE_NAMES);
 const NESTED_NAMES = new Set<string>([
   ...Object.values(RouteNames),
   ...Object.values(GuideRootTab),

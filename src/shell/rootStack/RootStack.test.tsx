@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationService';
 import { resetStoreHolderForTesting } from '@/app/storeHolder';
-import type { RouteName } from '@/constants/routeNames';
+import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
+import { Splash } from '@/screens/Splash/SplashScreen';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
 
-import { RootStack } from './RootStack';
+import { createRootStackScreen, RootStack } from './RootStack';
 import { RootStackProvider } from './RootStackContext';
 
 const silentClient = new ApolloClient({
@@ -21,7 +23,7 @@ const silentClient = new ApolloClient({
 const BACK_BUTTON = 'components:backButton';
 
 async function renderStack(
-  options: { initialRouteName?: RouteName; overrides?: Record<string, boolean> } = {},
+  options: { initialRouteName?: RootRouteName; overrides?: Record<string, boolean> } = {},
 ) {
   const store = installTestStore({ featureFlagOverrides: options.overrides ?? {} });
   const view = render(
@@ -54,6 +56,11 @@ test('without a first route the stack starts on Explore, with its settings butto
   await renderStack();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
   expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+});
+
+test('the stack holds every route of the route table, in its order', async () => {
+  await renderStack();
+  expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTE_NAMES);
 });
 
 test('a screen of the settings shows the back button and its title', async () => {
@@ -92,3 +99,12 @@ test.each([
   await open('PushNotificationPrimer');
   expect(screen.getByTestId(testID)).toBeTruthy();
 });
+
+// Never run: a route's screen has to read that route's params, or the stack does not compile.
+export function checkedRootStackScreens() {
+  return [
+    createRootStackScreen({ name: 'ExploreMuseumDetails', component: MuseumDetail }),
+    // @ts-expect-error the splash reads the splash's params, not the guide detail's
+    createRootStackScreen({ name: 'ExploreMuseumDetails', component: Splash }),
+  ];
+}

@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef, type ReactElement } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
 import { getModalTransitionSpec } from '@/app/navigationService';
@@ -46,6 +45,11 @@ import {
 } from '@/screens/Settings/SettingsScreens';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
+import {
+  ROOT_ROUTE_NAMES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '@/shell/navigation/routes';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
@@ -55,10 +59,11 @@ import { ExploreScreenHeader, FilterHeader, ImageCloseButton, VersionCloseButton
 import { useRootStackContext } from './RootStackContext';
 import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsListener';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const createRootStackScreen = (declaration: StackScreenDeclaration) =>
-  createStackScreen(Stack, declaration);
+export const createRootStackScreen = <Name extends RootRouteName>(
+  declaration: StackScreenDeclaration<RootStackParamList, Name>,
+) => createStackScreen(Stack, declaration);
 
 // The UIKit-like slide on both platforms.
 const STACK_ANIMATION: NativeStackNavigationOptions['animation'] =
@@ -86,8 +91,6 @@ const settingsTitle = (key: string): NativeStackNavigationOptions => ({
   headerBackTitle: localized('explore.settings.back'),
 });
 
-type ParamsRoute = RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-
 /** The one stack at the root of the app, with every route outside an open guide's tabs. */
 export function RootStack() {
   const { initialRouteName } = useRootStackContext();
@@ -103,151 +106,162 @@ export function RootStack() {
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   };
 
-  return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName ?? RouteNames.EXPLORE_SCREEN_NAME}
-      screenOptions={rootStackDefaultOptions()}
-      screenListeners={{ beforeRemove }}
-    >
-      {createRootStackScreen({
-        name: RouteNames.EXPLORE_SCREEN_NAME,
-        component: LocationAwareExplore,
-        options: ({ route }) => ({
-          header: () => (
-            <ExploreScreenHeader isSearchOn={(route as ParamsRoute).params?.isSearchOn === true} />
-          ),
-          animationTypeForReplace: 'pop',
-        }),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
-        component: Splash,
-        options: { headerShown: false, gestureEnabled: false },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.GUIDE_ROOT,
-        component: GuideRoot,
-        options: { headerShown: false, gestureEnabled: false },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.GUIDE_DETAIL_SCREEN_NAME,
-        component: MuseumDetail,
-        // Keeps the platform's standard header shadow.
-        options: { headerShadowVisible: true },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.DESCRIPTION_SCREEN,
-        component: DescriptionScreen,
-        options: { title: localized('richtext.label.description') },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.INTERNAL_LOGIN_SCREEN_NAME,
-        component: InternalModeContent,
-      })}
-      {createRootStackScreen({
-        name: RouteNames.DEVELOPER_SETTINGS_SCREEN_NAME,
-        component: DeveloperSettings,
-      })}
-      {createRootStackScreen({ name: RouteNames.PIN_CODE_SCREEN_NAME, component: PinCode })}
-      {createRootStackScreen({
-        name: RouteNames.LEGAL_WEBVIEW_SCREEN_NAME,
-        component: LegalWebView,
-        options: ({ route }) => ({
-          title: String((route as ParamsRoute).params?.title ?? ''),
-          headerBackTitle: localized('explore.settings.back'),
-        }),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.ANALYTICS_OPTOUT_SCREEN_NAME,
-        component: AnalyticsOptOut,
-        options: settingsTitle('explore.settings.analytics'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.SOFTWARE_LICENSES_SCREEN_NAME,
-        component: SoftwareLicenses,
-        options: settingsTitle('explore.settings.softwareLicenses'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.EXPLORE_SETTINGS_SCREEN_NAME,
-        component: ExploreSettings,
-        options: settingsTitle('explore.settings'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.SETTINGS_LEGAL_AND_MORE_SCREEN_NAME,
-        component: LegalAndMore,
-        options: settingsTitle('explore.settings.legalAndMore'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.SETTINGS_DOWNLOADS,
-        component: SettingsDownloads,
-        options: settingsTitle('explore.settings.downloads'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.SETTINGS_MOBILE_DATA,
-        component: SettingsMobileData,
-        options: settingsTitle('explore.settings.mobileData'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.SETTINGS_NOTIFICATIONS,
-        component: SettingsNotifications,
-        options: settingsTitle('explore.settings.notifications'),
-      })}
-      {createRootStackScreen({
-        name: RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME,
-        component: AudioTranscript,
-        options: { title: localized('transcript.label.transcript') },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.VIDEO_CREDITS_SCREEN_NAME,
-        component: VideoCredits,
-        options: { title: localized('transcript.label.credits') },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME,
-        component: VideoTranscript,
-        options: { title: localized('transcript.label.transcript') },
-      })}
+  // Every root route has its screen here; the stack takes them in the route table's order.
+  const screens: Record<RootRouteName, ReactElement> = {
+    [RouteNames.EXPLORE_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.EXPLORE_SCREEN_NAME,
+      component: LocationAwareExplore,
+      options: ({ route }) => ({
+        header: () => <ExploreScreenHeader isSearchOn={route.params?.isSearchOn === true} />,
+        animationTypeForReplace: 'pop',
+      }),
+    }),
+    [RouteNames.MUSEUM_SPLASH_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
+      component: Splash,
+      options: { headerShown: false, gestureEnabled: false },
+    }),
+    [RouteNames.GUIDE_ROOT]: createRootStackScreen({
+      name: RouteNames.GUIDE_ROOT,
+      component: GuideRoot,
+      options: { headerShown: false, gestureEnabled: false },
+    }),
+    [RouteNames.GUIDE_DETAIL_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.GUIDE_DETAIL_SCREEN_NAME,
+      component: MuseumDetail,
+      // Keeps the platform's standard header shadow.
+      options: { headerShadowVisible: true },
+    }),
+    [RouteNames.DESCRIPTION_SCREEN]: createRootStackScreen({
+      name: RouteNames.DESCRIPTION_SCREEN,
+      component: DescriptionScreen,
+      options: { title: localized('richtext.label.description') },
+    }),
+    [RouteNames.INTERNAL_LOGIN_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.INTERNAL_LOGIN_SCREEN_NAME,
+      component: InternalModeContent,
+    }),
+    [RouteNames.DEVELOPER_SETTINGS_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.DEVELOPER_SETTINGS_SCREEN_NAME,
+      component: DeveloperSettings,
+    }),
+    [RouteNames.PIN_CODE_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.PIN_CODE_SCREEN_NAME,
+      component: PinCode,
+    }),
+    [RouteNames.LEGAL_WEBVIEW_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.LEGAL_WEBVIEW_SCREEN_NAME,
+      component: LegalWebView,
+      options: ({ route }) => ({
+        title: route.params?.title ?? '',
+        headerBackTitle: localized('explore.settings.back'),
+      }),
+    }),
+    [RouteNames.ANALYTICS_OPTOUT_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.ANALYTICS_OPTOUT_SCREEN_NAME,
+      component: AnalyticsOptOut,
+      options: settingsTitle('explore.settings.analytics'),
+    }),
+    [RouteNames.SOFTWARE_LICENSES_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.SOFTWARE_LICENSES_SCREEN_NAME,
+      component: SoftwareLicenses,
+      options: settingsTitle('explore.settings.softwareLicenses'),
+    }),
+    [RouteNames.EXPLORE_SETTINGS_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.EXPLORE_SETTINGS_SCREEN_NAME,
+      component: ExploreSettings,
+      options: settingsTitle('explore.settings'),
+    }),
+    [RouteNames.SETTINGS_LEGAL_AND_MORE_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.SETTINGS_LEGAL_AND_MORE_SCREEN_NAME,
+      component: LegalAndMore,
+      options: settingsTitle('explore.settings.legalAndMore'),
+    }),
+    [RouteNames.SETTINGS_DOWNLOADS]: createRootStackScreen({
+      name: RouteNames.SETTINGS_DOWNLOADS,
+      component: SettingsDownloads,
+      options: settingsTitle('explore.settings.downloads'),
+    }),
+    [RouteNames.SETTINGS_MOBILE_DATA]: createRootStackScreen({
+      name: RouteNames.SETTINGS_MOBILE_DATA,
+      component: SettingsMobileData,
+      options: settingsTitle('explore.settings.mobileData'),
+    }),
+    [RouteNames.SETTINGS_NOTIFICATIONS]: createRootStackScreen({
+      name: RouteNames.SETTINGS_NOTIFICATIONS,
+      component: SettingsNotifications,
+      options: settingsTitle('explore.settings.notifications'),
+    }),
+    [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME,
+      component: AudioTranscript,
+      options: { title: localized('transcript.label.transcript') },
+    }),
+    [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.VIDEO_CREDITS_SCREEN_NAME,
+      component: VideoCredits,
+      options: { title: localized('transcript.label.credits') },
+    }),
+    [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME,
+      component: VideoTranscript,
+      options: { title: localized('transcript.label.transcript') },
+    }),
+    [RouteNames.UPDATE_REQUIRED]: (
       <Stack.Screen
+        key={RouteNames.UPDATE_REQUIRED}
         name={RouteNames.UPDATE_REQUIRED}
         component={UpdateRequiredScreen}
         options={{ headerShown: false, animationTypeForReplace: 'pop', gestureEnabled: false }}
       />
+    ),
+    [RouteNames.DEEPLINK_SCREEN]: (
       <Stack.Screen
+        key={RouteNames.DEEPLINK_SCREEN}
         name={RouteNames.DEEPLINK_SCREEN}
         component={Deeplink}
         options={{ headerShown: false }}
       />
+    ),
+    [RouteNames.BROWSE_CATEGORY_SHEET]: (
       <Stack.Screen
+        key={RouteNames.BROWSE_CATEGORY_SHEET}
         name={RouteNames.BROWSE_CATEGORY_SHEET}
         component={BrowseCategory}
         options={{ ...sheet(), headerShown: true, header: () => <FilterHeader /> }}
       />
+    ),
+    [RouteNames.LANGUAGE_SELECTION]: (
       <Stack.Screen
+        key={RouteNames.LANGUAGE_SELECTION}
         name={RouteNames.LANGUAGE_SELECTION}
         component={LanguageSelection}
         options={{ ...sheet(), headerShown: true, header: () => <LanguageSelectionHeader /> }}
       />
-      {createRootStackScreen({
-        name: RouteNames.MUSEUM_VERSION_SCREEN_NAME,
-        component: MuseumVersion,
-        options: {
-          ...sheet(),
-          headerShown: true,
-          title: '',
-          headerLeft: () => <VersionCloseButton />,
-        },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.VIDEO_PLAYER_COMPONENT_NAME,
-        component: VideoPlayer,
-        options: { ...plainModal(), headerShown: false, gestureEnabled: false },
-      })}
-      {createRootStackScreen({
-        name: RouteNames.REGIONAL_CAMPAIGN_SCREEN,
-        component: RegionalCampaign,
-        options: { headerBackTitle: localized('explore.header') },
-      })}
+    ),
+    [RouteNames.MUSEUM_VERSION_SCREEN_NAME]: createRootStackScreen({
+      name: RouteNames.MUSEUM_VERSION_SCREEN_NAME,
+      component: MuseumVersion,
+      options: {
+        ...sheet(),
+        headerShown: true,
+        title: '',
+        headerLeft: () => <VersionCloseButton />,
+      },
+    }),
+    [RouteNames.VIDEO_PLAYER_COMPONENT_NAME]: createRootStackScreen({
+      name: RouteNames.VIDEO_PLAYER_COMPONENT_NAME,
+      component: VideoPlayer,
+      options: { ...plainModal(), headerShown: false, gestureEnabled: false },
+    }),
+    [RouteNames.REGIONAL_CAMPAIGN_SCREEN]: createRootStackScreen({
+      name: RouteNames.REGIONAL_CAMPAIGN_SCREEN,
+      component: RegionalCampaign,
+      options: { headerBackTitle: localized('explore.header') },
+    }),
+    [RouteNames.FULL_IMAGE_SCREEN_NAME]: (
       <Stack.Screen
+        key={RouteNames.FULL_IMAGE_SCREEN_NAME}
         name={RouteNames.FULL_IMAGE_SCREEN_NAME}
         component={FullImage}
         options={({ navigation }) => ({
@@ -265,13 +279,26 @@ export function RootStack() {
         })}
         listeners={{ transitionEnd: (event) => focusImageClose(event.data.closing) }}
       />
+    ),
+    [RouteNames.PUSH_NOTIFICATION_PRIMER]: (
       <Stack.Screen
+        key={RouteNames.PUSH_NOTIFICATION_PRIMER}
         name={RouteNames.PUSH_NOTIFICATION_PRIMER}
         component={
           favoritePrimer ? FavoriteGuidePushNotificationPrimer : GenericPushNotificationPrimer
         }
         options={{ ...sheet(), headerShown: false }}
       />
+    ),
+  };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName ?? RouteNames.EXPLORE_SCREEN_NAME}
+      screenOptions={rootStackDefaultOptions()}
+      screenListeners={{ beforeRemove }}
+    >
+      {ROOT_ROUTE_NAMES.map((name) => screens[name])}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import type { RouteName } from '@/constants/routeNames';
+import type { RootRouteName } from '@/shell/navigation/routes';
 import { geolocation, GeolocationError, type GeoPosition } from '@/platform/geolocation';
 import { checkLocationPermissionGranted } from '@/state/permissions/location';
 
@@ -11,7 +11,7 @@ export const DEFAULT_EXPLORE_HEADER_HEIGHT = 120;
 export const GEO_POSITION_TIMEOUT_MS = 2000;
 
 export interface RootStackContextValue {
-  initialRouteName?: RouteName;
+  initialRouteName?: RootRouteName;
   /** Key of the route last removed by a back or pop action. */
   backNavigationRoute?: string;
   setBackNavigationRoute: (key: string | undefined) => void;
@@ -80,7 +80,7 @@ export const useGeolocation = (): boolean => useRootStackContext().geolocationHa
 
 export interface RootStackProviderProps {
   children: ReactNode;
-  initialRouteName?: RouteName;
+  initialRouteName?: RootRouteName;
   backNavigationRoute?: string;
   setBackNavigationRoute: (key: string | undefined) => void;
 }

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, type TouchableOpacity } from 'react-native';
 
@@ -8,8 +7,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { TestIDs } from '@/screens/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
-import { TestIDs } from '@/ui/testIDs';
 
 import { CloseIcon, SettingsIcon } from './icons';
 
@@ -17,7 +16,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The header of "Explore": its title, with the settings button beside it. */
 export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ExploreHeader isSearchOn={isSearchOn} headerText={localized('explore.headerLocationAware')}>
       <RefetchHeader forceDisplay>

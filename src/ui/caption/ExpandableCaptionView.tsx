@@ -10,7 +10,7 @@ import { FadePressable } from '@/ui/components/pressables';
 import { AutoHeightHTMLWebView } from '@/ui/html/AutoHeightHTMLWebView';
 import { MAX_FONT_SCALE } from '@/ui/layout';
 import { parseHTMLString } from '@/ui/richText/parseHTMLString';
-import { TestIDs } from '@/ui/testIDs';
+import { CaptionTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 import { Text } from '@/ui/text/Text';
@@ -126,12 +126,12 @@ export function ExpandableCaptionView({ caption }: { caption?: string | null }) 
       .catch(() => undefined);
   });
 
-  if (!caption) return <View testID={TestIDs.Caption.NONE} />;
+  if (!caption) return <View testID={CaptionTestIDs.NONE} />;
 
   if ((Platform.OS === 'ios' && isScreenReaderEnabled) || isKeyboardConnected) {
     return (
       <WebViewWrapper
-        testID={TestIDs.Caption.WEBVIEW}
+        testID={CaptionTestIDs.WEBVIEW}
         expandedHeight={expander.expandedHeight}
         left={left}
         right={right}
@@ -156,7 +156,7 @@ export function ExpandableCaptionView({ caption }: { caption?: string | null }) 
   const paragraph = htmlStyles.p;
   const content = (
     <ExpanderStyle
-      testID={TestIDs.Caption.EXPANDER}
+      testID={CaptionTestIDs.EXPANDER}
       style={{ paddingBottom: EXPANDER_PADDING_BOTTOM }}
     >
       <AnimatedExpander style={fullStyle} testID="caption:text">

@@ -8,13 +8,10 @@ import { LoadError } from '@/ui/components/status';
 import { skipPipeForScreenReader } from '@/ui/richText/cleanHtml';
 import { Skeleton } from '@/ui/skeleton/Skeleton';
 
+import type { DescriptionScreenParams } from './DescriptionScreenParams';
 import { TitledHTMLView } from './TitledHTMLView';
 
-export interface DescriptionScreenParams {
-  museumCode?: string;
-  exhibitId?: number;
-  id?: number;
-}
+export type { DescriptionScreenParams };
 
 /** One of the three documents with its own variables. */
 export type QueryArguments =

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWindowInfo } from '@/api/windowMetrics';
-import { TestIDs } from '@/ui/testIDs';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -29,7 +29,7 @@ export function TitledHTMLView({ htmlText, data }: TitledHTMLViewProps) {
     setMargin(sideMargin(width, isPortrait));
   }, [width, isPortrait]);
   return (
-    <View style={styles.outer} testID={TestIDs.Component.TITLED_WEBVIEW}>
+    <View style={styles.outer} testID={ComponentTestIDs.TITLED_WEBVIEW}>
       {/* A fragment taller than the screen stays readable: the column scrolls, the page follows its content. */}
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View

@@ -2,7 +2,6 @@ import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type {
   EventArg,
   NavigationState,
-  ParamListBase,
   RouteProp,
   ScreenListeners,
 } from '@react-navigation/native';
@@ -28,20 +27,37 @@ import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { A11yPressable } from '@/ui/components/pressables';
-import { TestIDs } from '@/ui/testIDs';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 
-type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: unknown };
-export type StackScreenOptions =
-  NativeStackNavigationOptions | ((args: ScreenOptionsArgs) => NativeStackNavigationOptions);
+/** A navigator's param list: each route name with its params. */
+type ParamList = Record<string, object | undefined>;
 
-export interface StackScreenDeclaration {
-  name: string;
-  // Screens take their own route and navigation props.
-  component: ComponentType<any>;
-  options?: StackScreenOptions;
+type ScreenOptionsArgs<List extends ParamList, Name extends keyof List> = {
+  route: RouteProp<List, Name>;
+  navigation: unknown;
+};
+export type StackScreenOptions<
+  List extends ParamList = ParamList,
+  Name extends keyof List & string = keyof List & string,
+> =
+  | NativeStackNavigationOptions
+  | ((args: ScreenOptionsArgs<List, Name>) => NativeStackNavigationOptions);
+
+/** A screen of the route: it reads the route's own params, and whatever navigation its stack hands it. */
+export type StackScreenComponent<List extends ParamList, Name extends keyof List> =
+  ComponentType<{ route: RouteProp<List, Name>; navigation: any }> | ComponentType<object>;
+
+/** One route of a stack, typed by the stack's param list when the stack gives one. */
+export interface StackScreenDeclaration<
+  List extends ParamList = ParamList,
+  Name extends keyof List & string = keyof List & string,
+> {
+  name: Name;
+  component: StackScreenComponent<List, Name>;
+  options?: StackScreenOptions<List, Name>;
   listeners?: ScreenListeners<NavigationState, Record<string, { data?: unknown }>>;
-  initialParams?: object;
+  initialParams?: Partial<List[Name]>;
 }
 
 /** The part of a stack navigator the factory needs: its screen entry. */
@@ -89,7 +105,7 @@ function BackButton({
   label,
   tintColor,
   canGoBack,
-  testID = TestIDs.Component.BACK_BUTTON,
+  testID = ComponentTestIDs.BACK_BUTTON,
   onPress,
   ...rest
 }: BackButtonProps) {
@@ -184,25 +200,30 @@ function defaultListeners(focusRef: RefObject<View | null>) {
   };
 }
 
-export interface StackScreenProps {
-  name: string;
-  component: StackScreenDeclaration['component'];
-  initialParams?: object;
-  options: StackScreenOptions;
+export interface StackScreenProps<
+  List extends ParamList = ParamList,
+  Name extends keyof List & string = keyof List & string,
+> {
+  name: Name;
+  component: StackScreenDeclaration<List, Name>['component'];
+  initialParams?: Partial<List[Name]>;
+  options: StackScreenOptions<List, Name>;
   listeners: NonNullable<StackScreenDeclaration['listeners']> | ReturnType<typeof defaultListeners>;
   /** Holds the back button most recently mounted through this declaration. */
   focusRef: RefObject<View | null>;
 }
 
 /** The screen entry's properties: the app's back button and title merged around the declaration's options. */
-export function buildStackScreenProps(declaration: StackScreenDeclaration): StackScreenProps {
+export function buildStackScreenProps<List extends ParamList, Name extends keyof List & string>(
+  declaration: StackScreenDeclaration<List, Name>,
+): StackScreenProps<List, Name> {
   const focusRef = createRef<View>();
   const headerLeft = (props: NativeStackHeaderBackProps) => (
     <BackButton {...props} screenName={declaration.name} focusRef={focusRef} />
   );
   const headerTitle = Title as NativeStackNavigationOptions['headerTitle'];
   const { options } = declaration;
-  const merged: StackScreenOptions =
+  const merged: StackScreenOptions<List, Name> =
     typeof options === 'function'
       ? (args) => ({ headerLeft, ...options(args), headerTitle })
       : { headerLeft, ...options, headerTitle };
@@ -217,9 +238,9 @@ export function buildStackScreenProps(declaration: StackScreenDeclaration): Stac
 }
 
 /** The navigator's screen entry for a declaration, with the app's accessible back button and title. */
-export function createStackScreen(
+export function createStackScreen<List extends ParamList, Name extends keyof List & string>(
   navigator: StackNavigatorLike,
-  declaration: StackScreenDeclaration,
+  declaration: StackScreenDeclaration<List, Name>,
 ) {
   const { focusRef: _focusRef, ...props } = buildStackScreenProps(declaration);
   const Screen = navigator.Screen;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TagStyle, TagStyles } from '@/ui/theme/fonts';
-import { TestIDs } from '@/ui/testIDs';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/text/Text';
 
 import { cleanHtml, skipPipeForScreenReader } from './cleanHtml';
@@ -72,7 +72,7 @@ function convert(
       style={[without(tagStyles[node.name], removed), style]}
       onPress={pressHandler(node)}
       accessibilityRole={isLink ? 'link' : undefined}
-      testID={isLink ? TestIDs.Component.RICH_TEXT_LINK : undefined}
+      testID={isLink ? ComponentTestIDs.RICH_TEXT_LINK : undefined}
     >
       {children
         .map((child, index) => convert(child, `${key}.${index}`, tagStyles, style, deeper))

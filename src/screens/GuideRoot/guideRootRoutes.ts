@@ -1,0 +1,83 @@
+import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { GuideRootTab } from '@/constants/enums';
+import { RouteNames } from '@/constants/routeNames';
+
+/** An item, as the screens that open one pass it; a link after the splash carries only `uuid` and `museumCode`. */
+export interface ItemParams {
+  uuid: string;
+  id?: number;
+  guideContentType?: 'item';
+  index?: number;
+  secondaryIndex?: number;
+  isRelated?: boolean;
+  museumCode?: string;
+  displayName?: string;
+  tourContext?: string;
+}
+
+/** An exhibition, event or tour, as the screens that open one pass it. */
+export interface ExhibitParams {
+  uuid: string;
+  exhibitId?: number;
+  guideContentType?: string | null;
+  index?: number;
+  secondaryIndex?: number;
+  isRelated?: boolean;
+  museumCode?: string;
+  displayName?: string;
+}
+
+/** The content screens that every content-showing tab stack carries. */
+export type ContentStackParamList = {
+  [RouteNames.ITEM_SCREEN_NAME]: ItemParams;
+  [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
+};
+
+/** What an item or exhibit screen is given, in whichever tab stack it opens. */
+export type ContentScreenProps<Name extends keyof ContentStackParamList> = NativeStackScreenProps<
+  ContentStackParamList,
+  Name
+>;
+
+export type HomeStackParamList = {
+  [RouteNames.HOME_SCREEN_NAME]: undefined;
+} & ContentStackParamList;
+export type LookupStackParamList = {
+  [RouteNames.LOOKUP_SCREEN_NAME]: undefined;
+} & ContentStackParamList;
+export type MapStackParamList = {
+  [RouteNames.MAP_EXTERIOR_VISUAL]: undefined;
+} & ContentStackParamList;
+export type InfoStackParamList = { [RouteNames.MENU_SCREEN_NAME]: undefined };
+
+/** The four tabs of an open guide, in tab-bar order, each a stack of its own. */
+export type GuideRootTabParamList = {
+  [GuideRootTab.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [GuideRootTab.LOOKUP]: NavigatorScreenParams<LookupStackParamList> | undefined;
+  [GuideRootTab.MAP]: NavigatorScreenParams<MapStackParamList> | undefined;
+  [GuideRootTab.INFO]: NavigatorScreenParams<InfoStackParamList> | undefined;
+};
+
+const contentScreens = {
+  [RouteNames.ITEM_SCREEN_NAME]: 'item/:uuid',
+  [RouteNames.EXHIBIT_SCREEN_NAME]: 'exhibit/:uuid',
+} as const;
+
+/** Web paths of the tabs, under the open guide's own path. */
+export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
+  [GuideRootTab.HOME]: {
+    path: 'home',
+    screens: { [RouteNames.HOME_SCREEN_NAME]: '', ...contentScreens },
+  },
+  [GuideRootTab.LOOKUP]: {
+    path: 'lookup',
+    screens: { [RouteNames.LOOKUP_SCREEN_NAME]: '', ...contentScreens },
+  },
+  [GuideRootTab.MAP]: {
+    path: 'map',
+    screens: { [RouteNames.MAP_EXTERIOR_VISUAL]: '', ...contentScreens },
+  },
+  [GuideRootTab.INFO]: { path: 'info', screens: { [RouteNames.MENU_SCREEN_NAME]: '' } },
+};
