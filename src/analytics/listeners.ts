@@ -1,4 +1,4 @@
-import { startListening } from '@/app/listenerMiddleware';
+import { startListening } from '@/state/store/listenerMiddleware';
 
 import {
   TRACK_CURRENT_SCREEN,

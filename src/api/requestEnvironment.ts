@@ -1,4 +1,4 @@
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { Config } from '@/constants/config';
 import { sha256 } from '@/platform/sha256';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';

@@ -8,7 +8,7 @@ import { client } from '@/api/client';
 import { Config } from '@/constants/config';
 import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
 
-import { AccessibilityProvider } from './AccessibilityProvider';
+import { AccessibilityProvider } from '@/ui/AccessibilityProvider';
 import { FatalScreen } from './FatalScreen';
 import { useStoreBootstrap } from './useStoreBootstrap';
 

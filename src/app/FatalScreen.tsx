@@ -5,7 +5,7 @@ import { appRestart } from '@/platform/appRestart';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Text } from '@/ui/text/Text';
 
-import { UNREADABLE_STORAGE_KEY } from './persistence';
+import { UNREADABLE_STORAGE_KEY } from '@/state/store/persistence';
 
 const SAVED_STATE_KEY = 'persist:root';
 

@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { SagaMiddleware } from 'redux-saga';
 
-import { listenerMiddleware } from './listenerMiddleware';
-import { createPersistReducer, PERSIST_ACTIONS } from './persistence';
-import { createRootReducer } from './rootReducer';
-import type { AppStore } from './storeTypes';
+import { listenerMiddleware } from '@/state/store/listenerMiddleware';
+import { createPersistReducer, PERSIST_ACTIONS } from '@/state/store/persistence';
+import { createRootReducer } from '@/state/store/rootReducer';
+import type { AppStore } from '@/state/store/storeTypes';
 
 export function createAppStore(runner: SagaMiddleware): AppStore {
   const reducer = createPersistReducer(createRootReducer());

@@ -1,6 +1,6 @@
 import { Config } from '@/constants/config';
 
-import type { AppStore } from './storeTypes';
+import type { AppStore } from '@/state/store/storeTypes';
 
 /** End-to-end builds let the browser tests read and drive the store. */
 export function exposeForE2E(store: AppStore): void {

@@ -6,10 +6,10 @@ import { recordError } from '@/analytics/recordError';
 
 import { createAppStore } from './createAppStore';
 import { exposeForE2E } from './e2eHooks';
-import { createPersistor } from './persistence';
+import { createPersistor } from '@/state/store/persistence';
 import effectRegistry from './sagas';
-import { setStore } from './storeHolder';
-import type { AppStore } from './storeTypes';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 
 export const BOOTSTRAP_ERROR_CODE = 4110;
 

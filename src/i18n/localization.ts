@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { navigationRef } from '@/app/navigationService';
-import { getStore } from '@/app/storeHolder';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { locale as deviceLocales, type DeviceLocale } from '@/platform/locale';
 

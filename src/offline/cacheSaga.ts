@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { getPersistor } from '@/app/persistence';
-import type { RootState } from '@/app/storeTypes';
+import { getPersistor } from '@/state/store/persistence';
+import type { RootState } from '@/state/store/storeTypes';
 import { fileCache } from '@/platform/fileCache';
 import {
   deleteAllDownloadsSuccess,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordError } from '@/analytics/recordError';
-import { startListening } from '@/app/listenerMiddleware';
+import { startListening } from '@/state/store/listenerMiddleware';
 import { INVALID_GUIDE_CODE_ERROR_CODE, isValidGuideCode } from '@/constants/guideCode';
 import {
   CACHE_SPLASH_ASSETS_CLEAR_ERROR,

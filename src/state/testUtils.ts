@@ -1,8 +1,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { listenerMiddleware } from '@/app/listenerMiddleware';
-import { createRootReducer, type AppState } from '@/app/rootReducer';
-import type { AppStore, RootState } from '@/app/storeTypes';
+import { listenerMiddleware } from '@/state/store/listenerMiddleware';
+import { createRootReducer, type AppState } from '@/state/store/rootReducer';
+import type { AppStore, RootState } from '@/state/store/storeTypes';
 import { TRACK_EVENT, type TrackEventAction } from '@/analytics/actions';
 
 import '@/state/listeners';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { getMuseumPreviewCode, setLiveVersion, setPreviewVersion } from '@/state/version/slice';

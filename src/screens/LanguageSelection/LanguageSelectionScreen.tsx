@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { CloseIcon } from '@/shell/rootStack/icons';

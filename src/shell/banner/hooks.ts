@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AnalyticsEvents } from '@/analytics/events';
-import { FeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags } from '@/state/featureFlags';
 import { network } from '@/platform/network';
 import { screenReader } from '@/platform/screenReader';
 import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';

@@ -8,10 +8,10 @@ import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/app/navigationService';
-import type { AppStore, RootState } from '@/app/storeTypes';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import type { AppStore, RootState } from '@/state/store/storeTypes';
 import { Config } from '@/constants/config';
-import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { RouteNames, type RouteName } from '@/constants/routeNames';
 import { StorageKeys } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';

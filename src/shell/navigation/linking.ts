@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/shell/navigation/navigationService';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';

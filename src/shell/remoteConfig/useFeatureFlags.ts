@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/constants/featureFlags';
+import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/state/featureFlags';
 
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
 

@@ -6,8 +6,8 @@ import {
 import { useRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
-import { getModalTransitionSpec } from '@/app/navigationService';
-import { getStore } from '@/app/storeHolder';
+import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
+import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';

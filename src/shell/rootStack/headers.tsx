@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, type TouchableOpacity } from 'react-native';
 
-import { pop } from '@/app/navigationService';
+import { pop } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';

@@ -1,7 +1,7 @@
 import type { EventArg } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { closePlayer } from '@/shell/navigation/deps/actions';
 

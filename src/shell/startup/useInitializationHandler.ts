@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/storeTypes';
+import type { AppDispatch } from '@/state/store/storeTypes';
 import { bootSplash } from '@/platform/bootSplash';
 import { useInitializeConfig } from '@/shell/remoteConfig/useInitializeConfig';
 

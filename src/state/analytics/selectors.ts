@@ -1,4 +1,4 @@
-import type { AppState } from '@/app/storeTypes';
+import type { AppState } from '@/state/store/storeTypes';
 
 type WithAnalytics = Pick<AppState, 'analytics'>;
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 import { getSyncProgressPercent } from './selectors';
 import { initialState, reducer, type AppState } from './slice';

@@ -1,4 +1,4 @@
-import { startListening } from '@/app/listenerMiddleware';
+import { startListening } from '@/state/store/listenerMiddleware';
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
 

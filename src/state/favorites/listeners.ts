@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startListening } from '@/app/listenerMiddleware';
+import { startListening } from '@/state/store/listenerMiddleware';
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
 import { DRAFT_SUFFIX } from '@/constants/guideCode';

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { startListening } from '@/app/listenerMiddleware';
-import type { RootState } from '@/app/storeTypes';
+import { startListening } from '@/state/store/listenerMiddleware';
+import type { RootState } from '@/state/store/storeTypes';
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { setUserProperty } from '@/analytics/firebase';
-import { FeatureFlags, remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { isValidGuideCode } from '@/constants/guideCode';
 import { messaging } from '@/platform/messaging';
 import { permissions } from '@/platform/permissions';

@@ -2,7 +2,7 @@ import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
-import type { AppDispatch } from '@/app/storeTypes';
+import type { AppDispatch } from '@/state/store/storeTypes';
 
 export const SCROLL_END_WAIT_MS = 500;
 

@@ -23,7 +23,7 @@ import {
 import { BackArrowIcon } from '@images/icons/BackArrowIcon';
 import { BackChevronIcon } from '@images/icons/BackChevronIcon';
 
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';

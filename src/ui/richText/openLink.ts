@@ -1,6 +1,6 @@
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';

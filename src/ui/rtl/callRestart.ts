@@ -1,4 +1,4 @@
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { syncCancel } from '@/state/app/storeActions';

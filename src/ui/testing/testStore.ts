@@ -1,9 +1,9 @@
 // Test-only: a store over the app's real reducers, with state patched in and every action recorded.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createRootReducer } from '@/app/rootReducer';
-import { setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { createRootReducer } from '@/state/store/rootReducer';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 
 const PATCH = 'TEST/UI/PATCH_STATE';
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsUserProperties } from '@/analytics/events';
 import { generateTimeBasedUuid } from '@/analytics/uuid';
 import { getAnalyticsUserId, getUserPropertyValue } from '@/state/analytics/selectors';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { StorageKeys } from '@/constants/storageKeys';
 import { asyncAlert } from '@/internal/asyncAlert';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/storeTypes';
+import type { AppDispatch } from '@/state/store/storeTypes';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { RESULTS } from '@/platform/permissions';
 

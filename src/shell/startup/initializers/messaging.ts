@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents } from '@/analytics/events';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { isHalted } from '@/shell/remoteConfig/deprecation';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents } from '@/analytics/events';
 import { appState } from '@/platform/appState';
 import { network, type NetworkReport } from '@/platform/network';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { perf } from '@/platform/performance';
 
 import { noTeardown, type Teardown } from '../AppInitComposition';

@@ -2,9 +2,9 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createRootReducer, type AppState } from '@/app/rootReducer';
-import { setStore } from '@/app/storeHolder';
-import type { AppStore, RootState } from '@/app/storeTypes';
+import { createRootReducer, type AppState } from '@/state/store/rootReducer';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore, RootState } from '@/state/store/storeTypes';
 
 type Overrides = { [K in keyof AppState]?: Partial<AppState[K]> };
 
