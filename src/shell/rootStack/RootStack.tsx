@@ -12,7 +12,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
 import { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
-import { DescriptionScreen } from '@/ui/html/DescriptionScreen';
+import { DescriptionScreen } from '@/screens/Description';
 import { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings/DeveloperScreens';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
 import { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';

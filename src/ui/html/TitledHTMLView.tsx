@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useWindowInfo } from '@/api/windowMetrics';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 import { TestIDs } from '@/ui/testIDs';
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';

@@ -23,12 +23,12 @@ import {
 import { BackArrowIcon } from '@images/icons/BackArrowIcon';
 import { BackChevronIcon } from '@images/icons/BackChevronIcon';
 
-import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { A11yPressable } from '@/ui/components/pressables';
 import { TestIDs } from '@/ui/testIDs';
+import { uiKitServices } from '@/ui/uiKitServices';
 import { ColorPalette } from '@/ui/theme/palette';
 
 type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: unknown };
@@ -140,7 +140,7 @@ function Title({ children, tintColor }: { children: string; tintColor?: string }
 }
 
 function isScreenReaderActive(): boolean {
-  return getStore()?.getState().app?.isScreenReaderActive === true;
+  return uiKitServices().isScreenReaderActive();
 }
 
 function moveFocusTo(focusRef: RefObject<View | null>) {

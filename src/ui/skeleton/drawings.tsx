@@ -2,7 +2,7 @@ import { useId } from 'react';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useWindowInfo } from '@/api/windowMetrics';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { shimmerX } from './shimmer';
 

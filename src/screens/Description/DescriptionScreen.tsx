@@ -7,7 +7,7 @@ import { LoadError } from '@/ui/components/status';
 import { skipPipeForScreenReader } from '@/ui/richText/cleanHtml';
 import { Skeleton } from '@/ui/skeleton/Skeleton';
 
-import { TitledHTMLView } from './TitledHTMLView';
+import { TitledHTMLView } from '@/ui/html/TitledHTMLView';
 
 export interface DescriptionScreenParams {
   museumCode?: string;

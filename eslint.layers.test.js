@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+const path = require('node:path');
+const { Linter } = require('eslint');
+
+const config = require('./eslint.config');
+
+const linter = new Linter({ configType: 'flat', cwd: __dirname });
+
+/** The layer-rule messages ESLint gives `source` as if it were the file at `file`. */
+function layerErrors(file, source) {
+  return linter
+    .verify(source, config, { filename: path.join(__dirname, file) })
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('layer order', () => {
+  test.each([
+    ['src/platform/network/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
+    ['src/platform/network/planted.ts', "import { localized } from '@/i18n';"],
+    ['src/ui/components/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
+    ['src/ui/components/planted.ts', "import { client } from '@/api/client';"],
+    [
+      'src/ui/components/planted.ts',
+      "import { navigate } from '@/shell/navigation/navigationService';",
+    ],
+    [
+      'src/ui/components/planted.ts',
+      "import { UpdateRequiredScreen } from '@/screens/UpdateRequired';",
+    ],
+    [
+      'src/ui/components/planted.ts',
+      "import type { RootState } from '../../state/store/storeTypes';",
+    ],
+    ['src/state/guides/planted.ts', "import { Text } from '@/ui/text/Text';"],
+    [
+      'src/state/guides/planted.ts',
+      "import { navigate } from '@/shell/navigation/navigationService';",
+    ],
+    ['src/shell/navigation/planted.ts', "import { App } from '@/app/App';"],
+    ['src/screens/Explore/planted.ts', "import { bootstrapStore } from '@/app/useStoreBootstrap';"],
+  ])('%s may not have %s', (file, source) => {
+    expect(layerErrors(file, source)).toHaveLength(1);
+  });
+
+  test.each([
+    ['src/platform/network/planted.ts', "import { Config } from '@/constants/config';"],
+    ['src/ui/components/planted.ts', "import { ColorPalette } from '@/ui/theme/palette';"],
+    ['src/ui/components/planted.ts', "import { alert } from '@/platform/alert';"],
+    ['src/state/guides/planted.ts', "import { keyValueStore } from '@/platform/keyValueStore';"],
+    ['src/shell/navigation/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
+    ['src/app/planted.ts', "import { createAppStore } from '@/app/createAppStore';"],
+    // Tests and test support may reach across layers to build what they check.
+    ['src/ui/components/planted.test.tsx', "import { getStore } from '@/state/store/storeHolder';"],
+    [
+      'src/ui/testing/planted.ts',
+      "import { storeBoundUIKitServices } from '@/shell/uiKitBindings';",
+    ],
+  ])('%s may have %s', (file, source) => {
+    expect(layerErrors(file, source)).toEqual([]);
+  });
+});
