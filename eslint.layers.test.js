@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+/* global __dirname, describe, test, expect */
 const path = require('node:path');
 const { Linter } = require('eslint');
 
