@@ -5,17 +5,24 @@
 const path = require('node:path');
 const { Linter } = require('eslint');
 
-const config = require('./eslint.config');
+// The cycle check walks the files on disk, which the planted sources are not: leave it out here.
+const config = require('./eslint.config').map((entry) =>
+  entry.rules?.['import/no-cycle']
+    ? { ...entry, rules: { ...entry.rules, 'import/no-cycle': 'off' } }
+    : entry,
+);
 
 const linter = new Linter({ configType: 'flat', cwd: __dirname });
 
-/** The layer-rule messages ESLint gives `source` as if it were the file at `file`. */
-function layerErrors(file, source) {
+/** The messages of `rule` that ESLint gives `source` as if it were the file at `file`. */
+function ruleErrors(rule, file, source) {
   return linter
     .verify(source, config, { filename: path.join(__dirname, file) })
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const layerErrors = (file, source) => ruleErrors('import/no-restricted-paths', file, source);
 
 describe('layer order', () => {
   test.each([
