@@ -1,3 +1,4 @@
+import { startListening } from '@/state/store/listenerMiddleware';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { analytics } from '@/platform/analytics/fake';
@@ -14,9 +15,11 @@ import {
   zoomImage,
 } from './contentActions';
 import { findMuseumByNetworkName } from './contentLookups';
-import './listeners';
+import { registerAnalyticsListeners } from './listeners';
 import { analyticsSaga } from './sagas';
 import { clearTestStore, createTestStore, settle } from './testUtils';
+
+registerAnalyticsListeners(startListening);
 
 jest.mock('./contentLookups', () => ({
   findMuseumByNetworkName: jest.fn(),
