@@ -1,4 +1,4 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 
 import { registerAudioPlayerListeners } from '@/state/audioPlayer/listeners';
 import { expandPlayer } from '@/state/audioPlayer/slice';
@@ -10,15 +10,13 @@ import type { AppStartListening } from './listenerMiddleware';
 function storeWithFacility() {
   const facility = createListenerMiddleware();
   const seen: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push((action as { type: string }).type);
+    return next(action);
+  };
   const store = configureStore({
     reducer: createRootReducer(),
-    middleware: (getDefault) =>
-      getDefault()
-        .prepend(() => (next) => (action) => {
-          seen.push((action as { type: string }).type);
-          return next(action);
-        })
-        .concat(facility.middleware),
+    middleware: (getDefault) => getDefault().prepend(recorder).concat(facility.middleware),
   });
   return { facility, store, seen, startListening: facility.startListening as AppStartListening };
 }
