@@ -4,6 +4,19 @@ const prettier = require('eslint-config-prettier');
 
 const { layerZones } = require('./eslint.layers');
 
+// Texts go through the app's wrappers so that the font-scale cap applies on every platform.
+const textImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use '@/ui/text/Text'.",
+};
+
+const storeHookImports = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: "Use the typed hooks of '@/state/store/hooks'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,20 +40,13 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
-      // Texts go through the app's wrappers so that the font-scale cap applies on every platform.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use '@/ui/text/Text'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [textImports, storeHookImports] }],
     },
+  },
+  {
+    // The typed store hooks are made here; tests may build their own.
+    files: ['src/state/store/hooks.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [textImports] }] },
   },
   {
     // Resolves the "@/" alias so that the layer rules see where an import really goes.

@@ -2,7 +2,7 @@ import type { DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@a
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { InternalLoginState } from '@/constants/enums';
 import { useGuideContext } from '@/shell/GuideContext';
@@ -33,7 +33,7 @@ interface UserGuidesData {
 /** Whether the signed-in content-management user edits the guide on screen. */
 export function useGetUserAssociatedWithGuide(): boolean {
   const guideCode = useGuideContext()?.guideCode;
-  const loginState = useSelector(getInternalModeLoginState);
+  const loginState = useAppSelector(getInternalModeLoginState);
   const skip = loginState !== InternalLoginState.AUTHENTICATED && !!guideCode;
   const { data } = useQuery<UserGuidesData>(userGuidesQuery, { skip });
   if (skip || !guideCode) return false;

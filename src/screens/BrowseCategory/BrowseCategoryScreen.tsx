@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/state/store/hooks';
 
 import { localized } from '@/i18n';
 import { RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
@@ -13,7 +13,7 @@ interface BrowseCategoryParams {
 /** Picks the category that filters Explore. */
 export function BrowseCategory() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } =
     useRoute<RouteProp<Record<string, BrowseCategoryParams | undefined>, string>>();
   const choose = (categoryUUID: string | null) => {

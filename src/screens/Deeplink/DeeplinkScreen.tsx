@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/state/store/hooks';
 
 import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -34,7 +34,7 @@ function queryState(
 /** Resolves a link to a guide that is not open: the guide starts, or the visitor is told. */
 export function Deeplink() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<Record<string, DeeplinkRouteParams | undefined>, string>>();
   const link = linkToResolve(params);
   const guideCode = link?.guide;

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
 import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
@@ -19,9 +19,9 @@ export function InternalModeContent() {
 export function MuseumVersion() {
   const { params } =
     useRoute<RouteProp<Record<string, { museumCode?: string } | undefined>, string>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const museumCode = params?.museumCode;
-  const isPreview = useSelector(
+  const isPreview = useAppSelector(
     (state: RootState) => !!museumCode && museumCode in (state.version.activePreviews ?? {}),
   );
   if (!museumCode) return <ScreenFrame testID="screens:museumVersion" />;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -55,7 +55,7 @@ export function LanguageSelection() {
   const { params } =
     useRoute<RouteProp<Record<string, { museumCode?: string } | undefined>, string>>();
   const museumCode = params?.museumCode;
-  const preferred = useSelector((state: RootState) =>
+  const preferred = useAppSelector((state: RootState) =>
     museumCode
       ? state.guideLanguages.preferredLanguages[museumCode]?.language?.locale?.code
       : undefined,

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/state/store/hooks';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -31,7 +31,7 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 export function MuseumDetail() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<Record<string, MuseumDetailParams>, string>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const museumCode = params?.museumCode;
   const { data, error, refetch, showLoadingSpinner } = useConnectedQuery<MuseumData>(museumByCode, {
     variables: { museumCode },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
 import { toggleAnalyticsEnabled } from '@/analytics/actions';
 import { RouteNames } from '@/constants/routeNames';
@@ -73,8 +73,8 @@ export function LegalWebView() {
 }
 
 export function AnalyticsOptOut() {
-  const dispatch = useDispatch();
-  const enabled = useSelector(getAnalyticsEnabled);
+  const dispatch = useAppDispatch();
+  const enabled = useAppSelector(getAnalyticsEnabled);
   return (
     <ScreenFrame testID="screens:analyticsOptOut">
       <BodyText>{localized('analytics.optout.share')}</BodyText>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { client } from '@/api/client';
 import { useGetUserAssociatedWithGuide } from '@/api/useConnectedQuery';
@@ -17,7 +17,7 @@ export interface RefetchHeaderProps {
 
 /** Header buttons, with a refetch of all shown content for a signed-in staff user. */
 export function RefetchHeader({ children, forceDisplay = false, style }: RefetchHeaderProps) {
-  const signedIn = useSelector(getInternalModeLoginState) === InternalLoginState.AUTHENTICATED;
+  const signedIn = useAppSelector(getInternalModeLoginState) === InternalLoginState.AUTHENTICATED;
   const usersGuide = useGetUserAssociatedWithGuide();
   const showRefetch = signedIn && (forceDisplay || usersGuide);
   return (

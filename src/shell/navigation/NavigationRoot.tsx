@@ -6,7 +6,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/state/store/hooks';
 
 import { navigationRef } from '@/shell/navigation/navigationService';
 import type { AppStore, RootState } from '@/state/store/storeTypes';
@@ -104,7 +104,7 @@ const flagsOf = (state: RootState) =>
 
 /** The root of the app's views: the first screen, the start-up sequence, links and screen views. */
 export function NavigationRoot() {
-  const store = useStore<RootState>() as AppStore;
+  const store = useAppStore() as AppStore;
   const listeners = useMemo(() => {
     const route = (params: DeeplinkParams) => processDeeplink({ ...params });
     return { onReceiveDeepLink: route, onReceiveRemoteMessage: route };

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/state/featureFlags';
 
@@ -22,6 +22,6 @@ export function mergeFeatureFlags(
 
 /** Remote values are read afresh on every call, so a redraw shows an activated update. */
 export function useFeatureFlags(): FeatureFlagSet {
-  const overrides = useSelector(getFeatureFlagOverrides);
+  const overrides = useAppSelector(getFeatureFlagOverrides);
   return mergeFeatureFlags(remoteConfigFeatureFlags(), overrides);
 }

@@ -7,7 +7,6 @@ import { useRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
 import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
-import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
@@ -48,6 +47,7 @@ import { Splash } from '@/screens/Splash/SplashScreen';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
+import { useAppStore } from '@/state/store/hooks';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -94,11 +94,11 @@ export function RootStack() {
   const beforeRemove = useBeforeRemoveAnalyticsListener();
   const favoritePrimer = useFeatureFlags().IS_FAVORITE_GUIDE_ENABLED === true;
   const imageCloseRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const store = useAppStore();
 
   const focusImageClose = (closing: boolean) => {
     if (closing || Platform.OS !== 'ios') return;
-    const state = getStore()?.getState();
-    if (!state || !getIsScreenReaderActive(state)) return;
+    if (!getIsScreenReaderActive(store.getState())) return;
     const node = imageCloseRef.current ? findNodeHandle(imageCloseRef.current) : null;
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   };

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/state/store/hooks';
 
 import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents } from '@/analytics/events';
@@ -93,7 +93,7 @@ export function createMessagingInitializer(
 }
 
 export function useInitializeMessaging(): MessagingInitializer {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const analytics = useScreenAnalytics();
   return useMemo(() => createMessagingInitializer(store.getState, analytics), [store, analytics]);
 }
