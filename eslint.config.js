@@ -44,6 +44,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the palette; the platform's stand-ins imitate system views, not the app's look.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/theme/palette.ts',
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\()/]`,
+          message: 'Use a colour of the palette (@/ui/theme/palette).',
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|rgba?\()/]`,
+          message: 'Use a colour of the palette (@/ui/theme/palette).',
+        },
+      ],
+    },
+  },
+  {
     // The typed store hooks are made here; tests may build their own.
     files: ['src/state/store/hooks.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [textImports] }] },

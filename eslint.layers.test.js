@@ -70,3 +70,22 @@ describe('layer order', () => {
     expect(layerErrors(file, source)).toEqual([]);
   });
 });
+
+describe('colours', () => {
+  const colourErrors = (file, source) => ruleErrors('no-restricted-syntax', file, source);
+
+  test.each([
+    ["const tint = '#E61751';"],
+    ["const shade = 'rgba(0,0,0,0.3)';"],
+    ['const Box = styled.View`background-color: #fafafa;`;'],
+  ])('a literal colour outside the palette fails: %s', (source) => {
+    expect(colourErrors('src/screens/Explore/planted.tsx', source)).toHaveLength(1);
+  });
+
+  test.each([
+    ['src/screens/Explore/planted.tsx', "const anchor = '#add-guide';"],
+    ['src/ui/theme/palette.ts', "const Red6 = '#E61751';"],
+  ])('%s may have %s', (file, source) => {
+    expect(colourErrors(file, source)).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appRestart } from '@/platform/appRestart';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Text } from '@/ui/text/Text';
+import { ColorPalette } from '@/ui/theme/palette';
 
 import { UNREADABLE_STORAGE_KEY } from '@/state/store/persistence';
 
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#1d1d1f',
+    backgroundColor: ColorPalette.GreyscaleGrey10,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: ColorPalette.GreyscaleWhite, fontSize: 16, fontWeight: '600' },
 });

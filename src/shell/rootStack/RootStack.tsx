@@ -74,7 +74,7 @@ export function rootStackDefaultOptions(): NativeStackNavigationOptions {
     title: '',
     animation: STACK_ANIMATION,
     headerTitleAlign: 'center',
-    contentStyle: { backgroundColor: '#FFF' },
+    contentStyle: { backgroundColor: ColorPalette.GreyscaleWhite },
   };
 }
 
@@ -256,7 +256,7 @@ export function RootStack() {
           headerShown: true,
           headerBackTitle: localized('navigation.a11y.button.back'),
           headerShadowVisible: false,
-          headerStyle: { backgroundColor: 'white' },
+          headerStyle: { backgroundColor: ColorPalette.GreyscaleWhite },
           title: '',
           gestureEnabled: false,
           headerLeft: () => (
