@@ -3,7 +3,7 @@ import { audioById, museumByNetworkName, videoById } from '@/api/queries';
 
 // Effect workers' reads of content records. They never fail: a failed query gives no record.
 
-export interface NetworkMuseum {
+export interface NetworkGuide {
   code?: string | null;
   networkName?: string | null;
   loanerNetworkName?: string | null;
@@ -18,14 +18,14 @@ export interface MediaRecord {
 type Answer = { data?: Record<string, unknown> | null } | null | undefined;
 
 /** The guide that owns a Wi-Fi network, asked of the network (never the cache). */
-export async function findMuseumByNetworkName(networkName: string): Promise<NetworkMuseum | null> {
+export async function findGuideByNetworkName(networkName: string): Promise<NetworkGuide | null> {
   try {
     const answer = (await queryActiveGuide({
       query: museumByNetworkName,
       variables: { networkName },
       fetchPolicy: 'network-only',
     })) as Answer;
-    return (answer?.data?.museum as NetworkMuseum | null | undefined) ?? null;
+    return (answer?.data?.museum as NetworkGuide | null | undefined) ?? null;
   } catch {
     return null;
   }

@@ -14,7 +14,7 @@ import {
   toggleImageCaption,
   zoomImage,
 } from './contentActions';
-import { findMuseumByNetworkName } from './contentLookups';
+import { findGuideByNetworkName } from './contentLookups';
 import { registerAnalyticsListeners } from './listeners';
 import { analyticsSaga } from './sagas';
 import { clearTestStore, createTestStore, settle } from './testUtils';
@@ -22,11 +22,11 @@ import { clearTestStore, createTestStore, settle } from './testUtils';
 registerAnalyticsListeners(startListening);
 
 jest.mock('./contentLookups', () => ({
-  findMuseumByNetworkName: jest.fn(),
+  findGuideByNetworkName: jest.fn(),
   gqlAudioById: jest.fn(async () => ({})),
   gqlVideoById: jest.fn(async () => ({})),
 }));
-const lookup = findMuseumByNetworkName as jest.MockedFunction<typeof findMuseumByNetworkName>;
+const lookup = findGuideByNetworkName as jest.MockedFunction<typeof findGuideByNetworkName>;
 
 const NOW_S = 1_700_000_000;
 

@@ -32,7 +32,7 @@ import {
   ITEM_RELATED_ITEM_PRESSED,
   MapsActionTypes,
 } from './contentActions';
-import { findMuseumByNetworkName, type NetworkMuseum } from './contentLookups';
+import { findGuideByNetworkName, type NetworkGuide } from './contentLookups';
 import { AnalyticsEvents, AnalyticsUserProperties } from './events';
 import { setUserProperty } from './firebase';
 import { asSourceState } from './sourceState';
@@ -202,8 +202,8 @@ export function* onWifiNetworkChange(action: Fields) {
   const oldName: string | null = (yield select(readWifiName)) || null;
   if (newName === oldName) return;
   const lookupName = newName ?? oldName;
-  const museum: NetworkMuseum | null = lookupName
-    ? yield call(findMuseumByNetworkName, lookupName)
+  const museum: NetworkGuide | null = lookupName
+    ? yield call(findGuideByNetworkName, lookupName)
     : null;
   const code = museum?.code ?? undefined;
   if (newName) {

@@ -13,7 +13,7 @@ import { clearTestStore, createTestStore, patchState, settle } from './testUtils
 registerAnalyticsListeners(startListening);
 
 jest.mock('./contentLookups', () => ({
-  findMuseumByNetworkName: jest.fn(async () => null),
+  findGuideByNetworkName: jest.fn(async () => null),
   gqlAudioById: jest.fn(async () => ({})),
   gqlVideoById: jest.fn(async () => ({})),
 }));

@@ -20,7 +20,7 @@ export function liveCode(code: string): string {
   return at === -1 ? code : code.slice(0, at);
 }
 
-export function countFavoritedMuseums(
+export function countFavoritedGuides(
   museums: FavoriteFilterSelectPayload['museums'] | undefined,
   favorites: readonly string[],
 ): number {
@@ -46,7 +46,7 @@ export const registerFavoritesListeners = defineListeners((startListening) => {
     effect: (action, api) => {
       const payload = payloadOf<Partial<FavoriteFilterSelectPayload>>(action);
       if (payload?.categoryUUID !== FAVORITE_GUIDES_UUID) return;
-      const count = countFavoritedMuseums(payload.museums, api.getState().favorites.guideCodes);
+      const count = countFavoritedGuides(payload.museums, api.getState().favorites.guideCodes);
       api.dispatch(
         trackEvent(AnalyticsEvents.FAVORITE_FILTER_SELECT, { context: payload.context, count }),
       );

@@ -23,7 +23,7 @@ import {
   PERSIST_ALLOWLIST,
   PERSIST_VERSION,
 } from './migrations';
-import type { AppState, AppStore } from './storeTypes';
+import type { RootReducerState, AppStore } from './storeTypes';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -107,7 +107,7 @@ const documentStorage = {
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
 
-const persistConfig: PersistConfig<AppState> = {
+const persistConfig: PersistConfig<RootReducerState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
   storage: documentStorage,
@@ -115,11 +115,11 @@ const persistConfig: PersistConfig<AppState> = {
   whitelist: [...PERSIST_ALLOWLIST],
   stateReconciler: autoMergeLevel2,
   timeout: 0, // readSavedState has its own limit
-  getStoredState: readSavedState as PersistConfig<AppState>['getStoredState'],
+  getStoredState: readSavedState as PersistConfig<RootReducerState>['getStoredState'],
   migrate: async (state) => migrateSavedState(state as Record<string, unknown>) as never,
 };
 
-export function createPersistReducer(rootReducer: Reducer<AppState, UnknownAction>) {
+export function createPersistReducer(rootReducer: Reducer<RootReducerState, UnknownAction>) {
   return persistReducer(persistConfig, rootReducer);
 }
 

@@ -2,11 +2,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createRootReducer, type AppState } from '@/state/store/rootReducer';
+import { createRootReducer, type RootReducerState } from '@/state/store/rootReducer';
 import { setStore } from '@/state/store/storeHolder';
 import type { AppStore, RootState } from '@/state/store/storeTypes';
 
-type Overrides = { [K in keyof AppState]?: Partial<AppState[K]> };
+type Overrides = { [K in keyof RootReducerState]?: Partial<RootReducerState[K]> };
 
 /** A store over the real reducers that records every action it receives. */
 export function createTestStore(overrides: Overrides = {}) {
@@ -23,7 +23,7 @@ export function createTestStore(overrides: Overrides = {}) {
   }
   const store = configureStore({
     reducer,
-    preloadedState: preloadedState as AppState,
+    preloadedState: preloadedState as RootReducerState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
