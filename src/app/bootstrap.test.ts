@@ -13,7 +13,7 @@ import {
   RESTORE_TIMEOUT_MS,
   UNREADABLE_STORAGE_KEY,
 } from '@/state/store/persistence';
-import effectRegistry from './sagas';
+import effectRegistry from './effectRegistry';
 import { getStore, resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { bootstrapStore } from './useStoreBootstrap';
 

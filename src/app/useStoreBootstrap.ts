@@ -7,7 +7,7 @@ import { recordError } from '@/analytics/recordError';
 import { createAppStore } from './createAppStore';
 import { exposeForE2E } from './e2eHooks';
 import { createPersistor } from '@/state/store/persistence';
-import effectRegistry from './sagas';
+import effectRegistry from './effectRegistry';
 import { setStore } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { PERSIST_ALLOWLIST } from '@/state/store/migrations';
 import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
 import { STATE_KEYS } from '@/state/store/rootReducer';
-import effectRegistry from '@/app/sagas';
+import effectRegistry from '@/app/effectRegistry';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
 import { bootstrapStore } from '@/app/useStoreBootstrap';
