@@ -77,7 +77,10 @@ const CLEARED_RETRY = {
   syncRetryNextAttemptDate: null,
 } as const;
 
-export function reducer(state: AppStatusState = initialState, action: UnknownAction): AppStatusState {
+export function reducer(
+  state: AppStatusState = initialState,
+  action: UnknownAction,
+): AppStatusState {
   switch (action.type) {
     case SCREEN_READER_CHANGED:
       return { ...state, isScreenReaderActive: field<boolean>(action, 'isEnabled') === true };
