@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '@/state/store/hooks';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { fileCache } from '@/platform/fileCache';
 import { useGuideContext } from '@/shell/GuideContext';
 import { getGuideCachedAssets } from '@/state/cache/selectors';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppDispatch } from '@/state/store/hooks';
 
+import { useAppDispatch } from '@/state/store/hooks';
 import { localized } from '@/i18n';
 import { RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { setBrowseCategory } from '@/state/browseCategory/slice';

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/state/store/hooks';
 
+import { useAppDispatch } from '@/state/store/hooks';
 import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
@@ -12,6 +11,7 @@ import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
 import { setGuideCode } from '@/state/guides/slice';
 import { Spinner } from '@/ui/components';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { deeplinkOutcome, linkToResolve, type QueryState } from './deeplinkOutcome';
 
@@ -70,12 +70,14 @@ export function Deeplink() {
   }, [outcome, guideCode, dispatch, navigation]);
 
   return (
-    <View testID="screens:deeplink" style={styles.page}>
+    <Page testID="screens:deeplink">
       <Spinner />
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite, justifyContent: 'center' },
-});
+const Page = styled.View`
+  flex: 1;
+  justify-content: center;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/state/store/hooks';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import type { RootState } from '@/state/store/storeTypes';

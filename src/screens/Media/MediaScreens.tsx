@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -8,7 +7,9 @@ import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
+import { Spacing } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 type Params = Record<string, unknown>;
 const useParams = () =>
@@ -59,16 +60,15 @@ export const VideoCredits = () => (
 export function VideoPlayer() {
   const navigation = useNavigation();
   return (
-    <View testID="screens:videoPlayer" style={styles.player}>
-      <A11yTouchableOpacity
+    <Player testID="screens:videoPlayer">
+      <CloseButton
         accessibilityLabel={localized('videoPlayer.label.close')}
         hitSlop={12}
         onPress={() => navigation.goBack()}
-        style={styles.close}
       >
         <CloseIcon color={ColorPalette.GreyscaleWhite} />
-      </A11yTouchableOpacity>
-    </View>
+      </CloseButton>
+    </Player>
   );
 }
 
@@ -85,7 +85,13 @@ export function FullImage() {
   );
 }
 
-const styles = StyleSheet.create({
-  player: { flex: 1, backgroundColor: ColorPalette.GreyscaleBlack },
-  close: { position: 'absolute', top: 48, right: 16 },
-});
+const Player = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleBlack};
+`;
+
+const CloseButton = styled(A11yTouchableOpacity)`
+  position: absolute;
+  top: 48px;
+  right: ${Spacing.l}px;
+`;

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { useAppDispatch } from '@/state/store/hooks';
 
+import { useAppDispatch } from '@/state/store/hooks';
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { toggleAnalyticsEnabled } from '@/analytics/actions';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@/state/store/hooks';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { AnalyticsEvents } from '@/analytics/events';
 import { FeatureFlags } from '@/state/featureFlags';
 import { network } from '@/platform/network';

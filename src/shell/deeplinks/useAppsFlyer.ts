@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useAppSelector } from '@/state/store/hooks';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { messaging } from '@/platform/messaging';
 import { pellinConfig } from '@/platform/pellinConfig';

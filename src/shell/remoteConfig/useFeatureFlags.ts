@@ -1,5 +1,4 @@
 import { useAppSelector } from '@/state/store/hooks';
-
 import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/state/featureFlags';
 
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppDispatch } from '@/state/store/hooks';
 
+import { useAppDispatch } from '@/state/store/hooks';
 import type { AppDispatch } from '@/state/store/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { populateDeprecationConfig } from '@/state/deprecationConfig/slice';

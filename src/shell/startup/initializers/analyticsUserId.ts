@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { useAppStore } from '@/state/store/hooks';
 
+import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsUserProperties } from '@/analytics/events';
 import { generateTimeBasedUuid } from '@/analytics/uuid';

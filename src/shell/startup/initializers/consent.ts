@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useAppStore } from '@/state/store/hooks';
 
+import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { StorageKeys } from '@/constants/storageKeys';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppStore } from '@/state/store/hooks';
 
+import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
 import { perf } from '@/platform/performance';
 
