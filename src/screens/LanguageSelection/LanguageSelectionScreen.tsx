@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/store/hooks';
 import { museumByCode } from '@/api/queries';
@@ -11,6 +10,7 @@ import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Header as A11yHeader, localizedForIOS } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
+import { Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 const Title = styled(Text)`
@@ -19,12 +19,21 @@ const Title = styled(Text)`
   color: ${ColorPalette.GreyscaleBlack};
 `;
 
+const Bar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: ${Spacing.m}px ${Spacing.l}px;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+const FILL = { flex: 1 } as const;
+
 /** The sheet's own header: its title and a close button that goes back. */
 export function Header() {
   const navigation = useNavigation();
   return (
-    <View style={styles.header}>
-      <A11yHeader style={styles.title}>
+    <Bar>
+      <A11yHeader style={FILL}>
         <Title>{localized('languageSelection.label.header')}</Title>
       </A11yHeader>
       <A11yTouchableOpacity
@@ -35,7 +44,7 @@ export function Header() {
       >
         <CloseIcon color={ColorPalette.GreyscaleBlack} />
       </A11yTouchableOpacity>
-    </View>
+    </Bar>
   );
 }
 
@@ -87,14 +96,3 @@ export function LanguageSelection() {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: ColorPalette.GreyscaleWhite,
-  },
-  title: { flex: 1 },
-});

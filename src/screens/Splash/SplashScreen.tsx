@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -9,6 +8,7 @@ import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
+import { Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 /** Long enough for the guide's name to be read. */
@@ -77,18 +77,16 @@ export function Splash() {
   }, [navigation, guideCode, params?.sourceGuideCode]);
 
   return (
-    <View testID="screens:splash" style={styles.page}>
+    <Page testID="screens:splash">
       <Name>{displayName}</Name>
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: ColorPalette.PrimaryAccentColor,
-  },
-});
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${Spacing.xl}px;
+  background-color: ${ColorPalette.PrimaryAccentColor};
+`;
