@@ -8,6 +8,12 @@ const layerZones = [
     message: 'Platform services depend on constants only.',
   },
   {
+    target: './src/constants',
+    from: './src',
+    except: ['./constants'],
+    message: 'Constants stand on nothing else of the app.',
+  },
+  {
     target: './src/ui',
     from: ['./src/state', './src/api', './src/shell', './src/screens', './src/app'],
     message: 'UI kit parts take props or read a context that the shell provides.',

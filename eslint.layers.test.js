@@ -28,6 +28,7 @@ describe('layer order', () => {
   test.each([
     ['src/platform/network/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
     ['src/platform/network/planted.ts', "import { localized } from '@/i18n';"],
+    ['src/constants/planted.ts', "import { alert } from '@/platform/alert';"],
     ['src/ui/components/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
     ['src/ui/components/planted.ts', "import { client } from '@/api/client';"],
     [
