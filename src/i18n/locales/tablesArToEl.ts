@@ -1,4 +1,4 @@
-import type { LocaleTag } from '../tableIndex';
+import type { LocaleTag } from '../localeTags';
 import type { UITextTable } from '../types';
 
 export const tablesArToEl: Partial<Record<LocaleTag, UITextTable>> = {};
