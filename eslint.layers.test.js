@@ -63,10 +63,7 @@ describe('layer order', () => {
     ['src/app/planted.ts', "import { createAppStore } from '@/app/createAppStore';"],
     // Tests and test support may reach across layers to build what they check.
     ['src/ui/components/planted.test.tsx', "import { getStore } from '@/state/store/storeHolder';"],
-    [
-      'src/ui/testing/planted.ts',
-      "import { storeBoundUIKitServices } from '@/shell/uiKitBindings';",
-    ],
+    ['src/ui/testing/planted.ts', "import { uiKitBindings } from '@/shell/uiKitBindings';"],
   ])('%s may have %s', (file, source) => {
     expect(layerErrors(file, source)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { client } from '@/api/client';
 import { Config } from '@/constants/config';
 import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
-import { storeBoundUIKitServices } from '@/shell/uiKitBindings';
+import { uiKitBindings } from '@/shell/uiKitBindings';
 import { setUIKitServices } from '@/ui/uiKitServices';
 
 import { AccessibilityProvider } from '@/ui/AccessibilityProvider';
@@ -17,7 +17,7 @@ import { useStoreBootstrap } from './useStoreBootstrap';
 if (Config.DISABLE_DEBUG_LOG_UI) LogBox.ignoreAllLogs();
 // Native screen containers are on by default; screens out of sight are not redrawn.
 enableFreeze(true);
-setUIKitServices(storeBoundUIKitServices);
+setUIKitServices(uiKitBindings);
 
 export function App() {
   const { isStoreReady, store, persistor, error } = useStoreBootstrap();

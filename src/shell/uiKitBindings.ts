@@ -5,7 +5,7 @@ import type { UIKitServices } from '@/ui/uiKitServices';
 import { getOpenUrlFunction } from './deeplinks/openUrl';
 
 /** The UI kit's services over the store holder: each call reads the store that is current then. */
-export const storeBoundUIKitServices: UIKitServices = {
+export const uiKitBindings: UIKitServices = {
   dispatch: (action) => {
     getStore()?.dispatch(action);
   },

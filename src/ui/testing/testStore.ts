@@ -4,7 +4,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { createRootReducer } from '@/state/store/rootReducer';
 import { setStore } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
-import { storeBoundUIKitServices } from '@/shell/uiKitBindings';
+import { uiKitBindings } from '@/shell/uiKitBindings';
 import { setUIKitServices } from '@/ui/uiKitServices';
 
 const PATCH = 'TEST/UI/PATCH_STATE';
@@ -53,6 +53,6 @@ export function installTestStore(patch: State = {}): UITestStore {
   store.patch = (next) => void store.dispatch({ type: PATCH, patch: next });
   store.patch(patch);
   setStore(store);
-  setUIKitServices(storeBoundUIKitServices);
+  setUIKitServices(uiKitBindings);
   return store;
 }
