@@ -16,7 +16,7 @@ import type { ContentRequestEnvironment } from './links';
 // The client is built before the store exists; every read goes through `getStore` at request time.
 const readState = () => getStore()?.getState();
 
-export function getActiveMuseumCode(): string | null {
+export function readActiveGuideCode(): string | null {
   const state = readState();
   return state ? getActiveGuideCode(state) : null;
 }
