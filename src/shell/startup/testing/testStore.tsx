@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { createRootReducer, type RootReducerState } from '@/state/store/rootReducer';
 import { setStore } from '@/state/store/storeHolder';
 import type { AppStore, RootState } from '@/state/store/storeTypes';
+import { uiKitBindings } from '@/shell/uiKitBindings';
+import { setUIKitServices } from '@/ui/uiKitServices';
 
 type Overrides = { [K in keyof RootReducerState]?: Partial<RootReducerState[K]> };
 
@@ -29,6 +31,7 @@ export function createTestStore(overrides: Overrides = {}) {
   });
   // Code outside screens (the analytics opt-out test among it) reads the store holder.
   setStore(store as unknown as AppStore);
+  setUIKitServices(uiKitBindings);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
