@@ -11,6 +11,42 @@ const textImports = {
   message: "Use '@/ui/text/Text'.",
 };
 
+const paletteExempt = [
+  'src/ui/theme/palette.ts',
+  'src/platform/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+];
+
+const literalColours = [
+  {
+    selector: String.raw`Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\()/]`,
+    message: 'Use a colour of the palette (@/ui/theme/palette).',
+  },
+  {
+    selector: String.raw`TemplateElement[value.raw=/(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|rgba?\()/]`,
+    message: 'Use a colour of the palette (@/ui/theme/palette).',
+  },
+];
+
+// Styles are written with `styled` and the theme's tokens. A style sheet is for a style that is animated
+// or computed per frame; the files that hold one are listed here.
+const styleSheets = {
+  selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+  message:
+    "Use 'styled' with the palette and the layout tokens; a style sheet only for an animated style.",
+};
+const sheetStyleFiles = [
+  'src/ui/components/dividers.tsx',
+  'src/shell/navigation/AppSplash.tsx',
+  'src/shell/banner/PoorConnectionBanner.tsx',
+  'src/screens/Explore/ExploreHeader.tsx',
+  // Not animated: to be drawn with styled once the work on these files has landed.
+  'src/shell/navigation/NavigationRoot.tsx',
+  'src/shell/rootStack/headers.tsx',
+];
+
 const storeHookImports = {
   name: 'react-redux',
   importNames: ['useSelector', 'useDispatch', 'useStore'],
@@ -46,26 +82,13 @@ module.exports = defineConfig([
   {
     // Colours come from the palette; the platform's stand-ins imitate system views, not the app's look.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/ui/theme/palette.ts',
-      'src/platform/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing/**',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: String.raw`Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|rgba?\()/]`,
-          message: 'Use a colour of the palette (@/ui/theme/palette).',
-        },
-        {
-          selector: String.raw`TemplateElement[value.raw=/(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|rgba?\()/]`,
-          message: 'Use a colour of the palette (@/ui/theme/palette).',
-        },
-      ],
-    },
+    ignores: [...paletteExempt, ...sheetStyleFiles],
+    rules: { 'no-restricted-syntax': ['error', ...literalColours, styleSheets] },
+  },
+  {
+    files: sheetStyleFiles,
+    ignores: paletteExempt,
+    rules: { 'no-restricted-syntax': ['error', ...literalColours] },
   },
   {
     // The typed store hooks are made here; tests may build their own.

@@ -87,3 +87,20 @@ describe('colours', () => {
     expect(colourErrors(file, source)).toEqual([]);
   });
 });
+
+describe('style sheets', () => {
+  const sheetErrors = (file) =>
+    ruleErrors(
+      'no-restricted-syntax',
+      file,
+      "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ box: { flex: 1 } });",
+    );
+
+  test('a screen styles with styled, not a style sheet', () => {
+    expect(sheetErrors('src/screens/Explore/planted.tsx')).toHaveLength(1);
+  });
+
+  test('a file listed for its animated style may keep one', () => {
+    expect(sheetErrors('src/ui/components/dividers.tsx')).toEqual([]);
+  });
+});
