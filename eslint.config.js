@@ -42,9 +42,8 @@ const sheetStyleFiles = [
   'src/shell/navigation/AppSplash.tsx',
   'src/shell/banner/PoorConnectionBanner.tsx',
   'src/screens/Explore/ExploreHeader.tsx',
-  // Not animated: to be drawn with styled once the work on these files has landed.
+  // Not animated: to be drawn with styled once the work on this file has landed.
   'src/shell/navigation/NavigationRoot.tsx',
-  'src/shell/rootStack/headers.tsx',
 ];
 
 const storeHookImports = {

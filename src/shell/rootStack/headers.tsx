@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { forwardRef, type ComponentRef } from 'react';
-import { StyleSheet, type TouchableOpacity } from 'react-native';
+import type { TouchableOpacity } from 'react-native';
 
 import { pop } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
@@ -9,7 +9,9 @@ import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
 import { A11yTouchableOpacity } from '@/ui/components';
+import { Spacing } from '@/ui/layout';
 import { TestIDs } from '@/ui/testIDs';
+import { styled } from '@/ui/theme/styled';
 
 import { CloseIcon, SettingsIcon } from './icons';
 
@@ -36,17 +38,20 @@ export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
   );
 }
 
+const CloseTouchable = styled(A11yTouchableOpacity)`
+  padding: ${Spacing.xs}px;
+`;
+
 export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <A11yTouchableOpacity
+    <CloseTouchable
       accessibilityLabel={label}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.close}
     >
       <CloseIcon />
-    </A11yTouchableOpacity>
+    </CloseTouchable>
   );
 }
 
@@ -73,19 +78,14 @@ export const ImageCloseButton = forwardRef<
   { onPress?: () => void }
 >(function ImageCloseButton({ onPress }, ref) {
   return (
-    <A11yTouchableOpacity
+    <CloseTouchable
       ref={ref}
       accessibilityLabel={localized('fullImage.modal.label.close')}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.close}
     >
       <CloseIcon />
-    </A11yTouchableOpacity>
+    </CloseTouchable>
   );
-});
-
-const styles = StyleSheet.create({
-  close: { padding: 4 },
 });
