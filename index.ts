@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler';
 import 'react-native-url-polyfill/auto';
 import './src/app/platformGlobals';
-import './src/app/registerListeners';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,7 +1,7 @@
 // Restoring a large saved state of an old schema against a plain JSON.parse of the same bytes.
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { migrateSavedState, parseSavedEntry } from '../src/app/migrations';
+import { migrateSavedState, parseSavedEntry } from '../src/state/store/migrations';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 

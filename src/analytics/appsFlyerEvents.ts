@@ -1,4 +1,4 @@
-import { FeatureFlags, remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { appsFlyer } from '@/platform/appsFlyer';
 
 import { AnalyticsEvents } from './events';

@@ -3,7 +3,7 @@ import { audioById, museumByNetworkName, videoById } from '@/api/queries';
 
 // Effect workers' reads of content records. They never fail: a failed query gives no record.
 
-export interface NetworkMuseum {
+export interface NetworkGuide {
   code?: string | null;
   networkName?: string | null;
   loanerNetworkName?: string | null;
@@ -16,7 +16,7 @@ export interface MediaRecord {
 }
 
 /** The guide that owns a Wi-Fi network, asked of the network (never the cache). */
-export async function findMuseumByNetworkName(networkName: string): Promise<NetworkMuseum | null> {
+export async function findGuideByNetworkName(networkName: string): Promise<NetworkGuide | null> {
   try {
     const answer = await queryActiveGuide({
       query: museumByNetworkName,

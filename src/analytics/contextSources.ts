@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/shell/navigation/navigationService';
 import { getDeviceLocaleTag } from '@/i18n';
 
 import type { NavigationStateLike } from './context';

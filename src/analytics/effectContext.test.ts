@@ -5,7 +5,7 @@ import { getEffectAppStateForAnalytics } from './effectContext';
 import { BASE_STATE } from './testUtils';
 
 jest.mock('./contentLookups', () => ({
-  findMuseumByNetworkName: jest.fn(),
+  findGuideByNetworkName: jest.fn(),
   gqlAudioById: jest.fn(async () => ({ uuid: 'a-rec', duration: 41, locale: { code: 'cy' } })),
   gqlVideoById: jest.fn(async () => ({})),
 }));

@@ -10,7 +10,7 @@ import {
 import { gqlAudioById, gqlVideoById } from './contentLookups';
 import { readDeviceLocaleTag, readNavigationState } from './contextSources';
 import { deepFlatten, dropEmpty } from './deepFlatten';
-import { asSourceState } from './sourceState';
+import { asSourceState, type AnalyticsSourceState } from './sourceState';
 
 // The analytics context for effect workers: media values come from the content records, the
 // screen reader is asked at that moment, and the active guide is always named.
@@ -50,7 +50,8 @@ export async function getVideoPlayerState(rootState: unknown): Promise<VideoPlay
 }
 
 export function getVideoPlayerPreviousState(rootState: unknown) {
-  const previous = asSourceState(rootState).videoPlayer?.previousState ?? {};
+  const previous: Partial<NonNullable<AnalyticsSourceState['videoPlayer']>> =
+    asSourceState(rootState).videoPlayer?.previousState ?? {};
   return {
     currentTrackTime: previous.currentTrackTime,
     currentTrackDuration: previous.currentTrackDuration,

@@ -1,3 +1,4 @@
+import { startListening } from '@/state/store/listenerMiddleware';
 import { analytics } from '@/platform/analytics/fake';
 import { appsFlyer } from '@/platform/appsFlyer/fake';
 import { crashlytics } from '@/platform/crashlytics/fake';
@@ -5,8 +6,10 @@ import { remoteConfig } from '@/platform/remoteConfig/fake';
 
 import { trackCurrentScreen, trackEvent } from './actions';
 import { SCREEN_CLASS } from './firebase';
-import './listeners';
+import { registerAnalyticsListeners } from './listeners';
 import { clearTestStore, createTestStore, settle } from './testUtils';
+
+registerAnalyticsListeners(startListening);
 
 jest.mock('./contextSources', () => ({
   readNavigationState: () => undefined,

@@ -1,4 +1,4 @@
-import { startListening } from '@/app/listenerMiddleware';
+import { defineListeners } from '@/state/store/listenerMiddleware';
 
 import {
   TRACK_CURRENT_SCREEN,
@@ -12,35 +12,36 @@ import { readDeviceLocaleTag, readNavigationState } from './contextSources';
 import { logEventImplementation, logScreenView } from './firebase';
 import { isAnalyticsEnabled, passesOptOut } from './optOut';
 
-// Registered when the module is loaded, before the store is built, for the life of the process.
+/** Registers the analytics pipeline reactions on the listener facility. */
+export const registerAnalyticsListeners = defineListeners((startListening) => {
+  startListening({
+    predicate: (action) => action.type === TRACK_EVENT,
+    effect: async (unknownAction, api) => {
+      const action = unknownAction as unknown as TrackEventAction;
+      const state = api.getState();
+      if (!isAnalyticsEnabled(state) && !passesOptOut(action.name)) return;
+      const context = getAppStateForAnalytics(state, action.name, {
+        navigation: readNavigationState(),
+        deviceLocale: readDeviceLocaleTag('_'),
+      });
+      const params = action.params ?? {};
+      // Not awaited: a failed event call is not observed.
+      logEventImplementation(action.name, { ...context, ...params }).catch(() => {});
+      await AFLogEvent(action.name, params);
+    },
+  });
 
-startListening({
-  predicate: (action) => action.type === TRACK_EVENT,
-  effect: async (unknownAction, api) => {
-    const action = unknownAction as unknown as TrackEventAction;
-    const state = api.getState();
-    if (!isAnalyticsEnabled(state) && !passesOptOut(action.name)) return;
-    const context = getAppStateForAnalytics(state, action.name, {
-      navigation: readNavigationState(),
-      deviceLocale: readDeviceLocaleTag('_'),
-    });
-    const params = action.params ?? {};
-    // Not awaited: a failed event call is not observed.
-    logEventImplementation(action.name, { ...context, ...params }).catch(() => {});
-    await AFLogEvent(action.name, params);
-  },
-});
-
-startListening({
-  predicate: (action) => action.type === TRACK_CURRENT_SCREEN,
-  effect: async (unknownAction, api) => {
-    const action = unknownAction as unknown as TrackCurrentScreenAction;
-    const state = api.getState();
-    if (!isAnalyticsEnabled(state)) return;
-    const context = getAppStateForAnalytics(state, undefined, {
-      navigation: readNavigationState(),
-      deviceLocale: readDeviceLocaleTag('_'),
-    });
-    await logScreenView(action.screenName, context);
-  },
+  startListening({
+    predicate: (action) => action.type === TRACK_CURRENT_SCREEN,
+    effect: async (unknownAction, api) => {
+      const action = unknownAction as unknown as TrackCurrentScreenAction;
+      const state = api.getState();
+      if (!isAnalyticsEnabled(state)) return;
+      const context = getAppStateForAnalytics(state, undefined, {
+        navigation: readNavigationState(),
+        deviceLocale: readDeviceLocaleTag('_'),
+      });
+      await logScreenView(action.screenName, context);
+    },
+  });
 });

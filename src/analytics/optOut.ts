@@ -1,4 +1,4 @@
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 
 import { AnalyticsEvents } from './events';
 

@@ -1,10 +1,10 @@
 // The pipeline over the app's own reducers: catches a slice field that the context no longer finds.
 import { configureStore } from '@reduxjs/toolkit';
 
-import { listenerMiddleware } from '@/app/listenerMiddleware';
-import { createRootReducer } from '@/app/rootReducer';
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
+import { createRootReducer } from '@/state/store/rootReducer';
+import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 import { InternalLoginState } from '@/constants/enums';
 import { analytics } from '@/platform/analytics/fake';
 import { screenReaderChanged } from '@/state/app/storeActions';
@@ -14,8 +14,10 @@ import { setInternalLoginState } from '@/state/internalMode/slice';
 import { onNetworkInfoChange } from '@/state/wifi/slice';
 
 import { toggleAnalyticsEnabled, trackCurrentScreen, trackEvent } from './actions';
-import './listeners';
+import { registerAnalyticsListeners } from './listeners';
 import { settle } from './testUtils';
+
+registerAnalyticsListeners(startListening);
 
 jest.mock('./contextSources', () => ({
   readNavigationState: () => undefined,

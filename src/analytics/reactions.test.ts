@@ -1,3 +1,4 @@
+import { startListening } from '@/state/store/listenerMiddleware';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { analytics } from '@/platform/analytics/fake';
@@ -13,17 +14,19 @@ import {
   toggleImageCaption,
   zoomImage,
 } from './contentActions';
-import { findMuseumByNetworkName } from './contentLookups';
-import './listeners';
+import { findGuideByNetworkName } from './contentLookups';
+import { registerAnalyticsListeners } from './listeners';
 import { analyticsSaga } from './sagas';
 import { clearTestStore, createTestStore, settle } from './testUtils';
 
+registerAnalyticsListeners(startListening);
+
 jest.mock('./contentLookups', () => ({
-  findMuseumByNetworkName: jest.fn(),
+  findGuideByNetworkName: jest.fn(),
   gqlAudioById: jest.fn(async () => ({})),
   gqlVideoById: jest.fn(async () => ({})),
 }));
-const lookup = findMuseumByNetworkName as jest.MockedFunction<typeof findMuseumByNetworkName>;
+const lookup = findGuideByNetworkName as jest.MockedFunction<typeof findGuideByNetworkName>;
 
 const NOW_S = 1_700_000_000;
 

@@ -3,6 +3,23 @@ import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effec
 
 import { PurgeExpiredGuidesStatus } from '@/constants/enums';
 import { unixTimestampDiff } from '@/i18n';
+import {
+  STORE_SYNC_CANCEL_FINISHED,
+  STORE_SYNC_FAILURE,
+  STORE_SYNC_RESUME,
+  STORE_SYNC_SUCCESS,
+  TRACK_NAVIGATION_DURING_SYNC,
+} from '@/state/app/storeActions';
+import { GuideActionTypes } from '@/state/guides/slice';
+import { NavigationActionTypes } from '@/state/navigation/slice';
+import {
+  DELETE_ALL_DOWNLOADS,
+  SEND_FEEDBACK,
+  SET_AUTOMATIC_DOWNLOADS_PREF,
+  SET_CELLULAR_STREAMING_PREF,
+} from '@/state/settings/slice';
+import { VideoActionTypes } from '@/state/videoPlayer/slice';
+import { WifiActionTypes } from '@/state/wifi/slice';
 
 import { trackEvent } from './actions';
 import {
@@ -15,29 +32,29 @@ import {
   ITEM_RELATED_ITEM_PRESSED,
   MapsActionTypes,
 } from './contentActions';
-import { findMuseumByNetworkName, type NetworkMuseum } from './contentLookups';
+import { findGuideByNetworkName, type NetworkGuide } from './contentLookups';
 import { AnalyticsEvents, AnalyticsUserProperties } from './events';
 import { setUserProperty } from './firebase';
 import { asSourceState } from './sourceState';
 
-// Actions of other parts, by their binding type strings.
+// Actions of other parts that the reactions answer, as their owners define them.
 export const ReactedActionTypes = {
-  NAV_PUSH_FULL_IMAGE: 'NAV/PUSH/FULL_IMAGE',
-  SET_CELLULAR_STREAMING_PREF: 'SETTINGS/SET_CELLULAR_STREAMING_PREF',
-  SET_AUTOMATIC_DOWNLOADS_PREF: 'SETTINGS/SET_AUTOMATIC_DOWNLOADS_PREF',
-  DELETE_ALL_DOWNLOADS: 'SETTINGS/DELETE_ALL_DOWNLOADS',
-  SEND_FEEDBACK: 'SETTINGS/SEND_FEEDBACK',
-  VIDEO_SHOW_CREDITS: 'VIDEO/SHOW/CREDITS',
-  VIDEO_DISABLE_SUBTITLES: 'VIDEO/PLAYER/DISABLE_SUBTITLES',
-  VIDEO_ENABLE_SUBTITLES: 'VIDEO/PLAYER/ENABLE_SUBTITLES',
-  PURGE_EXPIRED_GUIDE_STATUS_UPDATE: 'PURGE_EXPIRED_GUIDE_STATUS_UPDATE',
-  GUIDE_SET_PREFERRED_LANGUAGE: 'GUIDE_SET_PREFERRED_LANGUAGE',
-  WIFI_TRACK_NETWORK_CHANGE: 'WIFI/TRACK/NETWORK_CHANGE',
-  STORE_SYNC_SUCCESS: 'STORE/SYNC/SUCCESS',
-  STORE_SYNC_FAILURE: 'STORE/SYNC/FAILURE',
-  STORE_SYNC_CANCEL_FINISHED: 'STORE/SYNC/CANCEL_FINISHED',
-  STORE_SYNC_RESUME: 'STORE/SYNC/RESUME',
-  STORE_TRACK_NAVIGATION_DURING_SYNC: 'STORE/TRACK_NAVIGATION_DURING_SYNC',
+  NAV_PUSH_FULL_IMAGE: NavigationActionTypes.NAVIGATION_PUSH_FULL_IMAGE,
+  SET_CELLULAR_STREAMING_PREF,
+  SET_AUTOMATIC_DOWNLOADS_PREF,
+  DELETE_ALL_DOWNLOADS,
+  SEND_FEEDBACK,
+  VIDEO_SHOW_CREDITS: VideoActionTypes.VIDEO_SHOW_CREDITS,
+  VIDEO_DISABLE_SUBTITLES: VideoActionTypes.VIDEO_PLAYER_DISABLE_SUBTITLES,
+  VIDEO_ENABLE_SUBTITLES: VideoActionTypes.VIDEO_PLAYER_ENABLE_SUBTITLES,
+  PURGE_EXPIRED_GUIDE_STATUS_UPDATE: GuideActionTypes.PURGE_EXPIRED_GUIDE_STATUS_UPDATE,
+  GUIDE_SET_PREFERRED_LANGUAGE: GuideActionTypes.SET_PREFERRED_LANGUAGE,
+  WIFI_TRACK_NETWORK_CHANGE: WifiActionTypes.TRACK_WIFI_NETWORK_CHANGE,
+  STORE_SYNC_SUCCESS,
+  STORE_SYNC_FAILURE,
+  STORE_SYNC_CANCEL_FINISHED,
+  STORE_SYNC_RESUME,
+  STORE_TRACK_NAVIGATION_DURING_SYNC: TRACK_NAVIGATION_DURING_SYNC,
 } as const;
 
 type Fields = UnknownAction & Record<string, unknown>;
@@ -185,8 +202,8 @@ export function* onWifiNetworkChange(action: Fields) {
   const oldName: string | null = (yield select(readWifiName)) || null;
   if (newName === oldName) return;
   const lookupName = newName ?? oldName;
-  const museum: NetworkMuseum | null = lookupName
-    ? yield call(findMuseumByNetworkName, lookupName)
+  const museum: NetworkGuide | null = lookupName
+    ? yield call(findGuideByNetworkName, lookupName)
     : null;
   const code = museum?.code ?? undefined;
   if (newName) {

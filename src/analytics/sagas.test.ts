@@ -1,3 +1,4 @@
+import { startListening } from '@/state/store/listenerMiddleware';
 import { Config } from '@/constants/config';
 import { analytics } from '@/platform/analytics/fake';
 import { branch } from '@/platform/branch/fake';
@@ -5,12 +6,14 @@ import { crashlytics } from '@/platform/crashlytics/fake';
 import { perf } from '@/platform/performance/fake';
 
 import { setReferenceId, toggleAnalyticsEnabled } from './actions';
-import './listeners';
+import { registerAnalyticsListeners } from './listeners';
 import { analyticsSaga } from './sagas';
 import { clearTestStore, createTestStore, patchState, settle } from './testUtils';
 
+registerAnalyticsListeners(startListening);
+
 jest.mock('./contentLookups', () => ({
-  findMuseumByNetworkName: jest.fn(async () => null),
+  findGuideByNetworkName: jest.fn(async () => null),
   gqlAudioById: jest.fn(async () => ({})),
   gqlVideoById: jest.fn(async () => ({})),
 }));

@@ -3,6 +3,10 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { Config } from '@/constants/config';
 import { branch } from '@/platform/branch';
+import {
+  SET_API_URL_OVERRIDE,
+  SET_API_URL_OVERRIDE_SUCCESS,
+} from '@/state/developerSettings/actions';
 
 import {
   SET_ANALYTICS_ENABLED,
@@ -22,9 +26,6 @@ import {
 import { isAnalyticsEnabled } from './optOut';
 import { reactionsRoot, type GuardWorker } from './reactions';
 import { RecordErrorCodes, recordError } from './recordError';
-
-export const SET_API_URL_OVERRIDE = 'SET_API_URL_OVERRIDE';
-export const SET_API_URL_OVERRIDE_SUCCESS = 'SET_API_URL_OVERRIDE_SUCCESS';
 
 type Fields = UnknownAction & Record<string, unknown>;
 

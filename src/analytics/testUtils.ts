@@ -2,9 +2,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { listenerMiddleware } from '@/app/listenerMiddleware';
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { listenerMiddleware } from '@/state/store/listenerMiddleware';
+import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 
 import { SET_ANALYTICS_ENABLED, TOGGLE_ANALYTICS_ENABLED } from './actions';
 import type { AnalyticsSourceState } from './sourceState';

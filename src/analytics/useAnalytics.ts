@@ -2,9 +2,9 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { useAccessibilityStatus } from '@/app/AccessibilityProvider';
-import { getStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
+import { getStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 import { GuideContext } from '@/shell/GuideContext';
 import { useGeolocation } from '@/shell/rootStack/RootStackContext';
 import { setUserPropertyValue } from '@/state/analytics/slice';

@@ -6,7 +6,7 @@ import {
   createQueryActiveGuide,
   createReadCachedQuery,
   doesQueryContainVariable,
-  MISSING_MUSEUM_CODE_RESULT,
+  MISSING_GUIDE_CODE_RESULT,
 } from './client';
 import { getContentBaseUrl, getContentRequestUrl, InvalidGuideCodeError } from './contentUrl';
 import { actionForRejectedRequest, MalformedAnswerError } from './links';
@@ -417,9 +417,7 @@ describe('queryActiveGuide', () => {
 
   test('a guide document with no code known gives the error record and sends nothing', async () => {
     const { kit, queryActiveGuide } = setup(null);
-    await expect(queryActiveGuide({ query: guideDoc })).resolves.toEqual(
-      MISSING_MUSEUM_CODE_RESULT,
-    );
+    await expect(queryActiveGuide({ query: guideDoc })).resolves.toEqual(MISSING_GUIDE_CODE_RESULT);
     expect(kit.fetch).not.toHaveBeenCalled();
   });
 

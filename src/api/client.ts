@@ -14,7 +14,7 @@ import { createContentCache } from './cache';
 import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
 import { exposeContentClientForE2E } from './e2eHooks';
 import { createContentLink, type ContentRequestEnvironment } from './links';
-import { createAppRequestEnvironment, getActiveMuseumCode } from './requestEnvironment';
+import { createAppRequestEnvironment, readActiveGuideCode } from './requestEnvironment';
 
 export function createContentClient(env: ContentRequestEnvironment, cache = createContentCache()) {
   return new ApolloClient({
@@ -45,14 +45,14 @@ export function doesQueryContainVariable(document: DocumentNode, name: string): 
   return (first.variableDefinitions ?? []).some((v) => v.variable.name.value === name);
 }
 
-export interface MissingMuseumCodeResult {
+export interface MissingGuideCodeResult {
   errorMessage: 'Missing museumCode variable';
   data: null;
   loading: false;
   networkStatus: NetworkStatus;
 }
 
-export const MISSING_MUSEUM_CODE_RESULT: MissingMuseumCodeResult = {
+export const MISSING_GUIDE_CODE_RESULT: MissingGuideCodeResult = {
   errorMessage: 'Missing museumCode variable',
   data: null,
   loading: false,
@@ -78,11 +78,11 @@ type QueryOptions = Parameters<ApolloClient['query']>[0];
 export function createQueryActiveGuide(target: ApolloClient, activeCode: () => string | null) {
   return function queryActiveGuide<TData, TVariables extends OperationVariables>(
     options: ActiveGuideQueryOptions<TData, TVariables>,
-  ): Promise<ApolloClient.QueryResult<TData> | MissingMuseumCodeResult> {
+  ): Promise<ApolloClient.QueryResult<TData> | MissingGuideCodeResult> {
     const museumCode = activeCode();
     const variables: OperationVariables = { ...(options.variables ?? {}) };
     if (doesQueryContainVariable(options.query, 'museumCode')) {
-      if (!museumCode && !variables.museumCode) return Promise.resolve(MISSING_MUSEUM_CODE_RESULT);
+      if (!museumCode && !variables.museumCode) return Promise.resolve(MISSING_GUIDE_CODE_RESULT);
       if (!variables.museumCode) variables.museumCode = museumCode;
     }
     return target.query({
@@ -110,7 +110,7 @@ export function createReadCachedQuery(target: ApolloClient, activeCode: () => st
   };
 }
 
-export const queryActiveGuide = createQueryActiveGuide(client, getActiveMuseumCode);
-export const readCachedQuery = createReadCachedQuery(client, getActiveMuseumCode);
+export const queryActiveGuide = createQueryActiveGuide(client, readActiveGuideCode);
+export const readCachedQuery = createReadCachedQuery(client, readActiveGuideCode);
 
 exposeContentClientForE2E(client, persistor);

@@ -1,4 +1,4 @@
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { Config } from '@/constants/config';
 import { sha256 } from '@/platform/sha256';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
@@ -16,7 +16,7 @@ import type { ContentRequestEnvironment } from './links';
 // The client is built before the store exists; every read goes through `getStore` at request time.
 const readState = () => getStore()?.getState();
 
-export function getActiveMuseumCode(): string | null {
+export function readActiveGuideCode(): string | null {
   const state = readState();
   return state ? getActiveGuideCode(state) : null;
 }

@@ -16,7 +16,7 @@ import {
   useConnectedQuery,
   useGetUserAssociatedWithGuide,
 } from './useConnectedQuery';
-import { getWindowInfo } from './windowMetrics';
+import { getWindowInfo } from '@/ui/theme/windowMetrics';
 
 const titleDoc = gql`
   query guideTitle($museumCode: String!) {

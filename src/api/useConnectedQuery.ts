@@ -2,7 +2,7 @@ import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } fro
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { InternalLoginState } from '@/constants/enums';
 import { useGuideContext } from '@/shell/GuideContext';
@@ -35,7 +35,7 @@ export interface ConnectedQueryOptions<TData, TVariables extends OperationVariab
 /** Whether the signed-in content-management user edits the guide on screen. */
 export function useGetUserAssociatedWithGuide(): boolean {
   const guideCode = useGuideContext()?.guideCode;
-  const loginState = useSelector(getInternalModeLoginState);
+  const loginState = useAppSelector(getInternalModeLoginState);
   const skip = loginState !== InternalLoginState.AUTHENTICATED && !!guideCode;
   const { data } = useQuery(userGuidesQuery, { skip });
   if (skip || !guideCode) return false;

@@ -3,8 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 
 import { App } from './App';
-import { getPersistor, resetPersistorForTesting } from './persistence';
-import { resetStoreHolderForTesting } from './storeHolder';
+import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import * as storeFactory from './createAppStore';
 
 beforeEach(() => {

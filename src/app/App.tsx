@@ -7,14 +7,17 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { client } from '@/api/client';
 import { Config } from '@/constants/config';
 import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
+import { uiKitBindings } from '@/shell/uiKitBindings';
+import { setUIKitServices } from '@/ui/uiKitServices';
 
-import { AccessibilityProvider } from './AccessibilityProvider';
+import { AccessibilityProvider } from '@/ui/AccessibilityProvider';
 import { FatalScreen } from './FatalScreen';
 import { useStoreBootstrap } from './useStoreBootstrap';
 
 if (Config.DISABLE_DEBUG_LOG_UI) LogBox.ignoreAllLogs();
 // Native screen containers are on by default; screens out of sight are not redrawn.
 enableFreeze(true);
+setUIKitServices(uiKitBindings);
 
 export function App() {
   const { isStoreReady, store, persistor, error } = useStoreBootstrap();

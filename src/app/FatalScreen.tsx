@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { appRestart } from '@/platform/appRestart';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Text } from '@/ui/text/Text';
+import { Radius, Spacing } from '@/ui/layout';
+import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
-import { UNREADABLE_STORAGE_KEY } from './persistence';
+import { UNREADABLE_STORAGE_KEY } from '@/state/store/persistence';
 
 const SAVED_STATE_KEY = 'persist:root';
 
@@ -24,9 +27,9 @@ export async function startAgainFromCleanState(): Promise<void> {
 export function FatalScreen() {
   const [busy, setBusy] = useState(false);
   return (
-    <View style={styles.root} testID="fatal-screen">
-      <Text style={styles.message}>{'Unable to load this screen.\nCheck your connection.'}</Text>
-      <Pressable
+    <Page testID="fatal-screen">
+      <Message>{'Unable to load this screen.\nCheck your connection.'}</Message>
+      <Button
         accessibilityRole="button"
         accessibilityLabel="Start again"
         disabled={busy}
@@ -34,22 +37,34 @@ export function FatalScreen() {
           setBusy(true);
           startAgainFromCleanState().catch(() => setBusy(false));
         }}
-        style={styles.button}
       >
-        <Text style={styles.buttonText}>Start again</Text>
-      </Pressable>
-    </View>
+        <ButtonText>Start again</ButtonText>
+      </Button>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 17, textAlign: 'center' },
-  button: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#1d1d1f',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-});
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${Spacing.xl}px;
+  gap: ${Spacing.l}px;
+`;
+
+const Message = styled(Text)`
+  font-size: 17px;
+  text-align: center;
+`;
+
+const Button = styled(Pressable)`
+  padding: ${Spacing.m}px 20px;
+  border-radius: ${Radius.m}px;
+  background-color: ${ColorPalette.GreyscaleGrey10};
+`;
+
+const ButtonText = styled(Text)`
+  color: ${ColorPalette.GreyscaleWhite};
+  font-size: 16px;
+  font-weight: 600;
+`;

@@ -6,16 +6,16 @@ import { REHYDRATED } from '@/state/app/storeActions';
 import { resetApp } from '@/state/developerSettings/actions';
 import { addToFavorites } from '@/state/favorites/slice';
 
-import { listenerMiddleware, startListening } from './listenerMiddleware';
+import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
 import {
   getPersistor,
   readSavedState,
   resetPersistorForTesting,
   RESTORE_TIMEOUT_MS,
   UNREADABLE_STORAGE_KEY,
-} from './persistence';
-import effectRegistry from './sagas';
-import { getStore, resetStoreHolderForTesting } from './storeHolder';
+} from '@/state/store/persistence';
+import effectRegistry from './effectRegistry';
+import { getStore, resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { bootstrapStore } from './useStoreBootstrap';
 
 const SAVED_KEY = 'persist:root';

@@ -1,12 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { SagaMiddleware } from 'redux-saga';
 
-import { listenerMiddleware } from './listenerMiddleware';
-import { createPersistReducer, PERSIST_ACTIONS } from './persistence';
-import { createRootReducer } from './rootReducer';
-import type { AppStore } from './storeTypes';
+import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
+import { createPersistReducer, PERSIST_ACTIONS } from '@/state/store/persistence';
+import { createRootReducer } from '@/state/store/rootReducer';
+import type { AppStore } from '@/state/store/storeTypes';
+
+import { registerListeners } from './registerListeners';
 
 export function createAppStore(runner: SagaMiddleware): AppStore {
+  // Before the store exists, so that every reaction sees the first action.
+  registerListeners(startListening);
   const reducer = createPersistReducer(createRootReducer());
   return configureStore({
     reducer,

@@ -1,4 +1,9 @@
-// Loading these modules registers their reactions on the shared listener facility,
-// before the store exists and before the first action.
-import '@/state/listeners';
-import '@/analytics/listeners';
+import { registerAnalyticsListeners } from '@/analytics/listeners';
+import { registerStateListeners } from '@/state/listeners';
+import type { AppStartListening } from '@/state/store/listenerMiddleware';
+
+/** Every listener reaction of the app, in a fixed order, on the given facility. */
+export function registerListeners(startListening: AppStartListening): void {
+  registerStateListeners(startListening);
+  registerAnalyticsListeners(startListening);
+}

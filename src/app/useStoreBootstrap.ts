@@ -6,10 +6,10 @@ import { recordError } from '@/analytics/recordError';
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 
 import { createAppStore } from './createAppStore';
-import { createPersistor } from './persistence';
-import effectRegistry from './sagas';
-import { setStore } from './storeHolder';
-import type { AppStore } from './storeTypes';
+import { createPersistor } from '@/state/store/persistence';
+import effectRegistry from './effectRegistry';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 
 declare module '@/platform/testing/exposeForE2E' {
   interface E2EHooks {

@@ -5,10 +5,12 @@ export {
   getPreferredLocaleTag,
   localized,
   localizedForIOS,
+  localizedIn,
   MISSING_TEXT_MARKER,
   translationsForLocale,
   type DeviceLocaleRecord,
 } from './localization';
+export { useLocalized, useUILocaleTag, type Localize } from './useLocalized';
 export {
   accessibilitySecondsToString,
   getEventDateRange,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 import { locale } from '@/platform/locale/fake';
 
 import {
@@ -41,7 +41,7 @@ jest.mock('./tableIndex', () => {
 });
 
 const route: { current?: { name: string; params?: object } } = {};
-jest.mock('@/app/navigationService', () => ({
+jest.mock('@/shell/navigation/navigationService', () => ({
   navigationRef: {
     isReady: () => route.current !== undefined,
     getCurrentRoute: () => route.current,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { navigationRef } from '@/app/navigationService';
-import { getStore } from '@/app/storeHolder';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { locale as deviceLocales, type DeviceLocale } from '@/platform/locale';
 
@@ -96,7 +96,12 @@ const PLACEHOLDER = /%s(\d+)/g;
 
 /** The text of `key` in the current UI language, with `values` put into "%s1", "%s2", ... */
 export function localized(key: string, ...values: unknown[]): string {
-  const table = translationsForLocale(getPreferredLocaleTag());
+  return localizedIn(getPreferredLocaleTag(), key, ...values);
+}
+
+/** The text of `key` in the language of `tag`, with `values` put into "%s1", "%s2", ... */
+export function localizedIn(tag: string, key: string, ...values: unknown[]): string {
+  const table = translationsForLocale(tag);
   // Own entries only: a category named like an Object member must not find that member.
   const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   if (typeof text !== 'string' || text === '') return `${MISSING_TEXT_MARKER}${key}`;

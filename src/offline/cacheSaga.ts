@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { getPersistor } from '@/app/persistence';
-import type { RootState } from '@/app/storeTypes';
+import { getPersistor } from '@/state/store/persistence';
+import type { RootState } from '@/state/store/storeTypes';
 import { fileCache } from '@/platform/fileCache';
 import {
   deleteAllDownloadsSuccess,
@@ -13,22 +13,29 @@ import {
   STORE_SYNC_SUCCESS,
 } from '@/state/app/storeActions';
 import type { GuideCacheEntry } from '@/state/cache/slice';
+import {
+  DELETE_ALL_DOWNLOADS,
+  SET_BYOD_MODE,
+  SET_RENTAL_MODE,
+  SETTINGS_CACHE_DISABLE,
+  SETTINGS_CACHE_ENABLE,
+} from '@/state/settings/slice';
 
 const FLUSH_ACTIONS = [
   STORE_PERSIST,
   STORE_SYNC_SUCCESS,
-  'SETTINGS/CACHE/ENABLE',
-  'SETTINGS/CACHE/DISABLE',
-  'SETTINGS/SET_RENTAL_MODE',
-  'SETTINGS/SET_BYOD_MODE',
+  SETTINGS_CACHE_ENABLE,
+  SETTINGS_CACHE_DISABLE,
+  SET_RENTAL_MODE,
+  SET_BYOD_MODE,
 ];
 
 export function* onPersist(action: UnknownAction & { userAction?: boolean }): Generator {
   const persistor = getPersistor();
   if (persistor) yield call([persistor, persistor.flush]);
   if (
-    action.type === 'SETTINGS/SET_RENTAL_MODE' ||
-    (action.type === 'SETTINGS/CACHE/ENABLE' && action.userAction === true)
+    action.type === SET_RENTAL_MODE ||
+    (action.type === SETTINGS_CACHE_ENABLE && action.userAction === true)
   ) {
     yield put({ type: STORE_SYNC });
   }
@@ -75,5 +82,5 @@ export function* deleteAssets(_action: UnknownAction): Generator {
 export function* cacheSaga(): Generator {
   yield takeEvery(FLUSH_ACTIONS, onPersist);
   yield takeEvery(STORE_PURGE, onPurge);
-  yield takeEvery('SETTINGS/DELETE_ALL_DOWNLOADS', deleteAssets);
+  yield takeEvery(DELETE_ALL_DOWNLOADS, deleteAssets);
 }

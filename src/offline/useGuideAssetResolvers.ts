@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { fileCache } from '@/platform/fileCache';
 import { useGuideContext } from '@/shell/GuideContext';
 import { getGuideCachedAssets } from '@/state/cache/selectors';
@@ -23,6 +23,6 @@ function downloadsDirectory(): string | null {
  */
 export function useGuideAssetResolvers(guideCode?: string | null): GuideAssetResolvers {
   const contextCode = useGuideContext()?.guideCode;
-  const assets = useSelector(getGuideCachedAssets(guideCode ?? contextCode));
+  const assets = useAppSelector(getGuideCachedAssets(guideCode ?? contextCode));
   return useMemo(() => createGuideAssetResolvers(assets, downloadsDirectory()), [assets]);
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordError } from '@/analytics/recordError';
-import { startListening } from '@/app/listenerMiddleware';
+import { defineListeners } from '@/state/store/listenerMiddleware';
 import { INVALID_GUIDE_CODE_ERROR_CODE, isValidGuideCode } from '@/constants/guideCode';
 import {
   CACHE_SPLASH_ASSETS_CLEAR_ERROR,
@@ -66,14 +66,17 @@ export function findInvalidGuideCode(action: UnknownAction): { value: unknown } 
   return isValidGuideCode(value) ? null : { value };
 }
 
-// The reducers drop such actions themselves; this only reports them.
-startListening({
-  predicate: (action) => findInvalidGuideCode(action) !== null,
-  effect: async (action) => {
-    const invalid = findInvalidGuideCode(action);
-    await recordError({
-      code: INVALID_GUIDE_CODE_ERROR_CODE,
-      message: `Dropped ${action.type} with an invalid guide code: ${describe(invalid?.value)}`,
-    });
-  },
+/** Registers the guide-code guard reactions on the listener facility. */
+export const registerGuideCodeGuard = defineListeners((startListening) => {
+  // The reducers drop such actions themselves; this only reports them.
+  startListening({
+    predicate: (action) => findInvalidGuideCode(action) !== null,
+    effect: async (action) => {
+      const invalid = findInvalidGuideCode(action);
+      await recordError({
+        code: INVALID_GUIDE_CODE_ERROR_CODE,
+        message: `Dropped ${action.type} with an invalid guide code: ${describe(invalid?.value)}`,
+      });
+    },
+  });
 });

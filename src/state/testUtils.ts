@@ -1,14 +1,14 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { listenerMiddleware } from '@/app/listenerMiddleware';
-import { createRootReducer, type AppState } from '@/app/rootReducer';
-import type { AppStore, RootState } from '@/app/storeTypes';
+import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
+import { createRootReducer, type RootReducerState } from '@/state/store/rootReducer';
+import type { AppStore, RootState } from '@/state/store/storeTypes';
 import { TRACK_EVENT, type TrackEventAction } from '@/analytics/actions';
-
-import '@/state/listeners';
+import { registerStateListeners } from '@/state/listeners';
 
 /** A store with the real reducers and listener reactions, without persistence or effect roots. */
-export function createTestStore(preloadedState?: Partial<AppState>) {
+export function createTestStore(preloadedState?: Partial<RootReducerState>) {
+  registerStateListeners(startListening);
   const seen: UnknownAction[] = [];
   const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
     seen.push(action as UnknownAction);
@@ -16,7 +16,7 @@ export function createTestStore(preloadedState?: Partial<AppState>) {
   };
   const store = configureStore({
     reducer: createRootReducer(),
-    preloadedState: preloadedState as AppState | undefined,
+    preloadedState: preloadedState as RootReducerState | undefined,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
         .prepend(recorder)

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 import { sha256Hex } from '@/platform/sha256/sha256js';
 import type { GuideLanguage } from '@/state/guideLanguages/types';
 

@@ -1,5 +1,5 @@
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 
 import { localized } from '../localization';
 

@@ -1,5 +1,4 @@
-import { useDispatch } from 'react-redux';
-
+import { useAppDispatch } from '@/state/store/hooks';
 import { localized } from '@/i18n';
 import { RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
@@ -12,7 +11,7 @@ export function BrowseCategory({
   navigation,
   route: { params },
 }: RootScreenProps<'BrowseCategory'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const choose = (categoryUUID: string | null) => {
     dispatch(setBrowseCategory({ categoryUUID }));
     navigation.goBack();

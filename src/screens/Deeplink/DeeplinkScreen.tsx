@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type {
   ExhibitByUuidQuery,
   ItemByUuidQuery,
   ItemByUuidQueryVariables,
 } from '@/api/generated/graphql';
+import { useAppDispatch } from '@/state/store/hooks';
 import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
@@ -15,6 +14,7 @@ import type { RootScreenProps } from '@/shell/navigation/routes';
 import { setGuideCode } from '@/state/guides/slice';
 import { Spinner } from '@/ui/components';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { DeeplinkScreenTestIDs } from './testIDs';
 import { deeplinkOutcome, linkToResolve, type QueryState } from './deeplinkOutcome';
@@ -35,7 +35,7 @@ function queryState(
 
 /** Resolves a link to a guide that is not open: the guide starts, or the visitor is told. */
 export function Deeplink({ navigation, route: { params } }: RootScreenProps<'DeeplinkScreen'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const link = linkToResolve(params);
   const guideCode = link?.guide;
   const kind = link?.contentType === 'item' ? 'item' : 'exhibit';
@@ -73,12 +73,14 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
   }, [outcome, guideCode, dispatch, navigation]);
 
   return (
-    <View testID={DeeplinkScreenTestIDs.SCREEN} style={styles.page}>
+    <Page testID={DeeplinkScreenTestIDs.SCREEN}>
       <Spinner />
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite, justifyContent: 'center' },
-});
+const Page = styled.View`
+  flex: 1;
+  justify-content: center;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;

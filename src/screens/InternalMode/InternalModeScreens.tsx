@@ -1,6 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { RootState } from '@/app/storeTypes';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
@@ -22,9 +21,9 @@ export function InternalModeContent() {
 
 /** The live or the draft version of a guide. */
 export function MuseumVersion({ route: { params } }: RootScreenProps<'MuseumVersion'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const museumCode = params?.museumCode;
-  const isPreview = useSelector(
+  const isPreview = useAppSelector(
     (state: RootState) => !!museumCode && museumCode in (state.version.activePreviews ?? {}),
   );
   if (!museumCode) return <ScreenFrame testID={InternalModeScreenTestIDs.MUSEUM_VERSION} />;

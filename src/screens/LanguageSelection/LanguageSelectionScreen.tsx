@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import type { RootScreenProps } from '@/shell/navigation/routes';
@@ -12,6 +11,7 @@ import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Header as A11yHeader, localizedForIOS } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
+import { Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 import { LanguageSelectionScreenTestIDs } from './testIDs';
@@ -22,12 +22,21 @@ const Title = styled(Text)`
   color: ${ColorPalette.GreyscaleBlack};
 `;
 
+const Bar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: ${Spacing.m}px ${Spacing.l}px;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+const FILL = { flex: 1 } as const;
+
 /** The sheet's own header: its title and a close button that goes back. */
 export function Header() {
   const navigation = useNavigation();
   return (
-    <View style={styles.header}>
-      <A11yHeader style={styles.title}>
+    <Bar>
+      <A11yHeader style={FILL}>
         <Title>{localized('languageSelection.label.header')}</Title>
       </A11yHeader>
       <A11yTouchableOpacity
@@ -38,7 +47,7 @@ export function Header() {
       >
         <CloseIcon color={ColorPalette.GreyscaleBlack} />
       </A11yTouchableOpacity>
-    </View>
+    </Bar>
   );
 }
 
@@ -47,7 +56,7 @@ export function LanguageSelection({
   route: { params },
 }: RootScreenProps<'Pellin.screen.LanguageSelection'>) {
   const museumCode = params?.museumCode;
-  const preferred = useSelector((state: RootState) =>
+  const preferred = useAppSelector((state: RootState) =>
     museumCode
       ? state.guideLanguages.preferredLanguages[museumCode]?.language?.locale?.code
       : undefined,
@@ -79,14 +88,3 @@ export function LanguageSelection({
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: ColorPalette.GreyscaleWhite,
-  },
-  title: { flex: 1 },
-});

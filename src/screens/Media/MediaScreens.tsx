@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { localized } from '@/i18n';
@@ -8,7 +6,9 @@ import type { FullImageParams, RouteId, RootScreenProps } from '@/shell/navigati
 import { CloseIcon } from '@/shell/rootStack/icons';
 import { A11yTouchableOpacity, Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
+import { Spacing } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { MediaScreenTestIDs } from './testIDs';
 
@@ -72,16 +72,15 @@ export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
 /** The full-screen player; playback comes with the media subsystem. */
 export function VideoPlayer({ navigation }: RootScreenProps<'VideoPlayer'>) {
   return (
-    <View testID={MediaScreenTestIDs.VIDEO_PLAYER} style={styles.player}>
-      <A11yTouchableOpacity
+    <Player testID={MediaScreenTestIDs.VIDEO_PLAYER}>
+      <CloseButton
         accessibilityLabel={localized('videoPlayer.label.close')}
         hitSlop={12}
         onPress={() => navigation.goBack()}
-        style={styles.close}
       >
         <CloseIcon color={ColorPalette.GreyscaleWhite} />
-      </A11yTouchableOpacity>
-    </View>
+      </CloseButton>
+    </Player>
   );
 }
 
@@ -98,7 +97,13 @@ export function FullImage({ route }: RootScreenProps<'FullImage'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  player: { flex: 1, backgroundColor: ColorPalette.GreyscaleBlack },
-  close: { position: 'absolute', top: 48, right: 16 },
-});
+const Player = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleBlack};
+`;
+
+const CloseButton = styled(A11yTouchableOpacity)`
+  position: absolute;
+  top: 48px;
+  right: ${Spacing.l}px;
+`;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/state/store/hooks';
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
@@ -20,7 +20,7 @@ export function MuseumDetail({
   navigation,
   route: { params },
 }: RootScreenProps<'ExploreMuseumDetails'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const museumCode = params?.museumCode;
   const { data, error, refetch, showLoadingSpinner } = useConnectedQuery(museumByCode, {
     variables: { museumCode },

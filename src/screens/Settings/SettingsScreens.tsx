@@ -1,5 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { toggleAnalyticsEnabled } from '@/analytics/actions';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
@@ -74,8 +73,8 @@ export function LegalWebView({ route: { params } }: RootScreenProps<'LegalWebVie
 }
 
 export function AnalyticsOptOut() {
-  const dispatch = useDispatch();
-  const enabled = useSelector(getAnalyticsEnabled);
+  const dispatch = useAppDispatch();
+  const enabled = useAppSelector(getAnalyticsEnabled);
   return (
     <ScreenFrame testID={SettingsScreenTestIDs.ANALYTICS_OPT_OUT}>
       <BodyText>{localized('analytics.optout.share')}</BodyText>

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -10,6 +9,7 @@ import type { GuideRootTabParamList } from '@/screens/GuideRoot/guideRootRoutes'
 import { findRootRoute, type RootScreenProps } from '@/shell/navigation/routes';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
+import { Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 import { SplashScreenTestIDs } from './testIDs';
@@ -74,18 +74,16 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
   }, [navigation, guideCode, params?.sourceGuideCode]);
 
   return (
-    <View testID={SplashScreenTestIDs.SCREEN} style={styles.page}>
+    <Page testID={SplashScreenTestIDs.SCREEN}>
       <Name>{displayName}</Name>
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: ColorPalette.PrimaryAccentColor,
-  },
-});
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${Spacing.xl}px;
+  background-color: ${ColorPalette.PrimaryAccentColor};
+`;

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { localized } from '@/i18n';
+import { useLocalized } from '@/i18n';
 import { Header, PrimaryButton } from '@/ui/components';
 import { useHardwareBackHandler } from '@/ui/helpers';
+import { Spacing, typeRamp } from '@/ui/layout';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
@@ -13,77 +14,80 @@ import { toAppStore } from './toAppStore';
 
 const BUTTON_BAR_HEIGHT = 100;
 
-const Title = styled(Text)`
-  ${themeFont('boldBrandFont')}
-  font-size: 32px;
-  line-height: 40px;
-  color: ${ColorPalette.GreyscaleBlack};
-  text-align: center;
-`;
-
 /** Shown instead of the app when this version is halted; the store is the only way on. */
 export function UpdateRequiredScreen() {
   useHardwareBackHandler();
+  const t = useLocalized();
   const buttonTitle =
     Platform.OS === 'ios'
-      ? localized('deprecationMessage.updateRequired.buttonMessageIOS')
-      : localized('deprecationMessage.updateRequired.buttonMessageAndroid');
+      ? t('deprecationMessage.updateRequired.buttonMessageIOS')
+      : t('deprecationMessage.updateRequired.buttonMessageAndroid');
   return (
-    <View style={styles.screen} testID={UpdateRequiredTestIDs.CONTAINER}>
-      <View style={styles.content}>
+    <Screen testID={UpdateRequiredTestIDs.CONTAINER}>
+      <Content>
         <UpdateIllustration />
-        <View accessible style={styles.block} testID={UpdateRequiredTestIDs.MESSAGE_BLOCK}>
+        <MessageBlock accessible testID={UpdateRequiredTestIDs.MESSAGE_BLOCK}>
           <Header>
-            <Title>{localized('deprecationMessage.updateRequired.header')}</Title>
+            <Title>{t('deprecationMessage.updateRequired.header')}</Title>
           </Header>
-          <Text style={styles.message}>
-            {localized('deprecationMessage.updateRequired.message')}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.buttonBar}>
+          <Message>{t('deprecationMessage.updateRequired.message')}</Message>
+        </MessageBlock>
+      </Content>
+      <ButtonBar>
         <PrimaryButton
           title={buttonTitle}
           onPress={() => void toAppStore()}
           testID={UpdateRequiredTestIDs.BUTTON}
         />
-      </View>
-    </View>
+      </ButtonBar>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: BUTTON_BAR_HEIGHT,
-    gap: 24,
-  },
-  block: { alignItems: 'center' },
-  message: {
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    marginTop: 12,
-    marginHorizontal: 40,
-    color: ColorPalette.GreyscaleBlack,
-  },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BUTTON_BAR_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.GreyscaleGrey1,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ColorPalette.GreyscaleGrey3,
-    shadowColor: ColorPalette.GreyscaleBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
-  },
-});
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+const Content = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  margin-bottom: ${BUTTON_BAR_HEIGHT}px;
+  gap: ${Spacing.xl}px;
+`;
+
+const MessageBlock = styled.View`
+  align-items: center;
+`;
+
+const Title = styled(Text)`
+  ${themeFont('boldBrandFont')}
+  ${typeRamp('display')}
+  color: ${ColorPalette.GreyscaleBlack};
+  text-align: center;
+`;
+
+const Message = styled(Text)`
+  ${typeRamp('body')}
+  text-align: center;
+  margin: ${Spacing.m}px ${Spacing.xxxl}px 0px;
+  color: ${ColorPalette.GreyscaleBlack};
+`;
+
+const ButtonBar = styled.View`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  height: ${BUTTON_BAR_HEIGHT}px;
+  justify-content: center;
+  background-color: ${ColorPalette.GreyscaleGrey1};
+  border-top-width: ${StyleSheet.hairlineWidth}px;
+  border-top-color: ${ColorPalette.GreyscaleGrey3};
+  shadow-color: ${ColorPalette.GreyscaleBlack};
+  shadow-opacity: 0.08;
+  shadow-radius: 6px;
+  shadow-offset: 0px -2px;
+  elevation: 4;
+`;

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { client } from '@/api/client';
 import { useGetUserAssociatedWithGuide } from '@/api/useConnectedQuery';
 import { InternalLoginState } from '@/constants/enums';
 import { localized } from '@/i18n';
 import { getInternalModeLoginState } from '@/state/internalMode/selectors';
 import { A11yTouchableOpacity, RefetchIcon } from '@/ui/components';
+import { Spacing } from '@/ui/layout';
+import { styled } from '@/ui/theme/styled';
 
 export interface RefetchHeaderProps {
   children?: ReactNode;
@@ -17,11 +19,11 @@ export interface RefetchHeaderProps {
 
 /** Header buttons, with a refetch of all shown content for a signed-in staff user. */
 export function RefetchHeader({ children, forceDisplay = false, style }: RefetchHeaderProps) {
-  const signedIn = useSelector(getInternalModeLoginState) === InternalLoginState.AUTHENTICATED;
+  const signedIn = useAppSelector(getInternalModeLoginState) === InternalLoginState.AUTHENTICATED;
   const usersGuide = useGetUserAssociatedWithGuide();
   const showRefetch = signedIn && (forceDisplay || usersGuide);
   return (
-    <View style={[styles.row, style]}>
+    <Row style={style}>
       {showRefetch ? (
         <A11yTouchableOpacity
           accessibilityLabel={localized('devMenu.button.refreshData')}
@@ -32,10 +34,12 @@ export function RefetchHeader({ children, forceDisplay = false, style }: Refetch
         </A11yTouchableOpacity>
       ) : null}
       {children}
-    </View>
+    </Row>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-});
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${Spacing.m}px;
+`;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { A11yPressable, Header } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
+import { Spacing } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
@@ -29,6 +30,27 @@ const RowTitle = styled(Text)`
   color: ${ColorPalette.GreyscaleBlack};
 `;
 
+const Page = styled.ScrollView`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+// Content-container styles are a plain record: the styling layer styles the view itself only.
+const PAGE_CONTENT = { padding: 20, gap: Spacing.m } as const;
+
+const Row = styled(A11yPressable)`
+  padding: 14px 0px;
+  border-bottom-width: ${StyleSheet.hairlineWidth}px;
+  border-bottom-color: ${ColorPalette.GreyscaleGrey3};
+  gap: ${Spacing.xs}px;
+`;
+
+const PRESSED = { opacity: 0.5 } as const;
+
+const SpacerView = styled.View`
+  height: ${Spacing.m}px;
+`;
+
 export interface ScreenFrameProps {
   testID: string;
   title?: string;
@@ -38,14 +60,14 @@ export interface ScreenFrameProps {
 
 export function ScreenFrame({ testID, title, children, style }: ScreenFrameProps) {
   return (
-    <ScrollView testID={testID} style={[styles.page, style]} contentContainerStyle={styles.content}>
+    <Page testID={testID} style={style} contentContainerStyle={PAGE_CONTENT}>
       {title ? (
         <Header>
           <Title>{title}</Title>
         </Header>
       ) : null}
       {children}
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -73,31 +95,18 @@ export interface RowButtonProps {
 
 export function RowButton({ title, subtitle, onPress, testID }: RowButtonProps) {
   return (
-    <A11yPressable
+    <Row
       testID={testID}
       accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }: { pressed: boolean }) => (pressed ? PRESSED : null)}
     >
       <RowTitle>{title}</RowTitle>
       {subtitle ? <Body>{subtitle}</Body> : null}
-    </A11yPressable>
+    </Row>
   );
 }
 
 export function Spacer() {
-  return <View style={styles.spacer} />;
+  return <SpacerView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite },
-  content: { padding: 20, gap: 12 },
-  row: {
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ColorPalette.GreyscaleGrey3,
-    gap: 4,
-  },
-  pressed: { opacity: 0.5 },
-  spacer: { height: 12 },
-});

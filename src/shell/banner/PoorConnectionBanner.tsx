@@ -1,11 +1,13 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { localized } from '@/i18n';
+import { useLocalized } from '@/i18n';
+import { typeRamp } from '@/ui/layout';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { useBannerContext } from './BannerContext';
 import { POOR_CONNECTION_BANNER_TEST_ID } from './constants';
@@ -19,6 +21,7 @@ const VERTICAL_SPACE = 12;
 export function PoorConnectionBanner() {
   const { isVisible } = useBannerContext();
   const insets = useContext(SafeAreaInsetsContext);
+  const t = useLocalized();
   if (!isVisible) return null;
   return (
     <Animated.View
@@ -31,14 +34,28 @@ export function PoorConnectionBanner() {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <View style={styles.row}>
+      <Row>
         <PoorConnectionIcon />
-        <Text style={styles.label}>{localized('banner.poorConnection.label')}</Text>
-      </View>
+        <Label>{t('banner.poorConnection.label')}</Label>
+      </Row>
     </Animated.View>
   );
 }
 
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  gap: 6px;
+`;
+
+const Label = styled(Text)`
+  ${typeRamp('caption')}
+  color: ${ColorPalette.GreyscaleWhite};
+  font-weight: 700;
+`;
+
+// The bar slides in and out: its style stays a style sheet beside the animation.
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -49,12 +66,5 @@ const styles = StyleSheet.create({
     elevation: 999,
     backgroundColor: ColorPalette.GreyscaleGrey7,
     paddingBottom: VERTICAL_SPACE,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  label: {
-    color: ColorPalette.GreyscaleWhite,
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 16,
   },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { AnalyticsEvents } from '@/analytics/events';
-import { FeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags } from '@/state/featureFlags';
 import { network } from '@/platform/network';
 import { screenReader } from '@/platform/screenReader';
 import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
@@ -91,7 +91,7 @@ export function usePoorConnectionSideEffects({
   isPoorConnection: boolean;
   isVisible: boolean;
 }): boolean {
-  const analytics = useScreenAnalytics(useSelector(getActiveGuideCode));
+  const analytics = useScreenAnalytics(useAppSelector(getActiveGuideCode));
   const shownOnce = useRef(false);
 
   const previous = useRef({ isPoorConnection: false, isVisible: false });

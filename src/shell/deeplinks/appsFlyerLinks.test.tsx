@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { analytics } from '@/platform/analytics/fake';
 import { installTestStore, type UITestStore } from '@/ui/testing/testStore';
 

@@ -1,4 +1,4 @@
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import type { AppsFlyerConversionData, AppsFlyerDeepLinkResult } from '@/platform/appsFlyer';
 import { setIsQrScannerLookup } from '@/shell/navigation/deps/actions';
 import { AnalyticsEvents, logToFirebase } from '@/shell/navigation/deps/analytics';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { branch, type BranchParams } from '@/platform/branch';
 
 /** A holder owned by the caller: whether the last link open started without a URI. */

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import type { RootRouteTarget } from '@/shell/navigation/routes';
 

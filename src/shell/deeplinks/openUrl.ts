@@ -1,4 +1,4 @@
-import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { branch } from '@/platform/branch';
 

@@ -1,4 +1,4 @@
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { alert } from '@/platform/alert/fake';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 import { RemoteConfigDefaults, SAMPLE_CAMPAIGN_ID } from '@/shell/remoteConfig';

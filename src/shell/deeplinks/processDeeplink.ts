@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigate, navigationRef } from '@/app/navigationService';
-import { getStore } from '@/app/storeHolder';
+import { navigate, navigationRef } from '@/shell/navigation/navigationService';
+import { getStore } from '@/state/store/storeHolder';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { alert } from '@/platform/alert';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { appsFlyer } from '@/platform/appsFlyer/fake';
 import { pellinConfig } from '@/platform/pellinConfig/fake';
 import { installTestStore } from '@/ui/testing/testStore';

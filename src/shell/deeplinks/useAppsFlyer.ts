@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/store/hooks';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { messaging } from '@/platform/messaging';
 import { pellinConfig } from '@/platform/pellinConfig';
@@ -23,8 +23,8 @@ const ignore = () => {};
 /** Sets the attribution service up once navigation is ready, while its flag is on. */
 export function useAppsFlyer(navigationReady: boolean): void {
   const enabled = useFeatureFlags().IS_APPSFLYER_ENABLED === true;
-  const analyticsEnabled = useSelector(isAnalyticsEnabled);
-  const userId = useSelector(getAnalyticsUserId);
+  const analyticsEnabled = useAppSelector(isAnalyticsEnabled);
+  const userId = useAppSelector(getAnalyticsUserId);
   const { trackEvent } = useAnalytics();
   const [devKey, setDevKey] = useState<string | null>(null);
   const [token, setToken] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { useAppInitialization } from '@/shell/startup';
 import { installTestStore } from '@/ui/testing/testStore';
 

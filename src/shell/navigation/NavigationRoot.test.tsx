@@ -4,8 +4,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigationService';
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { alert } from '@/platform/alert/fake';
 import { analytics } from '@/platform/analytics/fake';
 import { branch } from '@/platform/branch/fake';

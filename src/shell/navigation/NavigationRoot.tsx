@@ -6,11 +6,11 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/state/store/hooks';
 
-import { navigationRef } from '@/app/navigationService';
-import type { AppStore, RootState } from '@/app/storeTypes';
-import { remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import type { AppStore, RootState } from '@/state/store/storeTypes';
+import { remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { RouteNames } from '@/constants/routeNames';
 import { StorageKeys } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -111,7 +111,7 @@ const flagsOf = (state: RootState) =>
 
 /** The root of the app's views: the first screen, the start-up sequence, links and screen views. */
 export function NavigationRoot() {
-  const store = useStore<RootState>() as AppStore;
+  const store = useAppStore() as AppStore;
   const listeners = useMemo(() => {
     const route = (params: DeeplinkParams) => processDeeplink({ ...params });
     return { onReceiveDeepLink: route, onReceiveRemoteMessage: route };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import type { BranchLinkParams } from '@/shell/deeplinks/branchLinks';
 import { processDeeplink } from '@/shell/deeplinks/processDeeplink';
 import { isHalted } from '@/shell/remoteConfig';

@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
 import type { LinkData } from '@/shell/deeplinks/types';

@@ -1,6 +1,6 @@
 import { findFocusedRoute, useNavigation } from '@react-navigation/native';
 
-import { navigate, popToRoot, push } from '@/app/navigationService';
+import { navigate, popToRoot, push } from '@/shell/navigation/navigationService';
 import type { ContentScreenProps } from '@/screens/GuideRoot/guideRootRoutes';
 
 import { getPathFromState, getStateFromPath } from './linking';

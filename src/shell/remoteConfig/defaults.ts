@@ -1,4 +1,4 @@
-import type { CampaignManifest } from './campaigns';
+import type { CampaignManifest } from '@/state/regionalCampaign/campaigns';
 
 export const DEPRECATION_CONFIG_KEY = 'pellin_deprecation_config';
 

@@ -1,7 +1,7 @@
 import semverLte from 'semver/functions/lte';
 import semverValid from 'semver/functions/valid';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { getHaltVersion, getWarnVersion } from '@/state/deprecationConfig/selectors';
 import type { VersionLimit } from '@/state/deprecationConfig/slice';

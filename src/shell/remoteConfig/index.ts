@@ -6,7 +6,7 @@ export {
   type CampaignCamera,
   type CampaignGuide,
   type CampaignManifest,
-} from './campaigns';
+} from '@/state/regionalCampaign/campaigns';
 export { DEPRECATION_CONFIG_KEY, RemoteConfigDefaults, SAMPLE_CAMPAIGN_ID } from './defaults';
 export {
   initializeDeprecation,

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { FeatureFlags, remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 
 import { RemoteConfigDefaults } from './defaults';

@@ -1,6 +1,5 @@
-import { useSelector } from 'react-redux';
-
-import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/constants/featureFlags';
+import { useAppSelector } from '@/state/store/hooks';
+import { remoteConfigFeatureFlags, type FeatureFlagValues } from '@/state/featureFlags';
 
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
 
@@ -22,6 +21,6 @@ export function mergeFeatureFlags(
 
 /** Remote values are read afresh on every call, so a redraw shows an activated update. */
 export function useFeatureFlags(): FeatureFlagSet {
-  const overrides = useSelector(getFeatureFlagOverrides);
+  const overrides = useAppSelector(getFeatureFlagOverrides);
   return mergeFeatureFlags(remoteConfigFeatureFlags(), overrides);
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/storeTypes';
+import { useAppDispatch } from '@/state/store/hooks';
+import type { AppDispatch } from '@/state/store/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { populateDeprecationConfig } from '@/state/deprecationConfig/slice';
 
@@ -44,6 +44,6 @@ export async function initializeConfig(dispatch: AppDispatch): Promise<Teardown>
 }
 
 export function useInitializeConfig() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(() => ({ initialize: () => initializeConfig(dispatch) }), [dispatch]);
 }

@@ -4,8 +4,8 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigationService';
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';

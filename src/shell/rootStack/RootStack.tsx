@@ -5,13 +5,12 @@ import {
 import { useRef, type ComponentRef, type ReactElement } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
-import { getModalTransitionSpec } from '@/app/navigationService';
-import { getStore } from '@/app/storeHolder';
+import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
 import { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
-import { DescriptionScreen } from '@/ui/html/DescriptionScreen';
+import { DescriptionScreen } from '@/screens/Description';
 import { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings/DeveloperScreens';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
 import { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
@@ -52,6 +51,7 @@ import {
 } from '@/shell/navigation/routes';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
+import { useAppStore } from '@/state/store/hooks';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -79,7 +79,7 @@ export function rootStackDefaultOptions(): NativeStackNavigationOptions {
     title: '',
     animation: STACK_ANIMATION,
     headerTitleAlign: 'center',
-    contentStyle: { backgroundColor: '#FFF' },
+    contentStyle: { backgroundColor: ColorPalette.GreyscaleWhite },
   };
 }
 
@@ -97,11 +97,11 @@ export function RootStack() {
   const beforeRemove = useBeforeRemoveAnalyticsListener();
   const favoritePrimer = useFeatureFlags().IS_FAVORITE_GUIDE_ENABLED === true;
   const imageCloseRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const store = useAppStore();
 
   const focusImageClose = (closing: boolean) => {
     if (closing || Platform.OS !== 'ios') return;
-    const state = getStore()?.getState();
-    if (!state || !getIsScreenReaderActive(state)) return;
+    if (!getIsScreenReaderActive(store.getState())) return;
     const node = imageCloseRef.current ? findNodeHandle(imageCloseRef.current) : null;
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   };
@@ -270,7 +270,7 @@ export function RootStack() {
           headerShown: true,
           headerBackTitle: localized('navigation.a11y.button.back'),
           headerShadowVisible: false,
-          headerStyle: { backgroundColor: 'white' },
+          headerStyle: { backgroundColor: ColorPalette.GreyscaleWhite },
           title: '',
           gestureEnabled: false,
           headerLeft: () => (

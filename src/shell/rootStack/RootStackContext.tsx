@@ -35,6 +35,11 @@ export const RootStackContext = createContext<RootStackContextValue>(RootStackCo
 
 export const useRootStackContext = () => useContext(RootStackContext);
 
+/** The key of the route last removed by going back, read on every drawing. */
+export function useBackNavigationName(): string | undefined {
+  return useRootStackContext().backNavigationRoute;
+}
+
 /** One position request: high accuracy on iOS only, given up after two seconds. */
 export async function getCurrentGeoPosition(): Promise<GeoPosition['coords']> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, type ComponentRef } from 'react';
-import { StyleSheet, type TouchableOpacity } from 'react-native';
+import type { TouchableOpacity } from 'react-native';
 
-import { pop } from '@/app/navigationService';
+import { pop } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
 import { TestIDs } from '@/screens/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
+import { Spacing } from '@/ui/layout';
+import { styled } from '@/ui/theme/styled';
 
 import { CloseIcon, SettingsIcon } from './icons';
 
@@ -35,17 +37,20 @@ export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
   );
 }
 
+const CloseTouchable = styled(A11yTouchableOpacity)`
+  padding: ${Spacing.xs}px;
+`;
+
 export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <A11yTouchableOpacity
+    <CloseTouchable
       accessibilityLabel={label}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.close}
     >
       <CloseIcon />
-    </A11yTouchableOpacity>
+    </CloseTouchable>
   );
 }
 
@@ -72,19 +77,14 @@ export const ImageCloseButton = forwardRef<
   { onPress?: () => void }
 >(function ImageCloseButton({ onPress }, ref) {
   return (
-    <A11yTouchableOpacity
+    <CloseTouchable
       ref={ref}
       accessibilityLabel={localized('fullImage.modal.label.close')}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.close}
     >
       <CloseIcon />
-    </A11yTouchableOpacity>
+    </CloseTouchable>
   );
-});
-
-const styles = StyleSheet.create({
-  close: { padding: 4 },
 });

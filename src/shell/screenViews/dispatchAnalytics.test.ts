@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { client, readCachedQuery } from '@/api/client';
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 import { InternalLoginState } from '@/constants/enums';
 import { EULA_URI, PRIVACY_POLICY_URI } from '@/screens/Settings/legalPages';
 

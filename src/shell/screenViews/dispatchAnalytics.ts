@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { trackCurrentScreen, trackEvent } from '@/analytics/actions';
 import { client, readCachedQuery } from '@/api/client';
 import { exhibitById, exhibitByUuid } from '@/api/queries';
-import { getStore } from '@/app/storeHolder';
+import { getStore } from '@/state/store/storeHolder';
 import { InternalLoginState } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { EULA_URI, PRIVACY_POLICY_URI } from '@/screens/Settings/legalPages';

@@ -1,5 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { AppStateActionTypes } from '@/state/app/storeActions';
+
 import { setLocationPermissionChanged } from './actions';
 import { checkLocationPermissionGranted } from './services';
 
@@ -10,5 +12,5 @@ export function* recheckLocationPermission(): Generator {
 
 /** Re-checks the location permission each time the app comes to the foreground. */
 export function* permissionsSaga(): Generator {
-  yield takeEvery('APP_STATE/SET_APP_STATE_ACTIVE', recheckLocationPermission);
+  yield takeEvery(AppStateActionTypes.SET_APP_STATE_ACTIVE, recheckLocationPermission);
 }

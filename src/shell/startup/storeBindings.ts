@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { getIgnoreWifi, getNetworkNameOverride } from '@/state/developerSettings/selectors';
 
 export {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/storeTypes';
+import { useAppDispatch } from '@/state/store/hooks';
 import { bootSplash } from '@/platform/bootSplash';
 import { useInitializeConfig } from '@/shell/remoteConfig/useInitializeConfig';
 
@@ -33,7 +32,7 @@ async function runTogether(starts: (() => Promise<Teardown>)[], keep: (t: Teardo
 }
 
 export function useInitializationHandler() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const consent = useInitializeConsent();
   const analytics = useInitializeAnalytics(consent.handleAnalyticsReady);
   const config = useInitializeConfig();

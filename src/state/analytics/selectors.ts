@@ -1,6 +1,6 @@
-import type { AppState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
-type WithAnalytics = Pick<AppState, 'analytics'>;
+type WithAnalytics = Pick<RootState, 'analytics'>;
 
 export const getAnalyticsUserId = (state: WithAnalytics): string | null => state.analytics.userId;
 

@@ -1,7 +1,7 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 import { getSyncProgressPercent } from './selectors';
-import { initialState, reducer, type AppState } from './slice';
+import { initialState, reducer, type AppStatusState } from './slice';
 import {
   batteryStatusChanged,
   rehydrated,
@@ -21,7 +21,7 @@ import {
 } from './storeActions';
 
 const NOON = Date.UTC(2024, 0, 1, 12, 0, 0);
-const percent = (app: AppState) => getSyncProgressPercent({ app } as RootState);
+const percent = (app: AppStatusState) => getSyncProgressPercent({ app } as RootState);
 const run = (...actions: Parameters<typeof reducer>[1][]) =>
   actions.reduce((state, action) => reducer(state, action), initialState);
 

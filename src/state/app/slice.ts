@@ -17,15 +17,15 @@ import {
   type SyncProgress,
 } from './storeActions';
 
-export type AppStateStatus = 'active' | 'inactive' | 'background';
+export type AppLifecycleStatus = 'active' | 'inactive' | 'background';
 
 /** A download error as kept in the state: plain data, so the state stays serialisable. */
 export type SyncError = { name?: string; message: string } | string | number | boolean | null;
 
-export interface AppState {
+export interface AppStatusState {
   launching: boolean;
   rehydrated: boolean;
-  currentStateStatus: AppStateStatus | null;
+  currentStateStatus: AppLifecycleStatus | null;
   isScreenReaderActive: boolean;
   syncing: boolean;
   syncIsPaused: boolean;
@@ -42,7 +42,7 @@ export interface AppState {
   isPluggedIn?: boolean;
 }
 
-export const initialState: AppState = {
+export const initialState: AppStatusState = {
   launching: true,
   rehydrated: false,
   currentStateStatus: null,
@@ -77,7 +77,10 @@ const CLEARED_RETRY = {
   syncRetryNextAttemptDate: null,
 } as const;
 
-export function reducer(state: AppState = initialState, action: UnknownAction): AppState {
+export function reducer(
+  state: AppStatusState = initialState,
+  action: UnknownAction,
+): AppStatusState {
   switch (action.type) {
     case SCREEN_READER_CHANGED:
       return { ...state, isScreenReaderActive: field<boolean>(action, 'isEnabled') === true };

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getAudioPlayer = (state: RootState) => state.audioPlayer;
 export const getCurrentAudioId = (state: RootState): string | null =>

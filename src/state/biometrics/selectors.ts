@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getBiometricsKeysExist = (state: RootState): boolean => state.biometrics.keysExist;
 export const getBiometricsSensorType = (state: RootState): string | undefined =>

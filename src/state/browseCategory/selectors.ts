@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getSelectedBrowseCategory = (state: RootState): string | null =>
   state.browseCategory.categoryUUID;

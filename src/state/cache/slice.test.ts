@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { deleteAssets } from '@/offline/cacheSaga';
 import { fileCache } from '@/platform/fileCache/fake';
 import {

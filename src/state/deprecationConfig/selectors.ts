@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getDeprecationConfig = (state: RootState) => state.deprecationConfig;
 export const getHaltVersion = (state: RootState): string | undefined =>

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startListening } from '@/app/listenerMiddleware';
+import { defineListeners } from '@/state/store/listenerMiddleware';
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
 import { DRAFT_SUFFIX } from '@/constants/guideCode';
@@ -20,7 +20,7 @@ export function liveCode(code: string): string {
   return at === -1 ? code : code.slice(0, at);
 }
 
-export function countFavoritedMuseums(
+export function countFavoritedGuides(
   museums: FavoriteFilterSelectPayload['museums'] | undefined,
   favorites: readonly string[],
 ): number {
@@ -30,23 +30,26 @@ export function countFavoritedMuseums(
   ).length;
 }
 
-startListening({
-  type: FAVORITE_FILTER_DESELECT,
-  effect: (action, api) => {
-    const context = payloadOf<{ context?: string }>(action)?.context;
-    const count = api.getState().favorites.guideCodes.length;
-    api.dispatch(trackEvent(AnalyticsEvents.FAVORITE_FILTER_DESELECT, { context, count }));
-  },
-});
+/** Registers the favourites reactions on the listener facility. */
+export const registerFavoritesListeners = defineListeners((startListening) => {
+  startListening({
+    type: FAVORITE_FILTER_DESELECT,
+    effect: (action, api) => {
+      const context = payloadOf<{ context?: string }>(action)?.context;
+      const count = api.getState().favorites.guideCodes.length;
+      api.dispatch(trackEvent(AnalyticsEvents.FAVORITE_FILTER_DESELECT, { context, count }));
+    },
+  });
 
-startListening({
-  type: FAVORITE_FILTER_SELECT,
-  effect: (action, api) => {
-    const payload = payloadOf<Partial<FavoriteFilterSelectPayload>>(action);
-    if (payload?.categoryUUID !== FAVORITE_GUIDES_UUID) return;
-    const count = countFavoritedMuseums(payload.museums, api.getState().favorites.guideCodes);
-    api.dispatch(
-      trackEvent(AnalyticsEvents.FAVORITE_FILTER_SELECT, { context: payload.context, count }),
-    );
-  },
+  startListening({
+    type: FAVORITE_FILTER_SELECT,
+    effect: (action, api) => {
+      const payload = payloadOf<Partial<FavoriteFilterSelectPayload>>(action);
+      if (payload?.categoryUUID !== FAVORITE_GUIDES_UUID) return;
+      const count = countFavoritedGuides(payload.museums, api.getState().favorites.guideCodes);
+      api.dispatch(
+        trackEvent(AnalyticsEvents.FAVORITE_FILTER_SELECT, { context: payload.context, count }),
+      );
+    },
+  });
 });

@@ -1,5 +1,5 @@
-import type { RootState } from '@/app/storeTypes';
-import type { FeatureFlagValues } from '@/constants/featureFlags';
+import type { RootState } from '@/state/store/storeTypes';
+import type { FeatureFlagValues } from '@/state/featureFlags';
 
 export const getFeatureFlagOverrides = (state: RootState): FeatureFlagValues =>
   state.featureFlagOverrides;

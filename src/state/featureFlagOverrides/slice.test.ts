@@ -1,4 +1,4 @@
-import { FeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags } from '@/state/featureFlags';
 
 import { initialState, populateFeatureFlags, reducer } from './slice';
 

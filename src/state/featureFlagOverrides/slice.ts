@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FeatureFlagValues } from '@/constants/featureFlags';
+import type { FeatureFlagValues } from '@/state/featureFlags';
 
 /** Developer overrides laid over the remote feature flags; keys only ever get added. */
 export type FeatureFlagOverridesState = FeatureFlagValues;

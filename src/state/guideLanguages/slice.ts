@@ -8,7 +8,7 @@ import {
   type SetPreferredLanguagePayload,
 } from '@/state/guides/slice';
 
-import type { GuideLanguage, PreferredLanguageEntry, PrunableMuseum } from './types';
+import type { GuideLanguage, PreferredLanguageEntry, PrunableGuide } from './types';
 
 export interface GuideLanguagesState {
   preferredLanguages: Record<string, PreferredLanguageEntry>;
@@ -23,7 +23,7 @@ export const initialState: GuideLanguagesState = {
 /** A stored choice the guide no longer offers falls back to the guide's default locale. */
 export function pruneStaleLanguage(
   state: GuideLanguagesState,
-  museum: PrunableMuseum | undefined,
+  museum: PrunableGuide | undefined,
 ): GuideLanguagesState {
   if (!museum || !isValidGuideCode(museum.code)) return state;
   const preferred = state.preferredLanguages[museum.code]?.language;
@@ -76,7 +76,7 @@ export function reducer(
     case GuideActionTypes.PRUNE_STALE_LANGUAGE:
       return pruneStaleLanguage(
         state,
-        field<{ museum?: PrunableMuseum }>(action, 'payload')?.museum,
+        field<{ museum?: PrunableGuide }>(action, 'payload')?.museum,
       );
     default:
       return state;

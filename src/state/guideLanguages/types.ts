@@ -21,7 +21,7 @@ export interface PreferredLanguageEntry {
 }
 
 /** The fields of a guide record that pruning reads. */
-export interface PrunableMuseum {
+export interface PrunableGuide {
   code: string;
   defaultLanguage?: GuideLocale | null;
   museumLanguages?: readonly GuideLanguage[] | null;

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import type { GuideLanguage, PreferredLanguageEntry } from '@/state/guideLanguages/types';
 
 import type { GuideVisitRecord } from './slice';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { PurgeExpiredGuidesStatus } from '@/constants/enums';
 import { setAppStateActive } from '@/state/app/storeActions';
 import type { GuideLanguage } from '@/state/guideLanguages/types';

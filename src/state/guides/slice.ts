@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { isValidGuideCode } from '@/constants/guideCode';
 import type { PurgeExpiredGuidesStatus } from '@/constants/enums';
 import { AppStateActionTypes, field } from '@/state/app/storeActions';
-import type { GuideLanguage, PrunableMuseum } from '@/state/guideLanguages/types';
+import type { GuideLanguage, PrunableGuide } from '@/state/guideLanguages/types';
 import { NavigationActionTypes } from '@/state/navigation/slice';
 
 export const GuideActionTypes = {
@@ -57,7 +57,7 @@ export const setGuidePreferredLanguage = (payload: SetPreferredLanguagePayload) 
   ({ type: GuideActionTypes.SET_PREFERRED_LANGUAGE, payload }) as const;
 export const setGuideMatchedLanguage = (payload: SetMatchedLanguagePayload) =>
   ({ type: GuideActionTypes.SET_MATCHED_LANGUAGE, payload }) as const;
-export const pruneStaleLanguageForMuseum = (payload: { museum: PrunableMuseum }) =>
+export const pruneStaleLanguageForMuseum = (payload: { museum: PrunableGuide }) =>
   ({ type: GuideActionTypes.PRUNE_STALE_LANGUAGE, payload }) as const;
 
 export interface GuideVisitRecord {

@@ -1,3 +1,3 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const isTextMapSelected = (state: RootState): boolean => state.navigation.showTextMap;

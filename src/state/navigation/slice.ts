@@ -28,16 +28,16 @@ export const pushFullImage = (payload: FullImagePayload) =>
   ({ type: NavigationActionTypes.NAVIGATION_PUSH_FULL_IMAGE, payload }) as const;
 export const showHomeScreen = () => ({ type: NavigationActionTypes.SHOW_HOME }) as const;
 
-export interface NavigationState {
+export interface NavigationSliceState {
   showTextMap: boolean;
 }
 
-export const initialState: NavigationState = { showTextMap: false };
+export const initialState: NavigationSliceState = { showTextMap: false };
 
 export function reducer(
-  state: NavigationState = initialState,
+  state: NavigationSliceState = initialState,
   action: UnknownAction,
-): NavigationState {
+): NavigationSliceState {
   if (action.type === NavigationActionTypes.SET_TEXT_MAP) {
     return { ...state, showTextMap: field<boolean>(action, 'isTextMap') === true };
   }

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { startListening } from '@/app/listenerMiddleware';
-import type { RootState } from '@/app/storeTypes';
+import { defineListeners } from '@/state/store/listenerMiddleware';
+import type { RootState } from '@/state/store/storeTypes';
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { setUserProperty } from '@/analytics/firebase';
-import { FeatureFlags, remoteConfigFeatureFlags } from '@/constants/featureFlags';
+import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { isValidGuideCode } from '@/constants/guideCode';
 import { messaging } from '@/platform/messaging';
 import { permissions } from '@/platform/permissions';
@@ -40,91 +40,94 @@ function permissionRequestEvent(state: RootState, permission: StoredNotification
   });
 }
 
-// Topic changes are not waited for: a failure leaves the list as the reducer made it.
-startListening({
-  actionCreator: subscribeToNotifications,
-  effect: (action) => {
-    const { guideCode } = action.payload ?? {};
-    if (isValidGuideCode(guideCode)) messaging.subscribeToTopic(guideCode).catch(() => {});
-  },
-});
+/** Registers the notifications reactions on the listener facility. */
+export const registerNotificationsListeners = defineListeners((startListening) => {
+  // Topic changes are not waited for: a failure leaves the list as the reducer made it.
+  startListening({
+    actionCreator: subscribeToNotifications,
+    effect: (action) => {
+      const { guideCode } = action.payload ?? {};
+      if (isValidGuideCode(guideCode)) messaging.subscribeToTopic(guideCode).catch(() => {});
+    },
+  });
 
-startListening({
-  actionCreator: unsubscribeFromNotifications,
-  effect: (action) => {
-    const { guideCode } = action.payload ?? {};
-    if (isValidGuideCode(guideCode)) messaging.unsubscribeFromTopic(guideCode).catch(() => {});
-  },
-});
+  startListening({
+    actionCreator: unsubscribeFromNotifications,
+    effect: (action) => {
+      const { guideCode } = action.payload ?? {};
+      if (isValidGuideCode(guideCode)) messaging.unsubscribeFromTopic(guideCode).catch(() => {});
+    },
+  });
 
-startListening({
-  type: AppStateActionTypes.SET_APP_STATE_ACTIVE,
-  effect: async (_action, api) => {
-    const flagOn = isFavoriteGuideEnabled();
-    const before = api.getOriginalState().notifications.permission;
+  startListening({
+    type: AppStateActionTypes.SET_APP_STATE_ACTIVE,
+    effect: async (_action, api) => {
+      const flagOn = isFavoriteGuideEnabled();
+      const before = api.getOriginalState().notifications.permission;
 
-    permissions.checkNotifications().then(
-      (answer) => {
-        if (!answer?.status) return;
-        const result = mapNotificationPermissionStatus(api.getState(), answer.status);
-        if (result === before) return;
-        api.dispatch(updateNotificationsPermission({ permission: result }));
-        api.dispatch(setNotifications({ enabled: result === 'granted' }));
-        api.dispatch(permissionRequestEvent(api.getState(), result));
-      },
-      () => {
-        // A failed check changes nothing.
-      },
-    );
+      permissions.checkNotifications().then(
+        (answer) => {
+          if (!answer?.status) return;
+          const result = mapNotificationPermissionStatus(api.getState(), answer.status);
+          if (result === before) return;
+          api.dispatch(updateNotificationsPermission({ permission: result }));
+          api.dispatch(setNotifications({ enabled: result === 'granted' }));
+          api.dispatch(permissionRequestEvent(api.getState(), result));
+        },
+        () => {
+          // A failed check changes nothing.
+        },
+      );
 
-    if (!flagOn) return;
-    const locationGranted = await checkLocationPermissionGranted();
-    const { notifications, favorites } = api.getState();
-    api.dispatch(
-      trackEvent(AnalyticsEvents.USER_STATS, {
-        notif_permission_status: notifications.permission,
-        app_location_services_enabled: locationGranted,
-        notifications: notifications.enabled ? joined(notifications.guideCodes) : '',
-        favorites: joined(favorites.guideCodes),
-      }),
-    );
-  },
-});
-
-startListening({
-  type: REQUEST_NOTIFICATIONS_PERMISSION,
-  effect: async (action, api) => {
-    if (api.getState().notifications.permission === 'blocked') {
-      // The system would not ask again.
-      api.dispatch(setNotifications({ enabled: false }));
-      return;
-    }
-    const answer = await permissions.requestNotifications(NOTIFICATION_KINDS);
-    const { guideCode, context, primerType } =
-      (action as { payload?: RequestNotificationsPermissionPayload }).payload ?? {};
-    if (!answer?.status) return;
-
-    const permission: StoredNotificationPermission =
-      Platform.OS === 'android' && answer.status === DENIED
-        ? 'blocked'
-        : mapNotificationPermissionStatus(api.getState(), answer.status);
-
-    if (permission === 'granted' && guideCode && isValidGuideCode(guideCode)) {
-      api.dispatch(subscribeToNotifications({ guideCode }));
+      if (!flagOn) return;
+      const locationGranted = await checkLocationPermissionGranted();
+      const { notifications, favorites } = api.getState();
       api.dispatch(
-        trackEvent(AnalyticsEvents.NOTIFICATION_ADDED, {
-          context,
-          guide_code: guideCode,
-          primer_type: primerType,
+        trackEvent(AnalyticsEvents.USER_STATS, {
+          notif_permission_status: notifications.permission,
+          app_location_services_enabled: locationGranted,
+          notifications: notifications.enabled ? joined(notifications.guideCodes) : '',
+          favorites: joined(favorites.guideCodes),
         }),
       );
-    }
-    api.dispatch(updateNotificationsPermission({ permission }));
-    api.dispatch(setNotifications({ enabled: permission === 'granted' }));
-    api.dispatch(permissionRequestEvent(api.getState(), permission));
-    setUserProperty(
-      AnalyticsUserProperties.NOTIFICATIONS_ENABLED,
-      permission === 'granted' ? 'true' : 'false',
-    ).catch(() => {});
-  },
+    },
+  });
+
+  startListening({
+    type: REQUEST_NOTIFICATIONS_PERMISSION,
+    effect: async (action, api) => {
+      if (api.getState().notifications.permission === 'blocked') {
+        // The system would not ask again.
+        api.dispatch(setNotifications({ enabled: false }));
+        return;
+      }
+      const answer = await permissions.requestNotifications(NOTIFICATION_KINDS);
+      const { guideCode, context, primerType } =
+        (action as { payload?: RequestNotificationsPermissionPayload }).payload ?? {};
+      if (!answer?.status) return;
+
+      const permission: StoredNotificationPermission =
+        Platform.OS === 'android' && answer.status === DENIED
+          ? 'blocked'
+          : mapNotificationPermissionStatus(api.getState(), answer.status);
+
+      if (permission === 'granted' && guideCode && isValidGuideCode(guideCode)) {
+        api.dispatch(subscribeToNotifications({ guideCode }));
+        api.dispatch(
+          trackEvent(AnalyticsEvents.NOTIFICATION_ADDED, {
+            context,
+            guide_code: guideCode,
+            primer_type: primerType,
+          }),
+        );
+      }
+      api.dispatch(updateNotificationsPermission({ permission }));
+      api.dispatch(setNotifications({ enabled: permission === 'granted' }));
+      api.dispatch(permissionRequestEvent(api.getState(), permission));
+      setUserProperty(
+        AnalyticsUserProperties.NOTIFICATIONS_ENABLED,
+        permission === 'granted' ? 'true' : 'false',
+      ).catch(() => {});
+    },
+  });
 });

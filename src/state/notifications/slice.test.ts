@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { resetStoreHolderForTesting, setStore } from '@/app/storeHolder';
+import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import { analytics } from '@/platform/analytics/fake';
 import { messaging } from '@/platform/messaging/fake';
 import { permissions, RESULTS } from '@/platform/permissions/fake';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { readCampaignManifest, type CampaignManifest } from '@/shell/remoteConfig/campaigns';
+import { readCampaignManifest, type CampaignManifest } from './campaigns';
 
 export type RegionalCampaignManifest = CampaignManifest;
 

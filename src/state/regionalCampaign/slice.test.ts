@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 
 import { getRegionalCampaignManifest, useRegionalCampaignManifest } from './manifest';

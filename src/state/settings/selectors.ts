@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getAnalyticsEnabled = (state: RootState): boolean => state.settings.analyticsEnabled;
 export const getUseCellularStreaming = (state: RootState): boolean | null =>

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getActivePreviews = (state: RootState): Record<string, string> =>
   state.version.activePreviews;

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 import { getIsPreviewActive, getVersionedGuideCode } from './selectors';
 import {

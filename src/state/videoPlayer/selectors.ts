@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/storeTypes';
+import type { RootState } from '@/state/store/storeTypes';
 
 export const getVideoPlayer = (state: RootState) => state.videoPlayer;
 export const getIsVideoPlaying = (state: RootState): boolean => state.videoPlayer.isPlaying;

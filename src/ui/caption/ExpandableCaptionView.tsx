@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { CaretUpIcon } from '@images/menu/CaretUpIcon';
 
-import { useAccessibilityStatus } from '@/app/AccessibilityProvider';
+import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { textSize } from '@/platform/textSize';
 import { FadePressable } from '@/ui/components/pressables';
 import { AutoHeightHTMLWebView } from '@/ui/html/AutoHeightHTMLWebView';

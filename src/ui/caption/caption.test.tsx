@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import * as Accessibility from '@/app/AccessibilityProvider';
+import * as Accessibility from '@/ui/AccessibilityProvider';
 import { textSize } from '@/platform/textSize/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
 

@@ -1,14 +1,22 @@
-import { StyleSheet, type TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Spacing } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { A11yTouchableOpacity } from './pressables';
 
 /** The clear control beside number fields; its user gives label, hint, hit area, state and handler. */
-export function ClearButton({ style, ...props }: TouchableOpacityProps) {
+const Button = styled(A11yTouchableOpacity)`
+  position: absolute;
+  right: ${Spacing.xl}px;
+  align-self: center;
+`;
+
+export function ClearButton(props: TouchableOpacityProps) {
   return (
-    <A11yTouchableOpacity {...props} style={[styles.button, style]}>
+    <Button {...props}>
       <Svg width={20} height={20} viewBox="0 0 20 20">
         <Circle cx={10} cy={10} r={9} fill={ColorPalette.GreyscaleGrey4} />
         <Path
@@ -18,10 +26,6 @@ export function ClearButton({ style, ...props }: TouchableOpacityProps) {
           strokeLinecap="round"
         />
       </Svg>
-    </A11yTouchableOpacity>
+    </Button>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 24, alignSelf: 'center' },
-});

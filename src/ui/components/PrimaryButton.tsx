@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { localizedForIOS } from '@/i18n';
+import { Radius, Spacing } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 import { Text } from '@/ui/text/Text';
@@ -25,30 +24,33 @@ export function PrimaryButton({ title, onPress, disabled, testID, style }: Prima
   const backgroundColor = style?.backgroundColor ?? ColorPalette.PrimaryAccentColor;
   const titleColor = style?.titleTextColor ?? ColorPalette.GreyscaleWhite;
   return (
-    <A11yTouchableOpacity
+    <Touchable
       testID={testID}
       onPress={onPress}
       disabled={!!disabled}
       accessibilityLabel={title}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       accessibilityState={{ disabled: !!disabled }}
-      style={[styles.touchable, { opacity: disabled ? 0.3 : 1 }]}
+      style={{ opacity: disabled ? 0.3 : 1 }}
     >
-      <View style={[styles.pill, { backgroundColor }]}>
+      <Pill background={backgroundColor}>
         <Title color={titleColor}>{title}</Title>
-      </View>
-    </A11yTouchableOpacity>
+      </Pill>
+    </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  touchable: { alignSelf: 'center', minWidth: 400 },
-  pill: {
-    minHeight: 40,
-    borderRadius: 30,
-    marginHorizontal: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-});
+const Touchable = styled(A11yTouchableOpacity)`
+  align-self: center;
+  min-width: 400px;
+`;
+
+const Pill = styled.View<{ background: string }>`
+  min-height: 40px;
+  border-radius: ${Radius.pill}px;
+  margin: 0px 25px;
+  align-items: center;
+  justify-content: center;
+  padding: 0px ${Spacing.l}px;
+  background-color: ${({ background }) => background};
+`;

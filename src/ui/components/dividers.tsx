@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 const DIVIDER_FADE_MS = 150;
 
@@ -12,8 +13,15 @@ export function dividerOpacityTarget(scrollOffset: number, showDivider: boolean)
   return Math.min(Math.max(scrollOffset, 0), 1);
 }
 
+const Line = styled.View`
+  width: 100%;
+  height: ${StyleSheet.hairlineWidth}px;
+  background-color: ${ColorPalette.GreyscaleGrey2};
+  z-index: 10;
+`;
+
 export function StaticDivider() {
-  return <View style={styles.line} />;
+  return <Line />;
 }
 
 export interface AnimatedScrollingHeaderDividerProps {
@@ -34,6 +42,7 @@ export function AnimatedScrollingHeaderDivider({
   return <Animated.View style={[styles.line, fade]} />;
 }
 
+// The animated divider fades on every scroll frame: its style stays a style sheet.
 const styles = StyleSheet.create({
   line: {
     width: '100%',

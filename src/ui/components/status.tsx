@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { ErrorIcon } from '@images/icons/ErrorIcon';
 import { RefreshIcon } from '@images/icons/RefreshIcon';
 
-import { localized } from '@/i18n';
+import { useLocalized } from '@/i18n';
+import { Radius, Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
 import { ColorPalette } from '@/ui/theme/palette';
 import { Text } from '@/ui/text/Text';
@@ -12,17 +13,25 @@ import { A11yPressable } from './pressables';
 
 import type { SvgProps } from 'react-native-svg';
 
+const Centred = styled.View<{ background: string }>`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ background }) => background};
+`;
+
 export function Spinner() {
+  const t = useLocalized();
   return (
-    <View
-      style={styles.spinner}
+    <Centred
+      background={ColorPalette.GreyscaleWhite}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={localized('app.loading')}
+      accessibilityLabel={t('app.loading')}
       accessibilityHint=""
     >
       <ActivityIndicator size="large" color={ColorPalette.PrimaryAccentColor} />
-    </View>
+    </Centred>
   );
 }
 
@@ -31,7 +40,7 @@ const ErrorText = styled(Text)`
   font-size: 20px;
   text-align: center;
   color: ${ColorPalette.GreyscaleGrey8};
-  margin: 16px 24px 24px;
+  margin: ${Spacing.l}px ${Spacing.xl}px ${Spacing.xl}px;
 `;
 
 const RetryLabel = styled(Text)`
@@ -46,16 +55,27 @@ export interface LoadErrorProps {
   color?: string;
 }
 
+const RetryButton = styled(A11yPressable)`
+  align-self: stretch;
+  margin: 0px ${Spacing.xxxl}px;
+  height: 40px;
+  border-radius: ${Radius.pill}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${ColorPalette.PrimaryAccentColor};
+`;
+
 export function LoadError({ onRetry, color = ColorPalette.GreyscaleGrey2 }: LoadErrorProps) {
-  const retry = localized('app.error.retry');
+  const t = useLocalized();
+  const retry = t('app.error.retry');
   return (
-    <View style={[styles.fill, { backgroundColor: color }]}>
+    <Centred background={color}>
       <ErrorIcon color={ColorPalette.GreyscaleGrey8} width={40} height={40} />
-      <ErrorText>{localized('app.error.unableToLoadScreen')}</ErrorText>
-      <A11yPressable accessibilityLabel={retry} onPress={() => onRetry?.()} style={styles.retry}>
+      <ErrorText>{t('app.error.unableToLoadScreen')}</ErrorText>
+      <RetryButton accessibilityLabel={retry} onPress={() => onRetry?.()}>
         <RetryLabel>{retry}</RetryLabel>
-      </A11yPressable>
-    </View>
+      </RetryButton>
+    </Centred>
   );
 }
 
@@ -63,22 +83,3 @@ export function LoadError({ onRetry, color = ColorPalette.GreyscaleGrey2 }: Load
 export function RefetchIcon(props: SvgProps) {
   return <RefreshIcon fill={ColorPalette.GreyscaleGrey10} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.GreyscaleWhite,
-  },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: {
-    alignSelf: 'stretch',
-    marginHorizontal: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.PrimaryAccentColor,
-  },
-});

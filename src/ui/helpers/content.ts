@@ -1,4 +1,3 @@
-import type { Creator } from '@/api/types';
 import { GuideContentType, MuseumVersionType } from '@/constants/enums';
 import { localized } from '@/i18n';
 import { FontTheme } from '@/ui/theme/fonts';
@@ -8,17 +7,24 @@ export const BOTTOM_SCROLL_INSET = 50;
 
 type Text = string | null | undefined;
 
+/** The parts of a content creator that its credit line shows. */
+export interface CreatorCredit {
+  prefix?: Text;
+  name?: Text;
+  lifedates?: Text;
+}
+
 export interface TitledContent {
   type?: Text;
   itemTitle?: Text;
   commonName?: Text;
   scientificName?: Text;
-  creators?: Creator[] | null;
+  creators?: CreatorCredit[] | null;
 }
 
 /** One line naming the creators: prefix and name, with the life dates in parentheses when wanted. */
 export function creatorsText(
-  creators: Creator[] | null | undefined,
+  creators: CreatorCredit[] | null | undefined,
   withLifeDates = true,
 ): string | undefined {
   if (!creators || creators.length === 0) return undefined;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { perf, type PerformanceTrace } from '@/platform/performance';
-import { useRootStackContext } from '@/shell/rootStack/RootStackContext';
 
 /** Consumes every hardware back press. */
 export const IGNORE = (): boolean => true;
@@ -31,9 +30,4 @@ export function useFirstRenderTrace(screenName: string): void {
     // Committed: stop once the start has completed. Failures never reach the screen.
     void started.current?.then((trace) => trace?.stop()).catch(() => undefined);
   }, []);
-}
-
-/** The key of the route last removed by going back, read on every drawing. */
-export function useBackNavigationName(): string | undefined {
-  return useRootStackContext().backNavigationRoute;
 }

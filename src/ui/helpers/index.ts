@@ -10,12 +10,7 @@ export {
   replaceEmDashWithTo,
   type TitledContent,
 } from './content';
-export {
-  IGNORE,
-  useBackNavigationName,
-  useFirstRenderTrace,
-  useHardwareBackHandler,
-} from './hooks';
+export { IGNORE, useFirstRenderTrace, useHardwareBackHandler } from './hooks';
 export { bindToScrollEndEvents, SCROLL_END_WAIT_MS, trackScrollEndEvent } from './scroll';
 export {
   buildTruncatableStringPlusN,

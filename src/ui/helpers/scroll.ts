@@ -2,7 +2,7 @@ import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
-import type { AppDispatch } from '@/app/storeTypes';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 export const SCROLL_END_WAIT_MS = 500;
 
@@ -17,7 +17,7 @@ export function bindToScrollEndEvents(handler: Handler) {
 interface Pending {
   payload: Partial<NativeScrollEvent>;
   screen: string;
-  dispatch: AppDispatch;
+  dispatch: Dispatch<UnknownAction>;
 }
 
 // One waiting period for the whole app: only the last scroll end of a burst, from any screen, is sent.
@@ -37,7 +37,7 @@ function send({ payload, screen, dispatch }: Pending) {
 export function trackScrollEndEvent(
   event: ScrollEvent,
   screen: string,
-  dispatch: AppDispatch,
+  dispatch: Dispatch<UnknownAction>,
 ): void {
   // The event object is pooled by the platform: keep the payload, not the event.
   const { contentOffset, contentSize, velocity } = event.nativeEvent ?? {};

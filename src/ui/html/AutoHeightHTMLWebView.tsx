@@ -1,7 +1,7 @@
 import { forwardRef, useMemo, useState } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
-import { useAccessibilityStatus } from '@/app/AccessibilityProvider';
+import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { HtmlWebView, type HtmlWebViewHandle } from '@/platform/webView';
 import { openLink } from '@/ui/richText/openLink';
 import { sanitizeHtml } from '@/ui/richText/sanitizeHtml';

@@ -1,17 +1,43 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TranslationAttributionLogo } from '@images/googleTranslate/TranslationAttributionLogo';
 
 import { RouteNames } from '@/constants/routeNames';
-import { localized } from '@/i18n';
+import { useLocalized } from '@/i18n';
+import { Spacing, typeRamp } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { Text } from '@/ui/text/Text';
+import { styled } from '@/ui/theme/styled';
 
 import { isGoogleTranslatedContent } from './page';
 
 const TRANSLATED_BY = 'Translated by Google.';
+
+const Block = styled.View`
+  align-items: center;
+  margin: ${Spacing.xxxl}px 0px 20px;
+`;
+
+const Attribution = styled(Text)`
+  ${typeRamp('caption')}
+  margin-bottom: 5px;
+  text-align: center;
+  color: ${ColorPalette.GreyscaleGrey8};
+`;
+
+const FULL_IMAGE = {
+  marginTop: 0,
+  marginBottom: 0,
+  paddingTop: 20,
+  backgroundColor: ColorPalette.GreyscaleWhite,
+} as const;
+
+const FullImagePage = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
 
 export interface GoogleTranslateAttributionProps {
   /** Any content record or query result; the mark shows when anything in it is machine-translated. */
@@ -26,26 +52,27 @@ export function GoogleTranslateAttribution({
   logoOnly,
 }: GoogleTranslateAttributionProps) {
   const routeName = useContext(NavigationRouteContext)?.name;
+  const t = useLocalized();
   if (!isGoogleTranslatedContent(data)) return null;
   const showText = routeName !== RouteNames.GUIDE_DETAIL_SCREEN_NAME && !logoOnly;
-  const text = localized('languageSelection.google.attribution.inPart');
+  const text = t('languageSelection.google.attribution.inPart');
   return (
-    <View
-      style={[styles.block, style]}
+    <Block
+      style={style}
       accessible
       accessibilityHint=""
       accessibilityLabel={showText ? `${text}. ${TRANSLATED_BY}` : TRANSLATED_BY}
       testID="google-translate-attribution"
     >
       {showText ? (
-        <Text style={styles.text} accessible={false} importantForAccessibility="no">
+        <Attribution accessible={false} importantForAccessibility="no">
           {text}
-        </Text>
+        </Attribution>
       ) : null}
       <View accessible={false} importantForAccessibility="no-hide-descendants">
         <TranslationAttributionLogo width={122} height={16} />
       </View>
-    </View>
+    </Block>
   );
 }
 
@@ -56,29 +83,11 @@ export function FullImageGTAttribution({
   return (
     <GoogleTranslateAttribution
       {...props}
-      style={[styles.fullImage, { paddingBottom: bottom }, props.style]}
+      style={[FULL_IMAGE, { paddingBottom: bottom }, props.style]}
     />
   );
 }
 
 export function FullImageContainer(props: ComponentProps<typeof View>) {
-  return <View {...props} style={[styles.fullImageContainer, props.style]} />;
+  return <FullImagePage {...props} />;
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 40, marginBottom: 20 },
-  text: {
-    fontSize: 12,
-    lineHeight: 16,
-    marginBottom: 5,
-    textAlign: 'center',
-    color: ColorPalette.GreyscaleGrey8,
-  },
-  fullImage: {
-    marginTop: 0,
-    marginBottom: 0,
-    paddingTop: 20,
-    backgroundColor: ColorPalette.GreyscaleWhite,
-  },
-  fullImageContainer: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite },
-});

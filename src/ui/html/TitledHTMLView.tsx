@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { useWindowInfo } from '@/api/windowMetrics';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 import { ComponentTestIDs } from '@/ui/testIDs';
-import { MAX_CONTENT_WIDTH } from '@/ui/layout';
+import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { AutoHeightHTMLWebView } from './AutoHeightHTMLWebView';
 import { GoogleTranslateAttribution } from './GoogleTranslateAttribution';
@@ -29,23 +30,26 @@ export function TitledHTMLView({ htmlText, data }: TitledHTMLViewProps) {
     setMargin(sideMargin(width, isPortrait));
   }, [width, isPortrait]);
   return (
-    <View style={styles.outer} testID={ComponentTestIDs.TITLED_WEBVIEW}>
+    <Page testID={ComponentTestIDs.TITLED_WEBVIEW}>
       {/* A fragment taller than the screen stays readable: the column scrolls, the page follows its content. */}
-      <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View
-          style={[styles.column, { marginLeft: margin, marginRight: margin }]}
-          testID="titled-column"
-        >
+      <ScrollView contentContainerStyle={SCROLL_CONTENT}>
+        <Column style={{ marginLeft: margin, marginRight: margin }} testID="titled-column">
           <AutoHeightHTMLWebView html={htmlText} scrollEnabled />
           <GoogleTranslateAttribution data={data} />
-        </View>
+        </Column>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite },
-  scrollContent: { flexGrow: 1 },
-  column: { flex: 1, paddingTop: 15, paddingLeft: 15, paddingRight: 15, paddingBottom: 0 },
-});
+const SCROLL_CONTENT = { flexGrow: 1 } as const;
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+const Column = styled.View`
+  flex: 1;
+  padding: ${GUTTER}px ${GUTTER}px 0px;
+`;

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import * as Accessibility from '@/app/AccessibilityProvider';
+import * as Accessibility from '@/ui/AccessibilityProvider';
 import { layoutDirection } from '@/platform/layoutDirection/fake';
 import { linking } from '@/platform/linking/fake';
 import { fakeWebViews } from '@/platform/webView/fake';

@@ -1,11 +1,5 @@
 export { AutoHeightHTMLWebView, type AutoHeightHTMLWebViewProps } from './AutoHeightHTMLWebView';
 export {
-  DescriptionScreen,
-  getQueryArguments,
-  getReturnedData,
-  type DescriptionScreenParams,
-} from './DescriptionScreen';
-export {
   FullImageContainer,
   FullImageGTAttribution,
   GoogleTranslateAttribution,

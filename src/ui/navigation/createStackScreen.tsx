@@ -22,12 +22,12 @@ import {
 import { BackArrowIcon } from '@images/icons/BackArrowIcon';
 import { BackChevronIcon } from '@images/icons/BackChevronIcon';
 
-import { getStore } from '@/app/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { A11yPressable } from '@/ui/components/pressables';
 import { ComponentTestIDs } from '@/ui/testIDs';
+import { uiKitServices } from '@/ui/uiKitServices';
 import { ColorPalette } from '@/ui/theme/palette';
 
 /** A navigator's param list: each route name with its params. */
@@ -156,7 +156,7 @@ function Title({ children, tintColor }: { children: string; tintColor?: string }
 }
 
 function isScreenReaderActive(): boolean {
-  return getStore()?.getState().app?.isScreenReaderActive === true;
+  return uiKitServices().isScreenReaderActive();
 }
 
 function moveFocusTo(focusRef: RefObject<View | null>) {

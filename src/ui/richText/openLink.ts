@@ -1,10 +1,9 @@
 import { trackEvent } from '@/analytics/actions';
 import { AnalyticsEvents } from '@/analytics/events';
-import { getStore } from '@/app/storeHolder';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
-import { getOpenUrlFunction } from '@/shell/deeplinks/openUrl';
+import { uiKitServices } from '@/ui/uiKitServices';
 
 /** Added to every web link that leaves the app. */
 export const EXTERNAL_LINK_UTM_SOURCE = 'QLAV';
@@ -75,7 +74,7 @@ export async function openLink(url: string): Promise<void> {
   const target = parsed.protocol === 'mailto:' ? encodeMailtoLink(trimmed) : trimmed;
   if (!(await linking.canOpenURL(target))) return;
 
-  const opener = getOpenUrlFunction(target, true);
+  const opener = uiKitServices().getInAppLinkOpener(target);
   let event: ReturnType<typeof trackEvent>;
   if (opener) {
     // Not waited for: the app's link handling runs on its own.
@@ -104,5 +103,5 @@ export async function openLink(url: string): Promise<void> {
       link_query: logged.search.replace(/^\?/, ''),
     });
   }
-  getStore()?.dispatch(event);
+  uiKitServices().dispatch(event);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { alert } from '@/platform/alert/fake';
 import { branch } from '@/platform/branch/fake';
 import { linking } from '@/platform/linking/fake';

@@ -1,7 +1,6 @@
-import { getStore } from '@/app/storeHolder';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { syncCancel } from '@/state/app/storeActions';
+import { uiKitServices } from '@/ui/uiKitServices';
 
 const DEFAULT_DELAY_MS = 150;
 
@@ -12,8 +11,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * first. Completes just before the restart.
  */
 export async function callRestart(isRTL: boolean, delay = DEFAULT_DELAY_MS): Promise<void> {
-  const store = getStore();
-  if (store?.getState().app?.syncing) store.dispatch(syncCancel('rtlRestart'));
+  uiKitServices().cancelRunningDownload('rtlRestart');
   layoutDirection.allowRTL(isRTL);
   layoutDirection.forceRTL(isRTL);
   await wait(delay);

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { localized } from '@/i18n';
+import { useLocalized } from '@/i18n';
 import { Spinner } from '@/ui/components/status';
 import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { Explore, ExhibitSVG, FeaturesSVG, ItemSVG } from './drawings';
 import { useShimmer } from './shimmer';
@@ -20,19 +19,24 @@ function isLayoutName(name: string | undefined): name is SkeletonLayoutName {
   return !!name && Object.prototype.hasOwnProperty.call(SkeletonLayouts, name);
 }
 
+const Fill = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
 function Outline({ name }: { name: SkeletonLayoutName }) {
   const xVal = useShimmer();
+  const t = useLocalized();
   const Drawing = SkeletonLayouts[name];
   return (
-    <View
-      style={styles.fill}
+    <Fill
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={localized('app.loading')}
+      accessibilityLabel={t('app.loading')}
       accessibilityHint=""
     >
       <Drawing xVal={xVal} />
-    </View>
+    </Fill>
   );
 }
 
@@ -40,7 +44,3 @@ function Outline({ name }: { name: SkeletonLayoutName }) {
 export function Skeleton({ name }: { name?: string }) {
   return isLayoutName(name) ? <Outline name={name} /> : <Spinner />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: ColorPalette.GreyscaleWhite },
-});

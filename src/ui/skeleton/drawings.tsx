@@ -2,12 +2,13 @@ import { useId } from 'react';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useWindowInfo } from '@/api/windowMetrics';
+import { SkeletonColors } from '@/ui/theme/palette';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { shimmerX } from './shimmer';
 
-const BLOCK = '#D8D8D8';
-const EXPLORE_BLOCK = '#F2F2F2';
+const BLOCK = SkeletonColors.block;
+const EXPLORE_BLOCK = SkeletonColors.exploreBlock;
 
 type Block = [x: number, y: number, width: number, height: number];
 
@@ -25,9 +26,9 @@ function ShimmerBand({ xVal, width, height }: ShimmerProps & { width: number; he
     <>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-          <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.8} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset="0" stopColor={SkeletonColors.shimmerStop} stopOpacity={0} />
+          <Stop offset="0.5" stopColor={SkeletonColors.shimmerStop} stopOpacity={0.8} />
+          <Stop offset="1" stopColor={SkeletonColors.shimmerStop} stopOpacity={0} />
         </LinearGradient>
       </Defs>
       <AnimatedRect
@@ -107,7 +108,7 @@ const FEATURE_BLOCKS: Block[] = [
 export function FeaturesSVG({ xVal }: ShimmerProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 373" preserveAspectRatio="xMidYMid meet">
-      <Rect x={0} y={0} width={375} height={373} fill="#FFFFFF" />
+      <Rect x={0} y={0} width={375} height={373} fill={SkeletonColors.background} />
       <Blocks blocks={FEATURE_BLOCKS.slice(0, 2)} />
       <Rect x={25.5} y={255.5} width={324} height={117} fill="none" stroke={BLOCK} />
       <Blocks blocks={FEATURE_BLOCKS.slice(2)} />
@@ -128,7 +129,7 @@ export function Explore() {
         viewBox="0 0 390 305"
         preserveAspectRatio="none"
       >
-        <Rect x={0} y={0} width={390} height={305} rx={2} fill="#FFFFFF" />
+        <Rect x={0} y={0} width={390} height={305} rx={2} fill={SkeletonColors.background} />
         <Rect x={0} y={0} width={390} height={220} fill={EXPLORE_BLOCK} />
         <Rect x={16} y={227} width={50} height={50} rx={2} fill={EXPLORE_BLOCK} />
         <Rect x={81} y={232} width={180} height={20} rx={2} fill={EXPLORE_BLOCK} />

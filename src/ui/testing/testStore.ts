@@ -1,9 +1,11 @@
 // Test-only: a store over the app's real reducers, with state patched in and every action recorded.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createRootReducer } from '@/app/rootReducer';
-import { setStore } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { createRootReducer } from '@/state/store/rootReducer';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
+import { uiKitBindings } from '@/shell/uiKitBindings';
+import { setUIKitServices } from '@/ui/uiKitServices';
 
 const PATCH = 'TEST/UI/PATCH_STATE';
 
@@ -51,5 +53,6 @@ export function installTestStore(patch: State = {}): UITestStore {
   store.patch = (next) => void store.dispatch({ type: PATCH, patch: next });
   store.patch(patch);
   setStore(store);
+  setUIKitServices(uiKitBindings);
   return store;
 }

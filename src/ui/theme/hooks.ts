@@ -10,7 +10,7 @@ import {
   SMALL_SCREEN_WIDTH,
 } from '@/ui/layout';
 
-import { useWindowInfo } from '@/api/windowMetrics';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 function readDeviceFontScale(): number | null {
   try {

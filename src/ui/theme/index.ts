@@ -26,3 +26,16 @@ export {
   useSmallScreen,
   type ResponsiveUIDimensions,
 } from './hooks';
+export {
+  GRID_SPACER,
+  GUTTER,
+  MAX_CONTENT_WIDTH,
+  MAX_FONT_SCALE,
+  Radius,
+  SMALL_SCREEN_TRANSCRIPT_FONT_SCALE,
+  SMALL_SCREEN_WIDTH,
+  Spacing,
+  TypeRamp,
+  typeRamp,
+  type TypeRampLevel,
+} from '@/ui/layout';

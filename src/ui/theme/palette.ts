@@ -54,6 +54,14 @@ export const ColorPalette = {
 
 export type ColorName = keyof typeof ColorPalette;
 
+/** The colours of the loading outlines: their blocks and the stops of the shimmer band. */
+export const SkeletonColors = {
+  block: '#D8D8D8',
+  exploreBlock: ColorPalette.GreyscaleGrey1,
+  background: ColorPalette.GreyscaleWhite,
+  shimmerStop: ColorPalette.GreyscaleWhite,
+} as const;
+
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const BYTE = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|\\d?\\d)';
 const ALPHA = '(?:0|1|0?\\.\\d+|1\\.0+)';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import { useAppStore } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsUserProperties } from '@/analytics/events';
 import { generateTimeBasedUuid } from '@/analytics/uuid';
 import { getAnalyticsUserId, getUserPropertyValue } from '@/state/analytics/selectors';
@@ -52,7 +52,7 @@ export async function initializeAnalyticsUserId(ctx: AnalyticsUserIdContext): Pr
 }
 
 export function useInitializeAnalytics(handleAnalyticsReady: () => Promise<void>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const analytics = useScreenAnalytics();
   const ready = useLatest(handleAnalyticsReady);
   return useMemo(

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import { useAppStore } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { StorageKeys } from '@/constants/storageKeys';
 import { asyncAlert } from '@/internal/asyncAlert';
@@ -122,7 +122,7 @@ export async function runDeferred(list: DeferredWork[]): Promise<void> {
 }
 
 export function useInitializeConsent() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const analytics = useScreenAnalytics();
   const [shouldShowAndroidAppSplash, setShouldShowAndroidAppSplash] = useState(false);
   const deferred = useRef<DeferredWork[]>([]);

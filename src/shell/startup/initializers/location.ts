@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/storeTypes';
+import { useAppDispatch } from '@/state/store/hooks';
+import type { AppDispatch } from '@/state/store/storeTypes';
 import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { RESULTS } from '@/platform/permissions';
 
@@ -39,7 +39,7 @@ export async function initializeLocation(
 }
 
 export function useInitializeLocationServices() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const analytics = useScreenAnalytics();
   return useMemo(
     () => ({ initialize: () => initializeLocation(dispatch, analytics) }),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import { useAppStore } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents } from '@/analytics/events';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { isHalted } from '@/shell/remoteConfig/deprecation';
@@ -93,7 +93,7 @@ export function createMessagingInitializer(
 }
 
 export function useInitializeMessaging(): MessagingInitializer {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const analytics = useScreenAnalytics();
   return useMemo(() => createMessagingInitializer(store.getState, analytics), [store, analytics]);
 }

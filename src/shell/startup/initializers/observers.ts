@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import { useAppStore } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/storeTypes';
 import { AnalyticsEvents } from '@/analytics/events';
 import { appState } from '@/platform/appState';
 import { network, type NetworkReport } from '@/platform/network';
@@ -108,17 +108,17 @@ export async function initializeAppLifecycle(
 }
 
 export function useInitializeWifiObserver() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(() => ({ initialize: () => initializeWifiObserver(store) }), [store]);
 }
 
 export function useInitializeScreenReader() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(() => ({ initialize: () => initializeScreenReader(store) }), [store]);
 }
 
 export function useInitializeAppLifecycle() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const analytics = useScreenAnalytics();
   return useMemo(
     () => ({ initialize: () => initializeAppLifecycle(store, analytics) }),

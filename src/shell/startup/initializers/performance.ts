@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/storeTypes';
+import { useAppStore } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/storeTypes';
 import { perf } from '@/platform/performance';
 
 import { noTeardown, type Teardown } from '../AppInitComposition';
@@ -18,6 +18,6 @@ export async function initializePerformance(getState: () => RootState): Promise<
 }
 
 export function useInitializePerformance() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(() => ({ initialize: () => initializePerformance(store.getState) }), [store]);
 }

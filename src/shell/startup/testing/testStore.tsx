@@ -2,11 +2,13 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createRootReducer, type AppState } from '@/app/rootReducer';
-import { setStore } from '@/app/storeHolder';
-import type { AppStore, RootState } from '@/app/storeTypes';
+import { createRootReducer, type RootReducerState } from '@/state/store/rootReducer';
+import { setStore } from '@/state/store/storeHolder';
+import type { AppStore, RootState } from '@/state/store/storeTypes';
+import { uiKitBindings } from '@/shell/uiKitBindings';
+import { setUIKitServices } from '@/ui/uiKitServices';
 
-type Overrides = { [K in keyof AppState]?: Partial<AppState[K]> };
+type Overrides = { [K in keyof RootReducerState]?: Partial<RootReducerState[K]> };
 
 /** A store over the real reducers that records every action it receives. */
 export function createTestStore(overrides: Overrides = {}) {
@@ -23,12 +25,13 @@ export function createTestStore(overrides: Overrides = {}) {
   }
   const store = configureStore({
     reducer,
-    preloadedState: preloadedState as AppState,
+    preloadedState: preloadedState as RootReducerState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   // Code outside screens (the analytics opt-out test among it) reads the store holder.
   setStore(store as unknown as AppStore);
+  setUIKitServices(uiKitBindings);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

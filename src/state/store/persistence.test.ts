@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PERSIST_ALLOWLIST } from '@/app/migrations';
-import { getPersistor, resetPersistorForTesting } from '@/app/persistence';
-import { STATE_KEYS } from '@/app/rootReducer';
-import effectRegistry from '@/app/sagas';
-import { resetStoreHolderForTesting } from '@/app/storeHolder';
-import type { AppStore } from '@/app/storeTypes';
+import { PERSIST_ALLOWLIST } from '@/state/store/migrations';
+import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
+import { STATE_KEYS } from '@/state/store/rootReducer';
+import effectRegistry from '@/app/effectRegistry';
+import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
+import type { AppStore } from '@/state/store/storeTypes';
 import { bootstrapStore } from '@/app/useStoreBootstrap';
 import { InternalLoginState } from '@/constants/enums';
 import { keyValueStore } from '@/platform/keyValueStore/fake';

@@ -8,8 +8,8 @@ import { LoadError } from '@/ui/components/status';
 import { skipPipeForScreenReader } from '@/ui/richText/cleanHtml';
 import { Skeleton } from '@/ui/skeleton/Skeleton';
 
-import type { DescriptionScreenParams } from './DescriptionScreenParams';
-import { TitledHTMLView } from './TitledHTMLView';
+import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
+import { TitledHTMLView } from '@/ui/html/TitledHTMLView';
 
 export type { DescriptionScreenParams };
 

@@ -1,7 +1,11 @@
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 
 import { listCampaignIds, parseCampaignManifest, readCampaignManifest } from './campaigns';
-import { DEPRECATION_CONFIG_KEY, RemoteConfigDefaults, SAMPLE_CAMPAIGN_ID } from './defaults';
+import {
+  DEPRECATION_CONFIG_KEY,
+  RemoteConfigDefaults,
+  SAMPLE_CAMPAIGN_ID,
+} from '@/shell/remoteConfig/defaults';
 
 beforeEach(async () => {
   remoteConfig.reset();

@@ -54,9 +54,10 @@ export const STATE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
 
 const combined = combineReducers(slices);
 
-export type AppState = ReturnType<typeof combined>;
+/** The slices' states under their keys; the store's state, `RootState`, adds the persistence record. */
+export type RootReducerState = ReturnType<typeof combined>;
 
-export function createRootReducer(): Reducer<AppState, UnknownAction> {
+export function createRootReducer(): Reducer<RootReducerState, UnknownAction> {
   return (state, action) => {
     if (action.type === RESET_APP) {
       // Every slice recomputes its initial value (some read build configuration).

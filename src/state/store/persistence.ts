@@ -24,7 +24,7 @@ import {
   PERSIST_ALLOWLIST,
   PERSIST_VERSION,
 } from './migrations';
-import type { AppState, AppStore } from './storeTypes';
+import type { RootReducerState, AppStore } from './storeTypes';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -117,7 +117,7 @@ const documentStorage = {
 };
 
 /** The migrated state with each field of the wrong shape back at its initial value. */
-function conformed(migrated: Record<string, unknown>, initialState: AppState) {
+function conformed(migrated: Record<string, unknown>, initialState: RootReducerState) {
   const { state, dropped } = conformSavedState(
     migrated,
     initialState as unknown as Record<string, unknown>,
@@ -131,7 +131,7 @@ function conformed(migrated: Record<string, unknown>, initialState: AppState) {
   return state;
 }
 
-const persistConfig: PersistConfig<AppState> = {
+const persistConfig: PersistConfig<RootReducerState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
   storage: documentStorage,
@@ -139,10 +139,10 @@ const persistConfig: PersistConfig<AppState> = {
   whitelist: [...PERSIST_ALLOWLIST],
   stateReconciler: autoMergeLevel2,
   timeout: 0, // readSavedState has its own limit
-  getStoredState: readSavedState as PersistConfig<AppState>['getStoredState'],
+  getStoredState: readSavedState as PersistConfig<RootReducerState>['getStoredState'],
 };
 
-export function createPersistReducer(rootReducer: Reducer<AppState, UnknownAction>) {
+export function createPersistReducer(rootReducer: Reducer<RootReducerState, UnknownAction>) {
   const initialState = rootReducer(undefined, { type: '@@pellin/INITIAL_STATE' });
   return persistReducer(
     {

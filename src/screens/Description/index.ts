@@ -1,0 +1,1 @@
+export { DescriptionScreen, type DescriptionScreenParams } from './DescriptionScreen';

@@ -1,0 +1,32 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/**
+ * What the UI kit needs from the store and the shell, which sit above it. The composition root binds
+ * the real services at start; until then the kit behaves as if no store existed yet.
+ */
+export interface UIKitServices {
+  /** Sends an action (an analytics event) to the store; dropped while there is none. */
+  dispatch(action: UnknownAction): void;
+  isScreenReaderActive(): boolean;
+  /** Cancels a running guide download, as before a layout restart. */
+  cancelRunningDownload(reason: string): void;
+  /** How the app itself opens one of the product's links, or null for a link that leaves the app. */
+  getInAppLinkOpener(url: string): (() => unknown) | null;
+}
+
+const unbound: UIKitServices = {
+  dispatch: () => {},
+  isScreenReaderActive: () => false,
+  cancelRunningDownload: () => {},
+  getInAppLinkOpener: () => null,
+};
+
+let services: UIKitServices = unbound;
+
+export function setUIKitServices(next: UIKitServices | null): void {
+  services = next ?? unbound;
+}
+
+export function uiKitServices(): UIKitServices {
+  return services;
+}
