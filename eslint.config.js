@@ -100,6 +100,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components read the store through the typed hooks; the store holder is for code outside React.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            textImports,
+            storeHookImports,
+            {
+              name: '@/state/store/storeHolder',
+              message: "Inside React use the hooks of '@/state/store/hooks'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours come from the palette; the platform's stand-ins imitate system views, not the app's look.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...paletteExempt, ...sheetStyleFiles],

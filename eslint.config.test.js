@@ -104,3 +104,11 @@ describe('style sheets', () => {
     expect(sheetErrors('src/ui/components/dividers.tsx')).toEqual([]);
   });
 });
+
+test('a component reads the store through the typed hooks, not the store holder', () => {
+  const source = "import { getStore } from '@/state/store/storeHolder';";
+  expect(
+    ruleErrors('no-restricted-imports', 'src/screens/Explore/Planted.tsx', source),
+  ).toHaveLength(1);
+  expect(ruleErrors('no-restricted-imports', 'src/shell/deeplinks/planted.ts', source)).toEqual([]);
+});

@@ -1,10 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { TRACK_EVENT } from '@/analytics/actions';
+import { AnalyticsEvents } from '@/analytics/events';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { screenReaderChanged } from '@/state/app/storeActions';
+import { expandPlayer } from '@/state/audioPlayer/slice';
+import { uiKitServices } from '@/ui/uiKitServices';
 
 import { App } from './App';
 import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
-import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
+import { startListening } from '@/state/store/listenerMiddleware';
+import { getStore, resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import * as storeFactory from './createAppStore';
 
 beforeEach(() => {
@@ -41,4 +47,24 @@ test('a bootstrap failure shows the fatal screen with a way to start again', asy
   render(<App />);
   await waitFor(() => expect(screen.getByTestId('fatal-screen')).toBeTruthy());
   expect(screen.getByRole('button', { name: 'Start again' })).toBeTruthy();
+});
+
+test('once drawn, the UI kit and the store reactions work on the bootstrapped store', async () => {
+  const events: unknown[] = [];
+  const stopWatching = startListening({
+    predicate: (action) => action.type === TRACK_EVENT,
+    effect: (action) => void events.push((action as { name?: unknown }).name),
+  });
+  render(<App />);
+  await screen.findByTestId('screens:explore:container');
+  const store = getStore()!;
+
+  expect(uiKitServices().isScreenReaderActive()).toBe(false);
+  act(() => void store.dispatch(screenReaderChanged(true)));
+  expect(uiKitServices().isScreenReaderActive()).toBe(true);
+
+  // A slice reaction registered when the store was built answers with an analytics event.
+  act(() => void store.dispatch(expandPlayer()));
+  await waitFor(() => expect(events).toContain(AnalyticsEvents.AUDIO_PLAYER_EXPANDED_TOGGLE));
+  stopWatching();
 });
