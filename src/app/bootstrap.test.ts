@@ -78,6 +78,33 @@ describe('store bootstrap', () => {
     expect(store.getState()._persist).toEqual({ version: 34, rehydrated: true });
   });
 
+  test.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'a version-22 asset of a guide named "%s" is restored with everything else saved',
+    async (code) => {
+      keyValueStore.entries.set(
+        SAVED_KEY,
+        JSON.stringify({
+          cache: {
+            assets: { 'https://m/a.jpg': `${code}/a.jpg`, 'https://m/b.jpg': 'ABC/b.jpg' },
+            museumContentDownloadComplete: { ABC: true },
+          },
+          settings: { analyticsEnabled: false },
+          _persist: { version: 22 },
+        }),
+      );
+      const { store } = await boot();
+      const { cache, settings } = store.getState();
+      expect(settings.analyticsEnabled).toBe(false);
+      expect(Object.keys(cache.guides).sort()).toEqual([code, 'ABC'].sort());
+      expect(Object.getOwnPropertyDescriptor(cache.guides, code)?.value).toEqual({
+        assets: { 'https://m/a.jpg': `${code}/a.jpg` },
+        isDownloadComplete: undefined,
+      });
+      expect(Object.getPrototypeOf(cache.guides)).toBe(Object.prototype);
+      expect(crashlytics.reports).toEqual([]);
+    },
+  );
+
   test('an unparseable saved entry is kept aside, reported, and the app starts fresh', async () => {
     keyValueStore.entries.set(SAVED_KEY, '{"settings":');
     const { store } = await boot();

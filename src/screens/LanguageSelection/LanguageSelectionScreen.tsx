@@ -12,6 +12,7 @@ import { A11yTouchableOpacity, Header as A11yHeader, localizedForIOS } from '@/u
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
+import { ownEntry } from '@/constants/ownEntry';
 
 const Title = styled(Text)`
   ${themeFont('boldBrandFont')}
@@ -57,7 +58,7 @@ export function LanguageSelection() {
   const museumCode = params?.museumCode;
   const preferred = useSelector((state: RootState) =>
     museumCode
-      ? state.guideLanguages.preferredLanguages[museumCode]?.language?.locale?.code
+      ? ownEntry(state.guideLanguages.preferredLanguages, museumCode)?.language?.locale?.code
       : undefined,
   );
   const { data } = useConnectedQuery<MuseumLanguages>(museumByCode, {

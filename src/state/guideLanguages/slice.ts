@@ -9,6 +9,7 @@ import {
 } from '@/state/guides/slice';
 
 import type { GuideLanguage, PreferredLanguageEntry, PrunableMuseum } from './types';
+import { ownEntry } from '@/constants/ownEntry';
 
 export interface GuideLanguagesState {
   preferredLanguages: Record<string, PreferredLanguageEntry>;
@@ -26,7 +27,7 @@ export function pruneStaleLanguage(
   museum: PrunableMuseum | undefined,
 ): GuideLanguagesState {
   if (!museum || !isValidGuideCode(museum.code)) return state;
-  const preferred = state.preferredLanguages[museum.code]?.language;
+  const preferred = ownEntry(state.preferredLanguages, museum.code)?.language;
   if (!preferred) return state;
   const code = preferred.locale?.code;
   if ((museum.museumLanguages ?? []).some((language) => language?.locale?.code === code)) {
