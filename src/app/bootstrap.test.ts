@@ -2,7 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { crashlytics } from '@/platform/crashlytics/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { createAppRequestEnvironment } from '@/api/requestEnvironment';
+import { Config } from '@/constants/config';
 import { REHYDRATED } from '@/state/app/storeActions';
+import { createTestStore } from '@/state/testUtils';
 import { resetApp } from '@/state/developerSettings/actions';
 
 import { listenerMiddleware, startListening } from './listenerMiddleware';
@@ -14,7 +17,7 @@ import {
   UNREADABLE_STORAGE_KEY,
 } from './persistence';
 import effectRegistry from './sagas';
-import { getStore, resetStoreHolderForTesting } from './storeHolder';
+import { getStore, resetStoreHolderForTesting, setStore } from './storeHolder';
 import { bootstrapStore } from './useStoreBootstrap';
 
 const SAVED_KEY = 'persist:root';
@@ -104,6 +107,44 @@ describe('store bootstrap', () => {
       expect(crashlytics.reports).toEqual([]);
     },
   );
+
+  test.each([
+    ['http://evil.example', false],
+    ['https://user:pw@content.example', false],
+    ['javascript:alert(1)', false],
+    ['https://staging.content.example', true],
+    ['http://localhost:4000', true],
+  ])("a saved API URL %s is kept: %s (the setter's rule)", async (apiUrl, kept) => {
+    keyValueStore.entries.set(
+      SAVED_KEY,
+      JSON.stringify({
+        developerSettings: { apiUrlOverride: apiUrl, ignoreWifi: true },
+        _persist: { version: 34 },
+      }),
+    );
+    const { store } = await boot();
+    const expected = kept ? apiUrl : Config.API_URL;
+    expect(store.getState().developerSettings).toMatchObject({
+      apiUrlOverride: expected,
+      ignoreWifi: true,
+    });
+    expect(createAppRequestEnvironment().getBaseUrl()).toBe(expected);
+    expect(crashlytics.reports.map((r) => r.message)).toEqual(
+      kept ? [] : [expect.stringMatching(/^Code: 4113, Message: Saved API URL dropped: /)],
+    );
+  });
+
+  test('requests never go to a base URL the setter would refuse, however it reached the state', () => {
+    const { store } = createTestStore({
+      developerSettings: {
+        apiUrlOverride: 'http://evil.example',
+        networkNameOverride: null,
+        ignoreWifi: false,
+      },
+    });
+    setStore(store);
+    expect(createAppRequestEnvironment().getBaseUrl()).toBe(Config.API_URL);
+  });
 
   test('an unparseable saved entry is kept aside, reported, and the app starts fresh', async () => {
     keyValueStore.entries.set(SAVED_KEY, '{"settings":');

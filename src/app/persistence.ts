@@ -16,6 +16,10 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { recordError } from '@/analytics/recordError';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { rehydrated } from '@/state/app/storeActions';
+import {
+  dropRefusedSavedApiUrl,
+  REFUSED_SAVED_API_URL_ERROR_CODE,
+} from '@/state/developerSettings/savedApiUrl';
 
 import {
   migrateSavedState,
@@ -116,7 +120,12 @@ const persistConfig: PersistConfig<AppState> = {
   stateReconciler: autoMergeLevel2,
   timeout: 0, // readSavedState has its own limit
   getStoredState: readSavedState as PersistConfig<AppState>['getStoredState'],
-  migrate: async (state) => migrateSavedState(state as Record<string, unknown>) as never,
+  migrate: async (state) => {
+    const migrated = migrateSavedState(state as Record<string, unknown>);
+    const refusal = dropRefusedSavedApiUrl(migrated);
+    if (refusal) report(REFUSED_SAVED_API_URL_ERROR_CODE, `Saved API URL dropped: ${refusal}`);
+    return migrated as never;
+  },
 };
 
 export function createPersistReducer(rootReducer: Reducer<AppState, UnknownAction>) {
