@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
+import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { GuideContext } from '@/shell/GuideContext';
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -37,7 +38,7 @@ const stackOptions = {
 
 function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={stackOptions}>
+    <HomeStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithErrorBoundary}>
       <HomeStack.Screen
         name={RouteNames.HOME_SCREEN_NAME}
         component={HomeScreen}
@@ -51,7 +52,10 @@ function HomeNavigator() {
 
 function LookupNavigator() {
   return (
-    <LookupStack.Navigator screenOptions={stackOptions}>
+    <LookupStack.Navigator
+      screenOptions={stackOptions}
+      screenLayout={screenLayoutWithErrorBoundary}
+    >
       <LookupStack.Screen
         name={RouteNames.LOOKUP_SCREEN_NAME}
         component={LookupScreen}
@@ -65,7 +69,7 @@ function LookupNavigator() {
 
 function MapNavigator() {
   return (
-    <MapStack.Navigator screenOptions={stackOptions}>
+    <MapStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithErrorBoundary}>
       <MapStack.Screen
         name={RouteNames.MAP_EXTERIOR_VISUAL}
         component={ExteriorMapScreen}
@@ -79,7 +83,7 @@ function MapNavigator() {
 
 function InfoNavigator() {
   return (
-    <InfoStack.Navigator screenOptions={stackOptions}>
+    <InfoStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithErrorBoundary}>
       <InfoStack.Screen
         name={RouteNames.MENU_SCREEN_NAME}
         component={MenuScreen}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { getAnalyticsEnabled } from '@/state/settings/selectors';
 import { StyledSwitch } from '@/ui/rtl';
 
 import { EULA_URI, PRIVACY_POLICY_URI } from './legalPages';
+import { parseLegalWebViewParams } from './legalWebViewParams';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -61,13 +62,10 @@ export function LegalAndMore() {
 }
 
 export function LegalWebView() {
-  const { params } =
-    useRoute<
-      RouteProp<Record<string, { title?: string; props?: { uri?: string } } | undefined>, string>
-    >();
+  const { uri } = parseLegalWebViewParams(useRoute().params);
   return (
     <ScreenFrame testID="screens:legalWebView">
-      {params?.props?.uri ? <BodyText>{params.props.uri}</BodyText> : null}
+      {uri ? <BodyText>{uri}</BodyText> : null}
     </ScreenFrame>
   );
 }

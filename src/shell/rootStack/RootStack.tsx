@@ -44,8 +44,10 @@ import {
   SettingsNotifications,
   SoftwareLicenses,
 } from '@/screens/Settings/SettingsScreens';
+import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
+import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
@@ -108,6 +110,7 @@ export function RootStack() {
       initialRouteName={initialRouteName ?? RouteNames.EXPLORE_SCREEN_NAME}
       screenOptions={rootStackDefaultOptions()}
       screenListeners={{ beforeRemove }}
+      screenLayout={screenLayoutWithErrorBoundary}
     >
       {createRootStackScreen({
         name: RouteNames.EXPLORE_SCREEN_NAME,
@@ -153,7 +156,7 @@ export function RootStack() {
         name: RouteNames.LEGAL_WEBVIEW_SCREEN_NAME,
         component: LegalWebView,
         options: ({ route }) => ({
-          title: String((route as ParamsRoute).params?.title ?? ''),
+          title: parseLegalWebViewParams(route.params).title,
           headerBackTitle: localized('explore.settings.back'),
         }),
       })}

@@ -1,0 +1,151 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { recordError } from '@/analytics/recordError';
+import { RouteNames } from '@/constants/routeNames';
+import { localized } from '@/i18n';
+import { A11yPressable } from '@/ui/components/pressables';
+import { LoadError } from '@/ui/components/status';
+import { Text } from '@/ui/text/Text';
+import { ColorPalette } from '@/ui/theme/palette';
+
+/** Code of the report for a drawing that threw. */
+export const RENDER_ERROR_CODE = 4300;
+
+export const ErrorBoundaryTestIDs = {
+  ROOT: 'errorBoundary:root',
+  SCREEN: 'errorBoundary:screen',
+  BACK: 'errorBoundary:back',
+} as const;
+
+interface ErrorBoundaryProps {
+  /** Where the boundary sits, for the report. */
+  where: string;
+  /** What is drawn in place of the children; `retry` draws them afresh. */
+  fallback: (retry: () => void) => ReactNode;
+  children?: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+  attempt: number;
+}
+
+/** Catches an error thrown while drawing its children, reports it and draws the fallback instead. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const component = info.componentStack?.trim().split('\n')[0]?.trim();
+    recordError({
+      code: RENDER_ERROR_CODE,
+      message: `Drawing ${this.props.where} failed: ${message}${component ? ` (${component})` : ''}`,
+    }).catch(() => {});
+  }
+
+  retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return this.props.fallback(this.retry);
+    // A new key on each retry draws the children from scratch, not from the state that failed.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+/** Around the whole app: the load-error view, whose retry draws the app again. */
+export function RootErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary
+      where="the app"
+      fallback={(retry) => (
+        <View style={styles.fill} testID={ErrorBoundaryTestIDs.ROOT}>
+          <LoadError onRetry={retry} />
+        </View>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+interface ScreenNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+/** Leaves a screen that cannot be drawn: back where there is a way back, else to Explore. */
+export function leaveFailedScreen(navigation: ScreenNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: RouteNames.EXPLORE_SCREEN_NAME }] });
+}
+
+interface ScreenErrorBoundaryProps {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+  children?: ReactNode;
+}
+
+/**
+ * Around each routed screen, so one screen that cannot be drawn leaves the rest of the app in place:
+ * the load-error view with its retry and, away from Explore, a way back.
+ */
+export function ScreenErrorBoundary({ route, navigation, children }: ScreenErrorBoundaryProps) {
+  const leave =
+    route.name === RouteNames.EXPLORE_SCREEN_NAME
+      ? null
+      : () => leaveFailedScreen(navigation as ScreenNavigation);
+  return (
+    <ErrorBoundary
+      where={`screen ${route.name}`}
+      fallback={(retry) => (
+        <View style={styles.fill} testID={ErrorBoundaryTestIDs.SCREEN}>
+          <LoadError onRetry={retry} />
+          {leave ? (
+            <A11yPressable
+              testID={ErrorBoundaryTestIDs.BACK}
+              accessibilityLabel={localized('navigation.a11y.button.back')}
+              onPress={leave}
+              style={styles.back}
+            >
+              <Text style={styles.backLabel}>{localized('navigation.a11y.button.back')}</Text>
+            </A11yPressable>
+          ) : null}
+        </View>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** A navigator's `screenLayout` that puts each of its screens in its own boundary. */
+export function screenLayoutWithErrorBoundary({
+  route,
+  navigation,
+  children,
+}: ScreenErrorBoundaryProps) {
+  return (
+    <ScreenErrorBoundary route={route} navigation={navigation}>
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: ColorPalette.GreyscaleGrey2 },
+  back: {
+    marginHorizontal: 40,
+    marginBottom: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backLabel: { fontSize: 14, color: ColorPalette.PrimaryAccentColor },
+});
