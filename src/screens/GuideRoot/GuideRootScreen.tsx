@@ -18,6 +18,7 @@ import {
   LookupScreen,
   MenuScreen,
 } from './GuideScreens';
+import { useGuideDisplayName } from './useGuideDisplayName';
 
 export interface GuideRootParams {
   guideCode: string;
@@ -96,13 +97,14 @@ function InfoNavigator() {
 /** An open guide: its four tabs, each with a stack of its own, in tab-bar order. */
 export function GuideRoot() {
   const { params } = useRoute<RouteProp<Record<string, GuideRootParams>, string>>();
+  const displayName = useGuideDisplayName(params?.guideCode, params?.displayName);
   const guide = useMemo(
     () => ({
       guideCode: params?.guideCode,
-      displayName: params?.displayName,
+      displayName,
       sourceGuideCode: params?.sourceGuideCode,
     }),
-    [params?.guideCode, params?.displayName, params?.sourceGuideCode],
+    [params?.guideCode, displayName, params?.sourceGuideCode],
   );
   return (
     <GuideContext.Provider value={guide}>

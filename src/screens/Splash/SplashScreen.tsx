@@ -56,12 +56,14 @@ export function Splash() {
     museumByCode,
     { variables: { museumCode: guideCode }, skip: !guideCode },
   );
-  const displayName = data?.museum?.displayName || guideCode;
-  // The name may arrive while the splash shows; it must not restart the wait.
-  const nameRef = useRef(displayName);
+  const fetchedName = data?.museum?.displayName || undefined;
+  const displayName = fetchedName || guideCode;
+  // The name may arrive while the splash shows; it must not restart the wait. Only a real name is
+  // passed on: the guide looks its own up when none came in time.
+  const nameRef = useRef(fetchedName);
   useEffect(() => {
-    nameRef.current = displayName;
-  }, [displayName]);
+    nameRef.current = fetchedName;
+  }, [fetchedName]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
