@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
@@ -97,7 +97,14 @@ function InfoNavigator() {
 /** An open guide: its four tabs, each with a stack of its own, in tab-bar order. */
 export function GuideRoot() {
   const { params } = useRoute<RouteProp<Record<string, GuideRootParams>, string>>();
+  const navigation = useNavigation();
   const displayName = useGuideDisplayName(params?.guideCode, params?.displayName);
+  // Kept in the route, so the tab title and a restored state carry the name, not the code.
+  useEffect(() => {
+    if (displayName && displayName !== params?.guideCode && displayName !== params?.displayName) {
+      navigation.setParams({ displayName } as never);
+    }
+  }, [navigation, displayName, params?.guideCode, params?.displayName]);
   const guide = useMemo(
     () => ({
       guideCode: params?.guideCode,
