@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
+const GUIDE_NAME = 'Halvard Museum of Art';
 const SAVED_NAVIGATION_KEY = 'NAVIGATION_STATE_V1';
 
 let app: AppSession;
@@ -88,13 +89,64 @@ test('a guide detail comes back after a reload and on the next start; an open gu
   assert.deepEqual(restored.root, ['Explore', 'ExploreMuseumDetails']);
   assert.equal(restored.current?.params?.museumCode, GUIDE);
 
-  // Once the guide is open, the next start is on Explore.
+  // Once the guide is open, a reload starts the guide again from its address; the start page,
+  // opened without one, is on Explore.
   await page.getByRole('button', { name: 'Start Guide' }).click();
   await page.getByTestId('screens:home').waitFor({ timeout: 15_000 });
   await waitForSavedTopRoute(page, 'GuideRoot');
   await page.reload();
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  assert.deepEqual((await navigation(page)).root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
+  await page.goto(url);
   await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
   assert.deepEqual((await navigation(page)).root, ['Explore']);
+});
+
+test('an address typed or reloaded opens its route again, with the tab titled after it', async () => {
+  const { page, url } = app;
+  for (const [path, testID, route, title] of [
+    ['/settings', 'screens:settings', 'ExploreSettings', 'Settings – Atlavo'],
+    ['/settings/analytics', 'screens:analyticsOptOut', 'AnalyticsOptOut', 'Analytics – Atlavo'],
+    ['/', 'screens:explore:container', 'Explore', 'Explore – Atlavo'],
+  ]) {
+    await page.goto(`${url}${path}`);
+    await waitForStore(page);
+    await page.getByTestId(testID).waitFor({ timeout: 15_000 });
+    await waitForSavedTopRoute(page, route);
+    await page.reload();
+    await page.getByTestId(testID).waitFor({ timeout: 15_000 });
+    assert.equal((await navigation(page)).current?.name, route, path);
+    await page.waitForFunction((expected) => document.title === expected, title);
+  }
+});
+
+test("a guide opened by its address goes through the guide's start and shows the guide's name", async () => {
+  const { page, url } = app;
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  assert.deepEqual((await navigation(page)).root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
+  await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('screens:home').getByText(GUIDE, { exact: true }).count(), 0);
+  await page.waitForFunction((expected) => document.title === expected, `${GUIDE_NAME} – Atlavo`);
+
+  // Reloaded, the guide names itself again, not by its code.
+  await page.reload();
+  await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor({
+    timeout: 20_000,
+  });
+});
+
+test('a category sheet address with data of the wrong shape draws the sheet without it', async () => {
+  const { page, url } = app;
+  for (const data of ['{"name":"Garden"}', '5', '[null]']) {
+    await page.goto(`${url}/categories?data=${encodeURIComponent(data)}`);
+    await waitForStore(page);
+    await page.getByTestId('screens:browseCategory').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'All. Selected' }).waitFor();
+    const sheet = page.getByTestId('screens:browseCategory');
+    assert.equal(await sheet.getByRole('button').count(), 1, data);
+  }
 });
 
 test('a link to an item of a guide lands on that item, under the guide it starts', async () => {
