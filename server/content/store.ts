@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MediaPlan, GENERATED_MEDIA_URL_PATH } from '../media/plan';
@@ -81,6 +81,9 @@ export interface ContentStoreOptions {
   /** Where generated media lies, for the byte sizes; none gives no sizes. */
   mediaDir?: string;
 }
+
+/** Row field naming the generated files an audio or video row needs; not part of the schema. */
+export const MEDIA_FILES = '_mediaFiles';
 
 /** The demo content: every guide version, its ids and the media it refers to. */
 export class ContentStore {
@@ -183,6 +186,17 @@ export class ContentStore {
 
   register(id: number, entry: IndexEntry) {
     this.index.set(id, entry);
+  }
+
+  /**
+   * Whether the audio or video of a row can be served: every file it names exists. A medium that
+   * was never generated is not listed at all (without a media folder nothing can be checked).
+   */
+  isServable(row: Record<string, unknown>): boolean {
+    const files = row[MEDIA_FILES];
+    if (!this.mediaDir || !Array.isArray(files)) return true;
+    const dir = this.mediaDir;
+    return files.every((path) => existsSync(join(dir, String(path))));
   }
 
   /** Byte size of a generated file, or null while it does not exist. */
@@ -303,6 +317,7 @@ class ViewBuilder {
       duration: fixture.seconds,
       url: this.url(path),
       size: this.store.sizeOf(path),
+      [MEDIA_FILES]: [path],
       transcript: this.text(fixture.transcript),
       isGoogleTranslate: this.isMachineTranslated,
       locale: this.locale(this.language),
@@ -358,6 +373,7 @@ class ViewBuilder {
       duration: fixture.seconds,
       url: this.url(`${base}.mp4`),
       size: this.store.sizeOf(`${base}.mp4`),
+      [MEDIA_FILES]: [`${base}.mp4`, `${base}-poster.jpg`],
       audioTrackIndex: 0,
       subtitlesTrackIndex: 0,
       audioDescriptionTrackIndex: fixture.audioDescription ? 1 : null,
