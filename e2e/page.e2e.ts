@@ -33,3 +33,27 @@ test('the page links a favicon, and the service serves it', async () => {
     [],
   );
 });
+
+test('the analytics switch is named and shows its off state', async () => {
+  const { page, url } = app;
+  await page.goto(`${url}/settings/analytics`);
+  await waitForStore(page);
+  const toggle = page.getByRole('switch', { name: 'Share Analytics' });
+  await toggle.waitFor({ timeout: 15_000 });
+  assert.equal(await toggle.isChecked(), true);
+  await toggle.click();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as {
+          __pellinStore: { getState(): { settings: { analyticsEnabled: boolean } } };
+        }
+      ).__pellinStore.getState().settings.analyticsEnabled === false,
+  );
+  assert.equal(await toggle.isChecked(), false);
+  // The track is the switch's first drawn child; off, it must still be painted.
+  const track = await page
+    .getByTestId('screens:analyticsOptOut:switch')
+    .evaluate((root) => getComputedStyle(root.firstElementChild as Element).backgroundColor);
+  assert.notEqual(track, 'rgba(0, 0, 0, 0)');
+});

@@ -77,6 +77,8 @@ export function AnalyticsOptOut() {
     <ScreenFrame testID="screens:analyticsOptOut">
       <BodyText>{localized('analytics.optout.share')}</BodyText>
       <StyledSwitch
+        testID="screens:analyticsOptOut:switch"
+        accessibilityLabel={localized('analytics.optout.share')}
         value={enabled}
         onValueChange={() => {
           dispatch(toggleAnalyticsEnabled());
