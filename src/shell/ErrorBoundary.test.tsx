@@ -125,6 +125,14 @@ describe('screens of the root stack', () => {
     expect(screen.queryByText(/Again$/)).toBeNull();
   });
 
+  test('a guide detail given params of the wrong shape draws without them', async () => {
+    await renderStack();
+    await open('ExploreMuseumDetails', { museumCode: { x: 1 }, displayName: { name: 'Garden' } });
+    expect(screen.getByTestId('screens:museumDetail')).toBeTruthy();
+    expect(screen.queryByTestId(ErrorBoundaryTestIDs.SCREEN)).toBeNull();
+    expect(reports()).toEqual([]);
+  });
+
   test('a legal page given a uri that is no text draws without it', async () => {
     await renderStack();
     await open('LegalWebView', { title: { x: 1 }, props: { uri: { nested: true } } });

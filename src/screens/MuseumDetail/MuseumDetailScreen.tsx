@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -14,12 +14,7 @@ import { LoadError, PrimaryButton, Spinner } from '@/ui/components';
 import { parseHTMLString } from '@/ui/richText';
 import { htmlStyles } from '@/ui/theme/fonts';
 
-export interface MuseumDetailParams {
-  museumCode: string;
-  displayName?: string;
-  guideDetailIndex?: number;
-  guideDetailSection?: string;
-}
+import { parseMuseumDetailParams } from './museumDetailParams';
 
 interface MuseumData {
   museum?: { code: string; displayName?: string | null; description?: string | null } | null;
@@ -30,7 +25,7 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 /** A guide before it is started: its name, what the content service says of it, and the start. */
 export function MuseumDetail() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<Record<string, MuseumDetailParams>, string>>();
+  const params = parseMuseumDetailParams(useRoute().params);
   const dispatch = useDispatch();
   const museumCode = params?.museumCode;
   const { data, error, refetch, showLoadingSpinner } = useConnectedQuery<MuseumData>(museumByCode, {
@@ -39,11 +34,12 @@ export function MuseumDetail() {
   });
   const displayName = data?.museum?.displayName || params?.displayName || museumCode;
   const start = () => {
+    if (!museumCode) return;
     dispatch(setGuideCode(museumCode));
     navigation.navigate(RouteNames.MUSEUM_SPLASH_SCREEN_NAME, { guideCode: museumCode });
   };
   return (
-    <GuideContext.Provider value={{ guideCode: museumCode, displayName }}>
+    <GuideContext.Provider value={museumCode ? { guideCode: museumCode, displayName } : null}>
       <ScreenFrame testID="screens:museumDetail" title={displayName}>
         {showLoadingSpinner ? <Spinner /> : null}
         {error && !data ? (
