@@ -98,6 +98,23 @@ describe('screens of the root stack', () => {
     expect(screen.queryByTestId(ErrorBoundaryTestIDs.SCREEN)).toBeNull();
   });
 
+  test('a failed screen given new params draws again', async () => {
+    let fail = true;
+    jest.spyOn(MediaScreens, 'FullImage').mockImplementation(() => {
+      if (fail) throw new Error('bad image');
+      return <Text testID="screens:fullImage">drawn</Text>;
+    });
+    await renderStack();
+    await open('FullImage', { props: { currentImageUUID: 'a' } });
+    expect(screen.getByTestId(ErrorBoundaryTestIDs.SCREEN)).toBeTruthy();
+    fail = false;
+    await act(async () => {
+      navigationRef.setParams({ props: { currentImageUUID: 'b' } } as never);
+    });
+    expect(screen.queryByTestId(ErrorBoundaryTestIDs.SCREEN)).toBeNull();
+    expect(screen.getByTestId('screens:fullImage')).toBeTruthy();
+  });
+
   test.each([
     ['a record', { name: 'Garden' }],
     ['a number', 5],

@@ -24,20 +24,33 @@ interface ErrorBoundaryProps {
   where: string;
   /** What is drawn in place of the children; `retry` draws them afresh. */
   fallback: (retry: () => void) => ReactNode;
+  /** A new value draws the children afresh, as a retry does (a screen given new params). */
+  resetKey?: unknown;
   children?: ReactNode;
 }
 
 interface ErrorBoundaryState {
   failed: boolean;
   attempt: number;
+  resetKey?: unknown;
 }
 
 /** Catches an error thrown while drawing its children, reports it and draws the fallback instead. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+  state: ErrorBoundaryState = { failed: false, attempt: 0, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    if (Object.is(props.resetKey, state.resetKey)) return null;
+    return state.failed
+      ? { failed: false, attempt: state.attempt + 1, resetKey: props.resetKey }
+      : { resetKey: props.resetKey };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -104,6 +117,7 @@ export function ScreenErrorBoundary({ route, navigation, children }: ScreenError
   return (
     <ErrorBoundary
       where={`screen ${route.name}`}
+      resetKey={route.params}
       fallback={(retry) => (
         <View style={styles.fill} testID={ErrorBoundaryTestIDs.SCREEN}>
           <LoadError onRetry={retry} />
