@@ -108,6 +108,7 @@ test('an address typed or reloaded opens its route again, with the tab titled af
     ['/settings', 'screens:settings', 'ExploreSettings', 'Settings – Atlavo'],
     ['/settings/analytics', 'screens:analyticsOptOut', 'AnalyticsOptOut', 'Analytics – Atlavo'],
     ['/', 'screens:explore:container', 'Explore', 'Explore – Atlavo'],
+    [`/guide/${GUIDE}`, 'screens:museumDetail', 'ExploreMuseumDetails', `${GUIDE_NAME} – Atlavo`],
   ]) {
     await page.goto(`${url}${path}`);
     await waitForStore(page);

@@ -9,6 +9,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
 import { GuideContext } from '@/shell/GuideContext';
+import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
 import { setGuideCode } from '@/state/guides/slice';
 import { LoadError, PrimaryButton, Spinner } from '@/ui/components';
 import { parseHTMLString } from '@/ui/richText';
@@ -33,6 +34,7 @@ export function MuseumDetail() {
     skip: !museumCode,
   });
   const displayName = data?.museum?.displayName || params?.displayName || museumCode;
+  useDocumentTitleName(data?.museum?.displayName || params?.displayName);
   const start = () => {
     if (!museumCode) return;
     dispatch(setGuideCode(museumCode));

@@ -7,6 +7,7 @@ import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
+import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
@@ -58,6 +59,7 @@ export function Splash() {
   );
   const fetchedName = data?.museum?.displayName || undefined;
   const displayName = fetchedName || guideCode;
+  useDocumentTitleName(fetchedName);
   // The name may arrive while the splash shows; it must not restart the wait. Only a real name is
   // passed on: the guide looks its own up when none came in time.
   const nameRef = useRef(fetchedName);

@@ -61,6 +61,21 @@ describe('documentTitleOf', () => {
     expect(documentTitleOf(options, focused, state, cached)).toBe(expected);
   });
 
+  test("a screen's own tab name comes first: a guide detail whose name arrived later", () => {
+    const state = root(
+      { name: 'Explore' },
+      { name: 'ExploreMuseumDetails', params: { museumCode: 'new' } },
+    );
+    expect(
+      documentTitleOf(
+        { title: '', documentTitleName: 'Fresh Name' },
+        state.routes[1],
+        state,
+        cached,
+      ),
+    ).toBe('Fresh Name – Atlavo');
+  });
+
   test('inside a guide the deepest route does not name the tab: the guide does', () => {
     const state = root({ name: 'GuideRoot', params: { guideCode: 'halvard-art' } });
     expect(documentTitleOf({ title: 'A painting' }, { name: 'Item' }, state, cached)).toBe(

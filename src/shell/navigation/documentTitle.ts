@@ -1,4 +1,10 @@
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
@@ -46,8 +52,24 @@ function focusedRootRoute(state: AnyState | undefined): AnyRoute | undefined {
  * The browser tab's title: the guide's name inside a guide, else the screen's own title, then
  * " – " and the app's name; the app's name alone when the screen has no name.
  */
+/**
+ * A screen option that names the tab without showing in the header: for a screen whose name (a
+ * guide's) arrives after it is drawn.
+ */
+export const DOCUMENT_TITLE_OPTION = 'documentTitleName';
+
+type TitleOptions = { title?: string; [DOCUMENT_TITLE_OPTION]?: string };
+
+/** Names the browser tab of the screen that calls it, once the name is known. */
+export function useDocumentTitleName(name: string | undefined): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (name) navigation.setOptions({ [DOCUMENT_TITLE_OPTION]: name } as never);
+  }, [navigation, name]);
+}
+
 export function documentTitleOf(
-  options: { title?: string } | undefined,
+  options: TitleOptions | undefined,
   route: AnyRoute | undefined,
   rootState: AnyState | undefined,
   cachedGuideName: (code: string) => string | undefined,
@@ -56,6 +78,7 @@ export function documentTitleOf(
   const guideName = root ? guideNameOf(root, cachedGuideName) : undefined;
   const titleKey = route ? ROUTE_TITLE_KEYS[route.name] : undefined;
   const name =
+    text(options?.[DOCUMENT_TITLE_OPTION]) ||
     guideName ||
     (root?.name === RouteNames.GUIDE_ROOT ? '' : text(options?.title)) ||
     (titleKey ? localized(titleKey) : '');
@@ -76,7 +99,7 @@ export function createDocumentTitleOptions(deps: {
     return data?.museum?.displayName ?? undefined;
   };
   return {
-    formatter: (options: { title?: string } | undefined, route: AnyRoute | undefined) =>
+    formatter: (options: TitleOptions | undefined, route: AnyRoute | undefined) =>
       documentTitleOf(options, route, deps.getRootState(), cachedGuideName),
   };
 }
