@@ -134,6 +134,7 @@ describe('route addresses', () => {
     ['open/g1/info', undefined, undefined],
     ['open/g1/home/exhibit/e1', 'exhibit', 'e1'],
     ['open/g1/map/item/i1', 'item', 'i1'],
+    ['splash/g1', undefined, undefined],
   ])(
     'the guide address %s lands on the link screen, never on the bare guide',
     (path, type, uuid) => {

@@ -131,11 +131,15 @@ function linkedContentOf(route: LinkedRoute): { contentType: string; uuid: strin
 }
 
 /**
- * An address inside a guide (its root or a tab) never opens the guide bare: like a link into the
- * guide, it lands on the link screen, which starts the guide and then opens the content.
+ * An address inside a guide (its root, a tab or its splash) never opens the guide bare: like a link
+ * into the guide, it lands on the link screen, which starts the guide and then opens the content.
  */
 function throughGuideStart(state: LinkedState | undefined): LinkedState | undefined {
-  const guideRoute = state?.routes.find((route) => route.name === RouteNames.GUIDE_ROOT);
+  // The splash is the start itself, but only the link screen records which guide is open.
+  const guideRoute = state?.routes.find(
+    (route) =>
+      route.name === RouteNames.GUIDE_ROOT || route.name === RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
+  );
   if (!state || !guideRoute) return state;
   const guideCode = (guideRoute.params as Record<string, unknown> | undefined)?.guideCode;
   const content = linkedContentOf(guideRoute);
