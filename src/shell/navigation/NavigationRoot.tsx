@@ -8,8 +8,6 @@ import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { readCachedQuery } from '@/api/client';
-import { museumByCode } from '@/api/queries';
 import { navigationRef } from '@/app/navigationService';
 import type { AppStore, RootState } from '@/app/storeTypes';
 import { Config } from '@/constants/config';
@@ -33,7 +31,7 @@ import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
 import { styledTheme, ThemeProvider } from '@/ui/theme';
 
 import { AppSplash } from './AppSplash';
-import { createDocumentTitleOptions } from './documentTitle';
+import { appDocumentTitle } from './appDocumentTitle';
 import { getInternalModeLoginState } from './deps/storeReads';
 import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
@@ -101,11 +99,6 @@ function saveNavigationState(state: NavigationState | undefined): void {
   if (!state) return;
   keyValueStore.setItem(StorageKeys.PERSISTENCE_KEY, JSON.stringify(state)).catch(() => {});
 }
-
-const documentTitle = createDocumentTitleOptions({
-  getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-  readCachedGuide: (code) => readCachedQuery(museumByCode, { museumCode: code }),
-});
 
 const flagsOf = (state: RootState) =>
   mergeFeatureFlags(remoteConfigFeatureFlags(), getFeatureFlagOverrides(state));
@@ -226,7 +219,7 @@ export function NavigationRoot() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
-                  documentTitle={documentTitle}
+                  documentTitle={appDocumentTitle}
                   initialState={tree.followsLaunchUrl ? undefined : tree.initialState}
                   onReady={onReady}
                   onStateChange={onStateChange}
