@@ -136,6 +136,42 @@ test("a guide opened by its address goes through the guide's start and shows the
   await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor({
     timeout: 20_000,
   });
+
+  // Back leaves the guide for the page before it, and the link it came through is not resolved
+  // again: the guide does not start anew.
+  await page.goBack();
+  const inGuide = async () =>
+    (await navigation(page)).root.some((name) => name === 'GuideRoot' || name === 'DeeplinkScreen');
+  await waitForStore(page);
+  await page.waitForFunction(
+    () => {
+      const names =
+        (
+          window as unknown as {
+            __pellinNavigation?: { getRootState(): { routes: { name: string }[] } | undefined };
+          }
+        ).__pellinNavigation
+          ?.getRootState()
+          ?.routes.map((r) => r.name) ?? [];
+      return names.length > 0 && !names.includes('GuideRoot') && !names.includes('DeeplinkScreen');
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 2_500));
+  assert.equal(await inGuide(), false);
+});
+
+test('going back from a guide opened through the link screen does not stop on that screen', async () => {
+  const { page, url } = app;
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __pellinNavigation: { goBack(): void } }).__pellinNavigation.goBack(),
+  );
+  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+  assert.deepEqual((await navigation(page)).root, ['Explore']);
 });
 
 test('a category sheet address with data of the wrong shape draws the sheet without it', async () => {

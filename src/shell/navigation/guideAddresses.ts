@@ -48,3 +48,16 @@ export function throughGuideStart(state: LinkedState | undefined): LinkedState |
     ],
   } as LinkedState;
 }
+
+type StateLike = { index?: number; routes: readonly { name: string }[] };
+
+/**
+ * The state as the page's address shows it: the link screen is a passing step, so while it resolves
+ * a link the address stays that of the screen below it. Going back to that address, even after a
+ * reload, then never resolves the link again.
+ */
+export function withoutLinkScreen<S extends StateLike>(state: S): S {
+  const index = state.index ?? state.routes.length - 1;
+  if (index < 1 || state.routes[index]?.name !== RouteNames.DEEPLINK_SCREEN) return state;
+  return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+}

@@ -127,6 +127,19 @@ describe('route addresses', () => {
     });
   });
 
+  test('while the link screen resolves a link, the address is that of the screen below it', () => {
+    const resolving = {
+      index: 1,
+      routes: [{ name: 'Explore' }, { name: 'DeeplinkScreen', params: { guide: 'g1' } }],
+    };
+    expect(getPathFromState(resolving)).toBe('/');
+    const opened = {
+      index: 2,
+      routes: [...resolving.routes, { name: 'GuideRoot', params: { guideCode: 'g1' } }],
+    };
+    expect(getPathFromState(opened)).toBe('/open/g1');
+  });
+
   test.each([
     ['open/g1', undefined, undefined],
     ['open/g1/home', undefined, undefined],

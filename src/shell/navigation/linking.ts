@@ -14,7 +14,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
 import type { LinkData } from '@/shell/deeplinks/types';
 
-import { throughGuideStart } from './guideAddresses';
+import { throughGuideStart, withoutLinkScreen } from './guideAddresses';
 
 /** Links write an absent value as the text "undefined". */
 export function parseUndefined(text: string | undefined): string | undefined {
@@ -131,7 +131,7 @@ export function getStateFromPath(path: string, options: Config = linkingConfig) 
 }
 
 export function getPathFromState(state: InitialState | NavigationState) {
-  return getPathFromStateDefault(state, linkingConfig);
+  return getPathFromStateDefault(withoutLinkScreen(state), linkingConfig);
 }
 
 const segment = (value: unknown) =>
@@ -162,6 +162,7 @@ export function buildLinking(options: {
     prefixes: options.webOrigin ? [APP_SCHEME, options.webOrigin] : [APP_SCHEME],
     config: linkingConfig,
     getStateFromPath,
+    getPathFromState: (state, config) => getPathFromStateDefault(withoutLinkScreen(state), config),
     getInitialURL: options.getInitialURL,
     // The link service's subscription takes every link, so the container listens to none itself.
     subscribe: () => () => {},
