@@ -18,6 +18,7 @@ import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
 const ITEM_UUID_LINE = withSuffix(GuideRootScreenTestIDs.ITEM, ':', 'uuid');
+const GUIDE_NAME = 'Halvard Museum of Art';
 const SAVED_NAVIGATION_KEY = 'NAVIGATION_STATE_V1';
 
 let app: AppSession;
@@ -99,13 +100,105 @@ test('a guide detail comes back after a reload and on the next start; an open gu
   assert.equal(restored.current?.name, RouteNames.GUIDE_DETAIL_SCREEN_NAME);
   assert.equal((restored.current?.params as MuseumDetailParams | undefined)?.museumCode, GUIDE);
 
-  // Once the guide is open, the next start is on Explore.
+  // Once the guide is open, a reload starts the guide again from its address; the start page,
+  // opened without one, is on Explore.
   await page.getByRole('button', { name: 'Start Guide' }).click();
   await page.getByTestId(GuideRootScreenTestIDs.HOME).waitFor({ timeout: 15_000 });
   await waitForSavedTopRoute(page, RouteNames.GUIDE_ROOT);
   await page.reload();
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  assert.deepEqual((await navigation(page)).root, [
+    RouteNames.EXPLORE_SCREEN_NAME,
+    RouteNames.DEEPLINK_SCREEN,
+    RouteNames.GUIDE_ROOT,
+  ]);
+  await page.goto(url);
   await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
   assert.deepEqual((await navigation(page)).root, [RouteNames.EXPLORE_SCREEN_NAME]);
+});
+
+test('an address typed or reloaded opens its route again, with the tab titled after it', async () => {
+  const { page, url } = app;
+  for (const [path, testID, route, title] of [
+    ['/settings', 'screens:settings', 'ExploreSettings', 'Settings – Atlavo'],
+    ['/settings/analytics', 'screens:analyticsOptOut', 'AnalyticsOptOut', 'Analytics – Atlavo'],
+    ['/', 'screens:explore:container', 'Explore', 'Explore – Atlavo'],
+    [`/guide/${GUIDE}`, 'screens:museumDetail', 'ExploreMuseumDetails', `${GUIDE_NAME} – Atlavo`],
+  ]) {
+    await page.goto(`${url}${path}`);
+    await waitForStore(page);
+    await page.getByTestId(testID).waitFor({ timeout: 15_000 });
+    await waitForSavedTopRoute(page, route);
+    await page.reload();
+    await page.getByTestId(testID).waitFor({ timeout: 15_000 });
+    assert.equal((await navigation(page)).current?.name, route, path);
+    await page.waitForFunction((expected) => document.title === expected, title);
+  }
+});
+
+test("a guide opened by its address goes through the guide's start and shows the guide's name", async () => {
+  const { page, url } = app;
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  assert.deepEqual((await navigation(page)).root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
+  await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('screens:home').getByText(GUIDE, { exact: true }).count(), 0);
+  await page.waitForFunction((expected) => document.title === expected, `${GUIDE_NAME} – Atlavo`);
+
+  // Reloaded, the guide names itself again, not by its code.
+  await page.reload();
+  await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor({
+    timeout: 20_000,
+  });
+
+  // Back leaves the guide for the page before it, and the link it came through is not resolved
+  // again: the guide does not start anew.
+  await page.goBack();
+  const inGuide = async () =>
+    (await navigation(page)).root.some((name) => name === 'GuideRoot' || name === 'DeeplinkScreen');
+  await waitForStore(page);
+  await page.waitForFunction(
+    () => {
+      const names =
+        (
+          window as unknown as {
+            __pellinNavigation?: { getRootState(): { routes: { name: string }[] } | undefined };
+          }
+        ).__pellinNavigation
+          ?.getRootState()
+          ?.routes.map((r) => r.name) ?? [];
+      return names.length > 0 && !names.includes('GuideRoot') && !names.includes('DeeplinkScreen');
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 2_500));
+  assert.equal(await inGuide(), false);
+});
+
+test('going back from a guide opened through the link screen does not stop on that screen', async () => {
+  const { page, url } = app;
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __pellinNavigation: { goBack(): void } }).__pellinNavigation.goBack(),
+  );
+  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+  assert.deepEqual((await navigation(page)).root, ['Explore']);
+});
+
+test('a category sheet address with data of the wrong shape draws the sheet without it', async () => {
+  const { page, url } = app;
+  for (const data of ['{"name":"Garden"}', '5', '[null]']) {
+    await page.goto(`${url}/categories?data=${encodeURIComponent(data)}`);
+    await waitForStore(page);
+    await page.getByTestId('screens:browseCategory').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'All. Selected' }).waitFor();
+    const sheet = page.getByTestId('screens:browseCategory');
+    assert.equal(await sheet.getByRole('button').count(), 1, data);
+  }
 });
 
 test('a link to an item of a guide lands on that item, under the guide it starts', async () => {

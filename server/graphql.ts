@@ -34,7 +34,18 @@ export function createResolvers(store: ContentStore) {
   const byId = (id: number, typename: Typename, ctx: RequestContext) => {
     const entry = store.find(id);
     if (!entry || entry.typename !== typename) return null;
-    return rowsOf(viewFor(entry.version, ctx), typename).get(entry.key) ?? null;
+    const row = rowsOf(viewFor(entry.version, ctx), typename).get(entry.key) ?? null;
+    return row && store.isServable(row) ? row : null;
+  };
+
+  // Audio and video are listed only while their files can be served.
+  const servable = (rows: unknown) =>
+    Array.isArray(rows) ? (rows as Row[]).filter((row) => store.isServable(row)) : rows;
+  const mediaFields = {
+    audios: (parent: Row) => servable(parent.audios),
+    videos: (parent: Row) => servable(parent.videos),
+    hasAudio: (parent: Row) => ((servable(parent.audios) as Row[] | undefined)?.length ?? 0) > 0,
+    hasVideo: (parent: Row) => ((servable(parent.videos) as Row[] | undefined)?.length ?? 0) > 0,
   };
 
   const content =
@@ -50,6 +61,8 @@ export function createResolvers(store: ContentStore) {
     };
 
   return {
+    Item: mediaFields,
+    Exhibit: mediaFields,
     Query: {
       museum(
         _root: unknown,

@@ -1,4 +1,4 @@
-import { statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MediaPlan } from '../media/plan';
@@ -6,8 +6,16 @@ import { loadGuideFixtures, mergeByKey } from './fixtures';
 import type { GuideFixture } from './fixtureTypes';
 import { IdTable, stableUuid } from './ids';
 import { bestLanguageMatch } from './language';
-import type { GuideVersion, IndexEntry, Row, VersionView } from './types';
+import {
+  MEDIA_FILES,
+  type GuideVersion,
+  type IndexEntry,
+  type Row,
+  type VersionView,
+} from './types';
 import { VersionViewBuilder, type ViewSources } from './versionViewBuilder';
+
+export { MEDIA_FILES } from './types';
 
 export { FIXTURES_DIR, loadGuideFixtures } from './fixtures';
 export type { GuideVersion, VersionView } from './types';
@@ -122,6 +130,17 @@ export class ContentStore implements ViewSources {
 
   register(id: number, entry: IndexEntry) {
     this.index.set(id, entry);
+  }
+
+  /**
+   * Whether the audio or video of a row can be served: every file it names exists. A medium that
+   * was never generated is not listed at all (without a media folder nothing can be checked).
+   */
+  isServable(row: Record<string, unknown>): boolean {
+    const files = row[MEDIA_FILES];
+    if (!this.mediaDir || !Array.isArray(files)) return true;
+    const dir = this.mediaDir;
+    return files.every((path) => existsSync(join(dir, String(path))));
   }
 
   /** Byte size of a generated file, or null while it does not exist. */

@@ -4,6 +4,9 @@ import type { IdTable } from './ids';
 /** One record of an answer, as the schema's resolvers read it. */
 export type Row = Record<string, unknown>;
 
+/** Row field naming the generated files an audio or video row needs; not part of the schema. */
+export const MEDIA_FILES = '_mediaFiles';
+
 export interface GuideVersion {
   guide: GuideFixture;
   /** The code of this version: the guide code, or it followed by "-preview". */

@@ -13,7 +13,13 @@ import type {
 } from './fixtureTypes';
 import { IdTable, stableUuid } from './ids';
 import { LOCALES } from './language';
-import type { GuideVersion, IndexEntry, Row, VersionView } from './types';
+import {
+  MEDIA_FILES,
+  type GuideVersion,
+  type IndexEntry,
+  type Row,
+  type VersionView,
+} from './types';
 
 const WEEKDAYS: Weekday[] = [
   'Monday',
@@ -142,6 +148,7 @@ export class VersionViewBuilder {
       duration: fixture.seconds,
       url: this.url(path),
       size: this.store.sizeOf(path),
+      [MEDIA_FILES]: [path],
       transcript: this.text(fixture.transcript),
       isGoogleTranslate: this.isMachineTranslated,
       locale: this.locale(this.language),
@@ -197,6 +204,7 @@ export class VersionViewBuilder {
       duration: fixture.seconds,
       url: this.url(`${base}.mp4`),
       size: this.store.sizeOf(`${base}.mp4`),
+      [MEDIA_FILES]: [`${base}.mp4`, `${base}-poster.jpg`],
       audioTrackIndex: 0,
       subtitlesTrackIndex: 0,
       audioDescriptionTrackIndex: fixture.audioDescription ? 1 : null,

@@ -9,7 +9,7 @@ export const GENERATED_MEDIA_DIR = join(__dirname, 'generated');
 const MANIFEST = 'manifest.json';
 const FFMPEG = process.env.FFMPEG_PATH ?? 'ffmpeg';
 /** Raise to regenerate every synthesised file after a change of the commands below. */
-const GENERATOR_VERSION = 1;
+const GENERATOR_VERSION = 2;
 const PARALLEL_JOBS = 3;
 
 // Bit-exact flags and no metadata, so the same description gives the same bytes.
@@ -24,7 +24,7 @@ const EXACT = [
   '+bitexact',
 ];
 
-const jobHash = (job: MediaJob) =>
+export const jobHash = (job: MediaJob) =>
   createHash('sha1')
     .update(JSON.stringify({ v: GENERATOR_VERSION, job }))
     .digest('hex');
@@ -44,17 +44,18 @@ function ffmpegArgs(job: Exclude<MediaJob, { kind: 'text' }>, out: string, vtt: 
     // A slow arpeggio on the guide's tone, gently swelling.
     const expression = `0.3*sin(2*PI*t*${job.tone}*(1+0.25*floor(mod(t*2\\,4))))*(0.7+0.3*sin(2*PI*t*0.5))`;
     return [
-      ['-f', 'lavfi', '-i', `aevalsrc='${expression}':s=22050:d=${job.seconds}`],
-      ['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '48k', ...EXACT, '-f', 'mp3', out],
+      ['-f', 'lavfi', '-i', `aevalsrc='${expression}':s=16000:d=${job.seconds}`],
+      // Low rates keep the committed files small; a synthetic tone needs no more.
+      ['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '8k', ...EXACT, '-f', 'mp3', out],
     ].flat();
   }
   const [background, first, second] = job.colours.map(hex);
   const d = job.seconds;
   const inputs = [
     ['-f', 'lavfi', '-i', `color=c=${background}:s=320x180:r=15:d=${d}`],
-    ['-f', 'lavfi', '-i', `sine=frequency=${job.tone}:sample_rate=22050:duration=${d}`],
+    ['-f', 'lavfi', '-i', `sine=frequency=${job.tone}:sample_rate=16000:duration=${d}`],
     job.audioDescription
-      ? ['-f', 'lavfi', '-i', `sine=frequency=${job.tone * 1.5}:sample_rate=22050:duration=${d}`]
+      ? ['-f', 'lavfi', '-i', `sine=frequency=${job.tone * 1.5}:sample_rate=16000:duration=${d}`]
       : [],
     vtt ? ['-i', vtt] : [],
   ].flat();
@@ -70,8 +71,8 @@ function ffmpegArgs(job: Exclude<MediaJob, { kind: 'text' }>, out: string, vtt: 
     '-vf',
     draw,
     ...maps,
-    ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '32', '-pix_fmt', 'yuv420p'],
-    ...['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-threads', '1', ...EXACT, '-f', 'mp4', out],
+    ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '38', '-pix_fmt', 'yuv420p'],
+    ...['-c:a', 'aac', '-b:a', '16k', '-ac', '1', '-threads', '1', ...EXACT, '-f', 'mp4', out],
   ];
 }
 
@@ -112,7 +113,7 @@ async function synthesise(job: Exclude<MediaJob, { kind: 'text' }>, dir: string)
   }
 }
 
-function readManifest(dir: string): Record<string, string> {
+export function readManifest(dir: string): Record<string, string> {
   try {
     return JSON.parse(readFileSync(join(dir, MANIFEST), 'utf8')) as Record<string, string>;
   } catch {
@@ -134,8 +135,9 @@ export function writeTextMedia(plan: MediaPlan, dir = GENERATED_MEDIA_DIR): void
 }
 
 /**
- * Synthesises the audio and video files that are missing or out of date. Without ffmpeg the
- * service still runs; those files are then answered with 404.
+ * Synthesises the audio and video files that are missing or out of date. The demo's files are
+ * committed, so this runs only after a change of the demo; without ffmpeg the service still runs
+ * and leaves out the media it cannot serve.
  */
 export async function synthesiseMedia(
   plan: MediaPlan,

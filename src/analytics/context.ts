@@ -4,6 +4,7 @@ import { GuideRootTab, InternalLoginState } from '@/constants/enums';
 import { deepFlatten, dropEmpty } from './deepFlatten';
 import { AnalyticsEvents } from './events';
 import { asSourceState, type AnalyticsSourceState, type GuideLanguageLike } from './sourceState';
+import { ownEntry } from '@/constants/ownEntry';
 
 export type AnalyticsContext = Record<string, string | number | boolean>;
 
@@ -84,9 +85,11 @@ export function getGuideLanguageValues(
   guideCode: string | null | undefined,
 ): GuideLanguageValues {
   if (!guideCode) return {};
-  const preferred = state.guideLanguages?.preferredLanguages?.[guideCode];
-  const matched: GuideLanguageLike | null | undefined =
-    state.guideLanguages?.matchedLanguages?.[guideCode];
+  const preferred = ownEntry(state.guideLanguages?.preferredLanguages, guideCode);
+  const matched: GuideLanguageLike | null | undefined = ownEntry(
+    state.guideLanguages?.matchedLanguages,
+    guideCode,
+  );
   // A missing entry counts as inferred: only the visitor's own choice is "selected".
   const inferred = preferred?.inferred ?? true;
   const translated =

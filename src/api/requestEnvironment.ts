@@ -2,6 +2,7 @@ import { getStore } from '@/state/store/storeHolder';
 import { Config } from '@/constants/config';
 import { sha256 } from '@/platform/sha256';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
+import { usableApiUrl } from '@/state/developerSettings/savedApiUrl';
 import { getAcceptLanguageForGuideLanguage } from '@/state/guideLanguages/languages';
 import {
   getActiveGuideCode,
@@ -27,7 +28,10 @@ export function createAppRequestEnvironment(): ContentRequestEnvironment {
   return {
     getBaseUrl() {
       const state = readState();
-      return getContentBaseUrl(state ? getApiUrlOverride(state) : null, Config.API_URL);
+      return getContentBaseUrl(
+        state ? usableApiUrl(getApiUrlOverride(state)) : null,
+        Config.API_URL,
+      );
     },
     getLoginState() {
       const state = readState();

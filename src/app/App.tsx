@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { client } from '@/api/client';
 import { Config } from '@/constants/config';
+import { RootErrorBoundary } from '@/shell/ErrorBoundary';
 import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
 import { uiKitBindings } from '@/shell/uiKitBindings';
 import { setUIKitServices } from '@/ui/uiKitServices';
@@ -28,7 +29,9 @@ export function App() {
       <Provider store={store}>
         <ApolloProvider client={client}>
           <PersistGate persistor={persistor} loading={null}>
-            <NavigationRoot />
+            <RootErrorBoundary>
+              <NavigationRoot />
+            </RootErrorBoundary>
           </PersistGate>
         </ApolloProvider>
       </Provider>

@@ -2,7 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { crashlytics } from '@/platform/crashlytics/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { createAppRequestEnvironment } from '@/api/requestEnvironment';
+import { Config } from '@/constants/config';
 import { REHYDRATED } from '@/state/app/storeActions';
+import { createTestStore } from '@/state/testUtils';
 import { resetApp } from '@/state/developerSettings/actions';
 import { addToFavorites } from '@/state/favorites/slice';
 
@@ -15,7 +18,7 @@ import {
   UNREADABLE_STORAGE_KEY,
 } from '@/state/store/persistence';
 import effectRegistry from './effectRegistry';
-import { getStore, resetStoreHolderForTesting } from '@/state/store/storeHolder';
+import { getStore, resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import { bootstrapStore } from './useStoreBootstrap';
 
 const SAVED_KEY = 'persist:root';
@@ -79,6 +82,71 @@ describe('store bootstrap', () => {
     expect(store.getState()._persist).toEqual({ version: 34, rehydrated: true });
   });
 
+  test.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'a version-22 asset of a guide named "%s" is restored with everything else saved',
+    async (code) => {
+      keyValueStore.entries.set(
+        SAVED_KEY,
+        JSON.stringify({
+          cache: {
+            assets: { 'https://m/a.jpg': `${code}/a.jpg`, 'https://m/b.jpg': 'ABC/b.jpg' },
+            museumContentDownloadComplete: { ABC: true },
+          },
+          settings: { analyticsEnabled: false },
+          _persist: { version: 22 },
+        }),
+      );
+      const { store } = await boot();
+      const { cache, settings } = store.getState();
+      expect(settings.analyticsEnabled).toBe(false);
+      expect(Object.keys(cache.guides).sort()).toEqual([code, 'ABC'].sort());
+      expect(Object.getOwnPropertyDescriptor(cache.guides, code)?.value).toEqual({
+        assets: { 'https://m/a.jpg': `${code}/a.jpg` },
+        isDownloadComplete: undefined,
+      });
+      expect(Object.getPrototypeOf(cache.guides)).toBe(Object.prototype);
+      expect(crashlytics.reports).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['http://evil.example', false],
+    ['https://user:pw@content.example', false],
+    ['javascript:alert(1)', false],
+    ['https://staging.content.example', true],
+    ['http://localhost:4000', true],
+  ])("a saved API URL %s is kept: %s (the setter's rule)", async (apiUrl, kept) => {
+    keyValueStore.entries.set(
+      SAVED_KEY,
+      JSON.stringify({
+        developerSettings: { apiUrlOverride: apiUrl, ignoreWifi: true },
+        _persist: { version: 34 },
+      }),
+    );
+    const { store } = await boot();
+    const expected = kept ? apiUrl : Config.API_URL;
+    expect(store.getState().developerSettings).toMatchObject({
+      apiUrlOverride: expected,
+      ignoreWifi: true,
+    });
+    expect(createAppRequestEnvironment().getBaseUrl()).toBe(expected);
+    expect(crashlytics.reports.map((r) => r.message)).toEqual(
+      kept ? [] : [expect.stringMatching(/^Code: 4113, Message: Saved API URL dropped: /)],
+    );
+  });
+
+  test('requests never go to a base URL the setter would refuse, however it reached the state', () => {
+    const { store } = createTestStore({
+      developerSettings: {
+        apiUrlOverride: 'http://evil.example',
+        networkNameOverride: null,
+        ignoreWifi: false,
+      },
+    });
+    setStore(store);
+    expect(createAppRequestEnvironment().getBaseUrl()).toBe(Config.API_URL);
+  });
+
   test('an unparseable saved entry is kept aside, reported, and the app starts fresh', async () => {
     keyValueStore.entries.set(SAVED_KEY, '{"settings":');
     const { store } = await boot();
@@ -129,7 +197,7 @@ describe('saved fields of the wrong shape', () => {
       expect((state.notifications as { permission: string }).permission).toBe('granted');
       expect(crashlytics.reports.map((r) => r.message)).toEqual([
         expect.stringMatching(
-          /^Code: 4113, Message: Saved state fields of the wrong shape were reset: /,
+          /^Code: 4114, Message: Saved state fields of the wrong shape were reset: /,
         ),
       ]);
       // Reducers work on the mended state.

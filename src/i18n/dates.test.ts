@@ -29,6 +29,8 @@ describe('durations', () => {
   test.each([
     [0, '0', '00'],
     [59.4, '0', '59'],
+    // The largest double below one half: adding 0.5 first would round it up.
+    [0.49999999999999994, '0', '00'],
     [59.5, '1', '00'],
     [59.6, '1', '00'],
     [60, '1', '00'],

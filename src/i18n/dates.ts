@@ -9,7 +9,7 @@ export const DATE_RANGE_SEPARATOR = ' \u2013 ';
 /** Whole minutes and two-digit seconds of a duration in seconds, brought to the nearest second. */
 export function minutesAndSeconds(seconds: number): [string, string] {
   // Durations never fail: an unknown or negative one reads 0:00.
-  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds + 0.5) : 0;
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
   const minutes = Math.floor(total / 60);
   return [String(minutes), String(total % 60).padStart(2, '0')];
 }

@@ -1,4 +1,5 @@
 import type { Audio, Image, Video } from '@/api/types';
+import { ownEntry } from '@/constants/ownEntry';
 
 /**
  * A stored path is "<guide code>/<file name>"; anything else (absolute, "..", more segments) could
@@ -30,7 +31,7 @@ export function createGuideAssetResolvers(
 
   function getResolvedAssetURL<T extends Maybe<string>>(url: T): T | string {
     if (!hasAssets || !url) return url;
-    const stored = assets[url];
+    const stored = ownEntry(assets, url);
     if (!stored || !STORED_PATH.test(stored)) return url;
     return `${directory}/${stored}`;
   }

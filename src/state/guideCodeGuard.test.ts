@@ -1,5 +1,18 @@
 import { crashlytics } from '@/platform/crashlytics/fake';
-import { updateCachedAssets } from '@/state/app/storeActions';
+import {
+  removeCachedAssets,
+  setMuseumContentDownloadComplete,
+  updateCachedAssets,
+} from '@/state/app/storeActions';
+import {
+  getGuideCacheEntry,
+  getGuideCachedAssets,
+  getIsGuideDownloadComplete,
+} from '@/state/cache/selectors';
+import {
+  getActiveGuideMatchedLanguageByCode,
+  getActiveGuidePreferredLanguageByCode,
+} from '@/state/guides/selectors';
 import { addToFavorites } from '@/state/favorites/slice';
 import { setGuideCode, setGuidePreferredLanguage } from '@/state/guides/slice';
 import { requestNotificationsPermission } from '@/state/notifications/slice';
@@ -65,4 +78,29 @@ describe('guide codes from outside', () => {
     await settle();
     expect(crashlytics.reports[0].message.length).toBeLessThan(200);
   });
+});
+
+describe('guide codes named like members every object inherits', () => {
+  test.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    '"%s" is a guide like any other',
+    (code) => {
+      const { dispatch, getState } = createTestStore();
+      expect(getGuideCacheEntry(code)(getState())).toBeUndefined();
+      expect(getGuideCachedAssets(code)(getState())).toEqual({});
+      expect(getActiveGuidePreferredLanguageByCode(code)(getState())).toBeUndefined();
+      expect(getActiveGuideMatchedLanguageByCode(code)(getState())).toBeUndefined();
+      dispatch(removeCachedAssets(code));
+      expect(getState().cache.guides).toEqual({});
+
+      dispatch(setGuideCode(code));
+      dispatch(updateCachedAssets(code, { 'https://m/a.jpg': `${code}/a.jpg` }));
+      dispatch(setMuseumContentDownloadComplete(code));
+      expect(getState().guides.info[code]).toEqual({ lastVisited: expect.any(Number) });
+      expect(getGuideCacheEntry(code)(getState())).toEqual({
+        assets: { 'https://m/a.jpg': `${code}/a.jpg` },
+        isDownloadComplete: true,
+      });
+      expect(getIsGuideDownloadComplete(code)(getState())).toBe(true);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { screenReader } from '@/platform/screenReader';
 
 export interface AccessibilityStatus {
   isScreenReaderEnabled: boolean;
@@ -15,13 +16,20 @@ export function AccessibilityProvider({ children }: { children: ReactNode }) {
   const [isScreenReaderEnabled, setScreenReader] = useState(false);
   useEffect(() => {
     let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    // The platform service, not the web renderer's own answer, which is always true in a browser.
+    screenReader
+      .isScreenReaderEnabled()
       .then((enabled) => mounted && setScreenReader(enabled))
       .catch(() => {});
-    const sub = AccessibilityInfo.addEventListener('screenReaderChanged', setScreenReader);
+    let unsubscribe = () => {};
+    try {
+      unsubscribe = screenReader.addScreenReaderChangedListener(setScreenReader);
+    } catch {
+      // Without updates the status read at start stands.
+    }
     return () => {
       mounted = false;
-      sub?.remove();
+      unsubscribe();
     };
   }, []);
   // No platform here reports a hardware keyboard; it stays false.

@@ -59,6 +59,21 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
     queryState(contentQuery, kind, skipContent),
   );
   const decided = useRef(false);
+  const sentOn = useRef(false);
+
+  // The link is used once: coming back to this screen (Back from the guide it opened) goes on back.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      if (decided.current) sentOn.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (sentOn.current && navigation.canGoBack()) navigation.goBack();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (decided.current || outcome === 'wait') return;

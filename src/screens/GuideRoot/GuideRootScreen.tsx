@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
+import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { GuideContext } from '@/shell/GuideContext';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -24,6 +25,7 @@ import {
   LookupScreen,
   MenuScreen,
 } from './GuideScreens';
+import { useGuideDisplayName } from './useGuideDisplayName';
 
 const Tabs = createBottomTabNavigator<GuideRootTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -38,7 +40,7 @@ const stackOptions = {
 
 function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={stackOptions}>
+    <HomeStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithErrorBoundary}>
       <HomeStack.Screen
         name={RouteNames.HOME_SCREEN_NAME}
         component={HomeScreen}
@@ -52,7 +54,10 @@ function HomeNavigator() {
 
 function LookupNavigator() {
   return (
-    <LookupStack.Navigator screenOptions={stackOptions}>
+    <LookupStack.Navigator
+      screenOptions={stackOptions}
+      screenLayout={screenLayoutWithErrorBoundary}
+    >
       <LookupStack.Screen
         name={RouteNames.LOOKUP_SCREEN_NAME}
         component={LookupScreen}
@@ -66,7 +71,7 @@ function LookupNavigator() {
 
 function MapNavigator() {
   return (
-    <MapStack.Navigator screenOptions={stackOptions}>
+    <MapStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithErrorBoundary}>
       <MapStack.Screen
         name={RouteNames.MAP_EXTERIOR_VISUAL}
         component={ExteriorMapScreen}
@@ -80,7 +85,7 @@ function MapNavigator() {
 
 function InfoNavigator() {
   return (
-    <InfoStack.Navigator screenOptions={stackOptions}>
+    <InfoStack.Navigator screenOptions={stackOptions} screenLayout={screenLayoutWithErrorBoundary}>
       <InfoStack.Screen
         name={RouteNames.MENU_SCREEN_NAME}
         component={MenuScreen}
@@ -91,14 +96,21 @@ function InfoNavigator() {
 }
 
 /** An open guide: its four tabs, each with a stack of its own, in tab-bar order. */
-export function GuideRoot({ route: { params } }: RootScreenProps<'GuideRoot'>) {
+export function GuideRoot({ navigation, route: { params } }: RootScreenProps<'GuideRoot'>) {
+  const displayName = useGuideDisplayName(params?.guideCode, params?.displayName);
+  // Kept in the route, so the tab title and a restored state carry the name, not the code.
+  useEffect(() => {
+    if (displayName && displayName !== params?.guideCode && displayName !== params?.displayName) {
+      navigation.setParams({ displayName });
+    }
+  }, [navigation, displayName, params?.guideCode, params?.displayName]);
   const guide = useMemo(
     () => ({
       guideCode: params?.guideCode,
-      displayName: params?.displayName,
+      displayName,
       sourceGuideCode: params?.sourceGuideCode,
     }),
-    [params?.guideCode, params?.displayName, params?.sourceGuideCode],
+    [params?.guideCode, displayName, params?.sourceGuideCode],
   );
   return (
     <GuideContext.Provider value={guide}>

@@ -13,6 +13,7 @@ import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
+import { ownEntry } from '@/constants/ownEntry';
 
 import { LanguageSelectionScreenTestIDs } from './testIDs';
 
@@ -58,7 +59,7 @@ export function LanguageSelection({
   const museumCode = params?.museumCode;
   const preferred = useAppSelector((state: RootState) =>
     museumCode
-      ? state.guideLanguages.preferredLanguages[museumCode]?.language?.locale?.code
+      ? ownEntry(state.guideLanguages.preferredLanguages, museumCode)?.language?.locale?.code
       : undefined,
   );
   const { data } = useConnectedQuery(museumByCode, {

@@ -10,6 +10,7 @@ import { withSuffix } from '@/ui/testIDs';
 
 import { SettingsScreenTestIDs } from './testIDs';
 import { EULA_URI, PRIVACY_POLICY_URI } from './legalPages';
+import { parseLegalWebViewParams } from './legalWebViewParams';
 
 /** The settings hub. */
 type SettingsRoute =
@@ -64,10 +65,11 @@ export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMo
   );
 }
 
-export function LegalWebView({ route: { params } }: RootScreenProps<'LegalWebView'>) {
+export function LegalWebView({ route }: RootScreenProps<'LegalWebView'>) {
+  const { uri } = parseLegalWebViewParams(route.params);
   return (
     <ScreenFrame testID={SettingsScreenTestIDs.LEGAL_WEB_VIEW}>
-      {params?.props?.uri ? <BodyText>{params.props.uri}</BodyText> : null}
+      {uri ? <BodyText>{uri}</BodyText> : null}
     </ScreenFrame>
   );
 }
@@ -79,6 +81,8 @@ export function AnalyticsOptOut() {
     <ScreenFrame testID={SettingsScreenTestIDs.ANALYTICS_OPT_OUT}>
       <BodyText>{localized('analytics.optout.share')}</BodyText>
       <StyledSwitch
+        testID="screens:analyticsOptOut:switch"
+        accessibilityLabel={localized('analytics.optout.share')}
         value={enabled}
         onValueChange={() => {
           dispatch(toggleAnalyticsEnabled());

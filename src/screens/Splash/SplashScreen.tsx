@@ -7,6 +7,7 @@ import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import type { GuideRootTabParamList } from '@/screens/GuideRoot/guideRootRoutes';
 import { findRootRoute, type RootScreenProps } from '@/shell/navigation/routes';
+import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { Spacing } from '@/ui/layout';
@@ -53,12 +54,15 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
     variables: { museumCode: guideCode },
     skip: !guideCode,
   });
-  const displayName = data?.museum?.displayName || guideCode;
-  // The name may arrive while the splash shows; it must not restart the wait.
-  const nameRef = useRef(displayName);
+  const fetchedName = data?.museum?.displayName || undefined;
+  const displayName = fetchedName || guideCode;
+  useDocumentTitleName(fetchedName);
+  // The name may arrive while the splash shows; it must not restart the wait. Only a real name is
+  // passed on: the guide looks its own up when none came in time.
+  const nameRef = useRef(fetchedName);
   useEffect(() => {
-    nameRef.current = displayName;
-  }, [displayName]);
+    nameRef.current = fetchedName;
+  }, [fetchedName]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -31,6 +31,7 @@ import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
 import { styledTheme, ThemeProvider } from '@/ui/theme';
 
 import { AppSplash } from './AppSplash';
+import { appDocumentTitle } from './appDocumentTitle';
 import { getInternalModeLoginState } from './deps/storeReads';
 import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
@@ -221,6 +222,7 @@ export function NavigationRoot() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
+                  documentTitle={appDocumentTitle}
                   initialState={tree.followsLaunchUrl ? undefined : tree.initialState}
                   onReady={onReady}
                   onStateChange={onStateChange}

@@ -78,9 +78,18 @@ describe('first route', () => {
       {
         saved: JSON.stringify(guideDetail),
         getLaunchURL: async (): Promise<string | null> => 'http://localhost/guide/halvard-art',
-        isReloadOf: () => true,
+        isReloadOf: (): boolean => true,
       },
       { firstRoute: 'Explore', initialState: guideDetail },
+    ],
+    [
+      'a page reload in an open guide or a settings screen follows the address again',
+      {
+        saved: JSON.stringify(openGuide),
+        getLaunchURL: async (): Promise<string | null> => 'http://localhost/open/halvard-art/home',
+        isReloadOf: (): boolean => true,
+      },
+      { firstRoute: 'Explore', launchedByLink: true },
     ],
     [
       'a halted version starts on the update screen, even with a usable saved state',

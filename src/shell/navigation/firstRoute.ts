@@ -50,7 +50,9 @@ export async function chooseFirstRoute(inputs: FirstRouteInputs): Promise<FirstR
     // A reload of the page at the address the app wrote for its saved state is no link.
     const isReload = !!launchUrl && !!saved && !!inputs.isReloadOf?.(launchUrl, saved);
     if (launchUrl && !isReload) return { ...choice, launchedByLink: true };
-    if (!saved || !isRestorable(saved)) return choice;
+    // A reloaded page whose saved state does not come back opens its own address again.
+    if (!saved || !isRestorable(saved))
+      return isReload ? { ...choice, launchedByLink: true } : choice;
     return { ...choice, initialState: saved };
   } catch {
     return choice;

@@ -67,36 +67,6 @@ describe('route addresses', () => {
       '/guide/g1',
     ],
     [
-      "an item in a guide's lookup tab",
-      {
-        index: 1,
-        routes: [
-          { name: 'Explore' },
-          {
-            name: 'GuideRoot',
-            params: { guideCode: 'g1' },
-            state: {
-              index: 1,
-              routes: [
-                { name: 'homeNavigator' },
-                {
-                  name: 'lookupNavigator',
-                  state: {
-                    index: 1,
-                    routes: [
-                      { name: 'Lookup' },
-                      { name: 'Item', params: { uuid: UUID, museumCode: 'g1' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-      `/open/g1/lookup/item/${UUID}?museumCode=g1`,
-    ],
-    [
       'a legal page, whose record parameter survives the address',
       {
         index: 1,
@@ -115,6 +85,82 @@ describe('route addresses', () => {
     const reopened = getStateFromPath(path);
     expect(findFocusedRoute(reopened!)?.params).toEqual(findFocusedRoute(state)?.params);
   });
+
+  test("an item in a guide's lookup tab has an address that opens it through the guide's start", () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Explore' },
+        {
+          name: 'GuideRoot',
+          params: { guideCode: 'g1' },
+          state: {
+            index: 1,
+            routes: [
+              { name: 'homeNavigator' },
+              {
+                name: 'lookupNavigator',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Lookup' },
+                    { name: 'Item', params: { uuid: UUID, museumCode: 'g1' } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = getPathFromState(state);
+    expect(path).toBe(`/open/g1/lookup/item/${UUID}?museumCode=g1`);
+    expect(getStateFromPath(path)?.routes.map((r) => r.name)).toEqual([
+      'Explore',
+      'DeeplinkScreen',
+    ]);
+    expect(focusedOf(path)?.params).toEqual({
+      guide: 'g1',
+      contentType: 'item',
+      uuid: UUID,
+      branchError: false,
+    });
+  });
+
+  test('while the link screen resolves a link, the address is that of the screen below it', () => {
+    const resolving = {
+      index: 1,
+      routes: [{ name: 'Explore' }, { name: 'DeeplinkScreen', params: { guide: 'g1' } }],
+    };
+    expect(getPathFromState(resolving)).toBe('/');
+    const opened = {
+      index: 2,
+      routes: [...resolving.routes, { name: 'GuideRoot', params: { guideCode: 'g1' } }],
+    };
+    expect(getPathFromState(opened)).toBe('/open/g1');
+  });
+
+  test.each([
+    ['open/g1', undefined, undefined],
+    ['open/g1/home', undefined, undefined],
+    ['open/g1/map', undefined, undefined],
+    ['open/g1/info', undefined, undefined],
+    ['open/g1/home/exhibit/e1', 'exhibit', 'e1'],
+    ['open/g1/map/item/i1', 'item', 'i1'],
+    ['splash/g1', undefined, undefined],
+  ])(
+    'the guide address %s lands on the link screen, never on the bare guide',
+    (path, type, uuid) => {
+      const state = getStateFromPath(path);
+      expect(state?.routes.map((r) => r.name)).toEqual(['Explore', 'DeeplinkScreen']);
+      expect(focusedOf(path)?.params).toEqual({
+        guide: 'g1',
+        contentType: type,
+        uuid,
+        branchError: false,
+      });
+    },
+  );
 });
 
 test.each([

@@ -13,6 +13,7 @@ import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
 import type { LinkData } from '@/shell/deeplinks/types';
 
 import { rootRoutePaths, type RootStackParamList } from './routes';
+import { throughGuideStart, withoutLinkScreen } from './guideAddresses';
 
 export { DEEPLINK_PATH, parseUndefined } from './routes';
 
@@ -35,7 +36,7 @@ export function getStateFromPath<ParamList extends object>(
   options?: Parameters<typeof getStateFromPathDefault<ParamList>>[1],
 ) {
   try {
-    return getStateFromPathDefault(path, options ?? linkingConfig);
+    return throughGuideStart(getStateFromPathDefault(path, options ?? linkingConfig));
   } catch {
     if (!isDeeplinkPath(path)) return undefined;
     return {
@@ -45,7 +46,7 @@ export function getStateFromPath<ParamList extends object>(
 }
 
 export function getPathFromState(state: InitialState | NavigationState) {
-  return getPathFromStateDefault(state, linkingConfig);
+  return getPathFromStateDefault(withoutLinkScreen(state), linkingConfig);
 }
 
 const segment = (value: unknown) =>
@@ -76,6 +77,7 @@ export function buildLinking(options: {
     prefixes: options.webOrigin ? [APP_SCHEME, options.webOrigin] : [APP_SCHEME],
     config: linkingConfig,
     getStateFromPath,
+    getPathFromState: (state, config) => getPathFromStateDefault(withoutLinkScreen(state), config),
     getInitialURL: options.getInitialURL,
     // The link service's subscription takes every link, so the container listens to none itself.
     subscribe: () => () => {},

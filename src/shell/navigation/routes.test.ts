@@ -69,8 +69,14 @@ test.each(Object.entries(samples))(
     const state = { routes: [{ name, params }] };
     expect(getPathFromState(state)).toBe(path);
     const focused = findFocusedRoute(getStateFromPath(path)!);
-    expect(focused?.name).toBe(name);
-    expect(focused?.params).toEqual(params);
+    if (name === 'Splash' || name === 'GuideRoot') {
+      // An address inside a guide opens through the link screen, which starts the guide.
+      expect(focused?.name).toBe('DeeplinkScreen');
+      expect(focused?.params).toMatchObject({ guide: 'g1' });
+    } else {
+      expect(focused?.name).toBe(name);
+      expect(focused?.params).toEqual(params);
+    }
   },
 );
 

@@ -42,6 +42,7 @@ import {
   SettingsNotifications,
   SoftwareLicenses,
 } from '@/screens/Settings/SettingsScreens';
+import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
 import {
@@ -49,6 +50,7 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '@/shell/navigation/routes';
+import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { useAppStore } from '@/state/store/hooks';
@@ -153,7 +155,7 @@ export function RootStack() {
       name: RouteNames.LEGAL_WEBVIEW_SCREEN_NAME,
       component: LegalWebView,
       options: ({ route }) => ({
-        title: route.params?.title ?? '',
+        title: parseLegalWebViewParams(route.params).title,
         headerBackTitle: localized('explore.settings.back'),
       }),
     }),
@@ -297,6 +299,7 @@ export function RootStack() {
       initialRouteName={initialRouteName ?? RouteNames.EXPLORE_SCREEN_NAME}
       screenOptions={rootStackDefaultOptions()}
       screenListeners={{ beforeRemove }}
+      screenLayout={screenLayoutWithErrorBoundary}
     >
       {ROOT_ROUTE_NAMES.map((name) => screens[name])}
     </Stack.Navigator>

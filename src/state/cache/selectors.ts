@@ -1,3 +1,4 @@
+import { ownEntry } from '@/constants/ownEntry';
 import type { RootState } from '@/state/store/storeTypes';
 
 import type { GuideCacheEntry } from './slice';
@@ -10,20 +11,20 @@ export const getCachedGuides = (state: RootState): Record<string, GuideCacheEntr
 export const getGuideCacheEntry =
   (guideCode: string | null | undefined) =>
   (state: RootState): GuideCacheEntry | undefined =>
-    guideCode ? state.cache.guides[guideCode] : undefined;
+    guideCode ? ownEntry(state.cache.guides, guideCode) : undefined;
 
 /** The same empty record whenever a guide has no map, so readers are not disturbed. */
 export const getGuideCachedAssets =
   (guideCode: string | null | undefined) =>
   (state: RootState): Record<string, string> =>
-    (guideCode && state.cache.guides[guideCode]?.assets) || NO_ASSETS;
+    (guideCode && ownEntry(state.cache.guides, guideCode)?.assets) || NO_ASSETS;
 
 export const getIsGuideDownloadComplete =
   (guideCode: string | null | undefined) =>
   (state: RootState): boolean =>
-    !!guideCode && state.cache.guides[guideCode]?.isDownloadComplete === true;
+    !!guideCode && ownEntry(state.cache.guides, guideCode)?.isDownloadComplete === true;
 
 export const getIsSplashAssetsError =
   (guideCode: string | null | undefined) =>
   (state: RootState): boolean =>
-    !!guideCode && state.cache.guides[guideCode]?.isSplashAssetsError === true;
+    !!guideCode && ownEntry(state.cache.guides, guideCode)?.isSplashAssetsError === true;

@@ -12,6 +12,7 @@ import {
   field,
   type AssetMap,
 } from '@/state/app/storeActions';
+import { ownEntry } from '@/constants/ownEntry';
 
 /** One guide's downloads; holds only the fields that have been written. */
 export interface GuideCacheEntry {
@@ -32,7 +33,10 @@ function withEntry(
   code: string,
   change: (entry: GuideCacheEntry) => GuideCacheEntry,
 ): CacheState {
-  return { ...state, guides: { ...state.guides, [code]: change(state.guides[code] ?? {}) } };
+  return {
+    ...state,
+    guides: { ...state.guides, [code]: change(ownEntry(state.guides, code) ?? {}) },
+  };
 }
 
 function mergeAssets(entry: GuideCacheEntry, assets: AssetMap | undefined): GuideCacheEntry {
@@ -72,9 +76,9 @@ export function reducer(state: CacheState = initialState, action: UnknownAction)
       return withEntry(state, code, (entry) => mergeAssets(entry, assets));
     }
     case STORE_CACHE_ASSETS_REMOVE: {
-      if (!isValidGuideCode(code) || !state.guides[code]) return state;
+      const entry = isValidGuideCode(code) ? ownEntry(state.guides, code) : undefined;
+      if (!isValidGuideCode(code) || !entry) return state;
       const urls = field<readonly string[]>(action, 'urls');
-      const entry = state.guides[code];
       const next = removeAssets(entry, urls);
       return next === entry ? state : { ...state, guides: { ...state.guides, [code]: next } };
     }

@@ -8,6 +8,8 @@ import {
   type SetPreferredLanguagePayload,
 } from '@/state/guides/slice';
 
+import { ownEntry } from '@/constants/ownEntry';
+
 import type { GuideLanguage, PreferredLanguageEntry, PrunableGuide } from './types';
 
 export interface GuideLanguagesState {
@@ -26,7 +28,7 @@ export function pruneStaleLanguage(
   museum: PrunableGuide | undefined,
 ): GuideLanguagesState {
   if (!museum || !isValidGuideCode(museum.code)) return state;
-  const preferred = state.preferredLanguages[museum.code]?.language;
+  const preferred = ownEntry(state.preferredLanguages, museum.code)?.language;
   if (!preferred) return state;
   const code = preferred.locale?.code;
   if ((museum.museumLanguages ?? []).some((language) => language?.locale?.code === code)) {

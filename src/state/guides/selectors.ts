@@ -1,3 +1,4 @@
+import { ownEntry } from '@/constants/ownEntry';
 import type { RootState } from '@/state/store/storeTypes';
 import type { GuideLanguage, PreferredLanguageEntry } from '@/state/guideLanguages/types';
 
@@ -30,12 +31,14 @@ export const getGuideMatchedLanguages = (state: RootState): Record<string, Guide
 export const getActiveGuidePreferredLanguageByCode =
   (guideCode: string | null | undefined) =>
   (state: RootState): GuideLanguage | undefined =>
-    guideCode ? state.guideLanguages.preferredLanguages[guideCode]?.language : undefined;
+    guideCode ? ownEntry(state.guideLanguages.preferredLanguages, guideCode)?.language : undefined;
 
 export const getActiveGuideMatchedLanguageByCode =
   (guideCode: string | null | undefined) =>
   (state: RootState): GuideLanguage | undefined =>
-    guideCode ? (state.guideLanguages.matchedLanguages[guideCode] ?? undefined) : undefined;
+    guideCode
+      ? (ownEntry(state.guideLanguages.matchedLanguages, guideCode) ?? undefined)
+      : undefined;
 
 export const getActiveGuidePreferredLanguage = (state: RootState): GuideLanguage | undefined =>
   getActiveGuidePreferredLanguageByCode(getActiveGuideCode(state))(state);

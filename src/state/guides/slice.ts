@@ -5,6 +5,7 @@ import type { PurgeExpiredGuidesStatus } from '@/constants/enums';
 import { AppStateActionTypes, field } from '@/state/app/storeActions';
 import type { GuideLanguage, PrunableGuide } from '@/state/guideLanguages/types';
 import { NavigationActionTypes } from '@/state/navigation/slice';
+import { ownEntry } from '@/constants/ownEntry';
 
 export const GuideActionTypes = {
   SET_GUIDE_CODE: 'SET_GUIDE_CODE',
@@ -83,7 +84,10 @@ function updateRecord(
   code: string,
   change: Partial<GuideVisitRecord>,
 ): GuidesState {
-  const record: GuideVisitRecord = { ...(state.info[code] ?? { lastVisited: null }), ...change };
+  const record: GuideVisitRecord = {
+    ...(ownEntry(state.info, code) ?? { lastVisited: null }),
+    ...change,
+  };
   return { ...state, info: { ...state.info, [code]: record } };
 }
 

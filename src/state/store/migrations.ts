@@ -1,3 +1,5 @@
+import { ownEntry } from '@/constants/ownEntry';
+
 /** Keys of the state that survive restarts. */
 export const PERSIST_ALLOWLIST = [
   'cache',
@@ -29,7 +31,7 @@ export function migrateSavedState(saved: SavedState | undefined | null): Record<
 
   const state: Record<string, unknown> = {};
   for (const key of PERSIST_ALLOWLIST) {
-    if (key in saved) state[key] = saved[key];
+    if (Object.prototype.hasOwnProperty.call(saved, key)) state[key] = saved[key];
   }
 
   // Layouts older than 16 cannot be read any more.
@@ -53,8 +55,9 @@ function migrateCache(state: Record<string, unknown>): void {
     isRecord(old) && isRecord(old.museumContentDownloadComplete)
       ? old.museumContentDownloadComplete
       : {};
+  // Guide codes become keys: a record without a prototype, so "constructor" is a code like any other.
   const guides: Record<string, { assets: Record<string, unknown>; isDownloadComplete?: unknown }> =
-    {};
+    Object.create(null);
   // A large download cache makes this the slow step of restoring: keep it to one pass.
   for (const url in assets) {
     const storedPath = assets[url];
@@ -62,10 +65,24 @@ function migrateCache(state: Record<string, unknown>): void {
     const slash = path.indexOf('/');
     const code = slash === -1 ? path : path.slice(0, slash);
     let entry = guides[code];
-    if (!entry) entry = guides[code] = { assets: {}, isDownloadComplete: complete[code] };
+    if (!entry) {
+      entry = { assets: Object.create(null), isDownloadComplete: ownEntry(complete, code) };
+      guides[code] = entry;
+    }
     entry.assets[url] = storedPath;
   }
-  state.cache = { guides };
+  // Back to ordinary records, each code and URL an own field.
+  const converted: Record<string, unknown> = {};
+  for (const code of Object.keys(guides)) {
+    const entry = guides[code];
+    Object.defineProperty(converted, code, {
+      value: { ...entry, assets: Object.fromEntries(Object.entries(entry.assets)) },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  state.cache = { guides: converted };
 }
 
 function migrateNotifications(state: Record<string, unknown>): void {
@@ -84,6 +101,7 @@ export function parseSavedEntry(raw: string): Record<string, unknown> {
   if (!isRecord(outer)) throw new Error('saved state is not a record');
   const state: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(outer)) {
+    if (key === '__proto__') continue;
     state[key] = typeof value === 'string' ? JSON.parse(value) : value;
   }
   return state;

@@ -17,6 +17,10 @@ import { recordError } from '@/analytics/recordError';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { rehydrated } from '@/state/app/storeActions';
 import { conformSavedState } from '@/state/store/conformSavedState';
+import {
+  dropRefusedSavedApiUrl,
+  REFUSED_SAVED_API_URL_ERROR_CODE,
+} from '@/state/developerSettings/savedApiUrl';
 
 import {
   migrateSavedState,
@@ -36,7 +40,7 @@ export const RESTORE_TIMEOUT_MS = 10_000;
 export const PersistErrorCodes = {
   RESTORE_TIMEOUT: 4111,
   RESTORE_UNREADABLE: 4112,
-  RESTORE_WRONG_SHAPE: 4113,
+  RESTORE_WRONG_SHAPE: 4114,
 } as const;
 
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -147,8 +151,12 @@ export function createPersistReducer(rootReducer: Reducer<RootReducerState, Unkn
   return persistReducer(
     {
       ...persistConfig,
-      migrate: async (state) =>
-        conformed(migrateSavedState(state as Record<string, unknown>), initialState) as never,
+      migrate: async (state) => {
+        const migrated = migrateSavedState(state as Record<string, unknown>);
+        const refusal = dropRefusedSavedApiUrl(migrated);
+        if (refusal) report(REFUSED_SAVED_API_URL_ERROR_CODE, `Saved API URL dropped: ${refusal}`);
+        return conformed(migrated, initialState) as never;
+      },
     },
     rootReducer,
   );

@@ -16,6 +16,11 @@ export function isElement(node: ChildNode | null | undefined): node is Element {
   return !!node && (node.type === 'tag' || node.type === 'script' || node.type === 'style');
 }
 
+/** Script and style elements: their content is code, never text to draw. */
+export function isCodeElement(node: ChildNode): boolean {
+  return node.type === 'script' || node.type === 'style';
+}
+
 /** The parent element; the document root counts as no parent. */
 export function parentElement(node: ChildNode): Element | null {
   const parent = node.parent as ChildNode | null;

@@ -9,6 +9,7 @@ import { Text } from '@/ui/text/Text';
 import { cleanHtml, skipPipeForScreenReader } from './cleanHtml';
 import {
   childNodes,
+  isCodeElement,
   isElement,
   parentElement,
   textOf,
@@ -44,6 +45,7 @@ function convert(
   style: StyleProp<TextStyle>,
   removed: ReadonlySet<string>,
 ): ReactElement | null {
+  if (isCodeElement(node)) return null;
   const children = childNodes(node);
   if (!children) {
     const parent = parentElement(node);

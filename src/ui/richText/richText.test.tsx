@@ -115,6 +115,16 @@ describe('parseHTMLString', () => {
     expect(stripHTMLString('<p>One</p><p>Two &amp; three</p>')).toBe('OneTwo & three');
     expect(stripHTMLString('a\r\n  b')).toBe('a  b');
   });
+
+  test.each([
+    '<p>Before</p><script>alert("x")</script><p>After</p>',
+    '<p>Before</p><STYLE>p { color: red }</STYLE><p>After</p>',
+    '<p>Before<script type="module">run()</script></p><p><style>a{}</style>After</p>',
+  ])('script and style content is neither drawn nor stripped into text: %s', (html) => {
+    render(<Text testID="rich">{parseHTMLString(html, htmlStyles)}</Text>);
+    expect(screen.getByTestId('rich')).toHaveTextContent('BeforeAfter');
+    expect(stripHTMLString(html)).toBe('BeforeAfter');
+  });
 });
 
 describe('openLink', () => {

@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { skipPipeForScreenReader } from './cleanHtml';
-import { childNodes, textOf } from './nodes';
+import { childNodes, isCodeElement, textOf } from './nodes';
 
 /** The plain text of a fragment: texts joined with nothing between blocks or lines. */
 export function stripHTMLString(html: string | null | undefined): string {
@@ -9,6 +9,7 @@ export function stripHTMLString(html: string | null | undefined): string {
   const document = parseDocument(skipPipeForScreenReader(html.replace(/[\n\r]/g, '')));
   const parts: string[] = [];
   const walk = (node: Parameters<typeof textOf>[0]) => {
+    if (isCodeElement(node)) return;
     const children = childNodes(node);
     if (children) children.forEach(walk);
     else parts.push(textOf(node));

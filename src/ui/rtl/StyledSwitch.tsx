@@ -21,8 +21,9 @@ function colours(
   on: boolean,
 ): Pick<SwitchProps, 'trackColor' | 'thumbColor'> {
   if (Platform.OS !== 'android') {
+    // The off track is named too: without it the web draws none, and an off switch is a lone dot.
     return {
-      trackColor: { true: ColorPalette.PrimaryAccentColor },
+      trackColor: { true: ColorPalette.PrimaryAccentColor, false: ColorPalette.GreyscaleGrey3 },
       thumbColor: on ? undefined : ColorPalette.GreyscaleGrey6,
     };
   }
@@ -38,10 +39,17 @@ function colours(
   };
 }
 
+// The web draws the thumb of an on switch in its own green unless told, and its switch is the input
+// inside: a role on the outer element would announce two switches.
+const web =
+  Platform.OS === 'web'
+    ? { activeThumbColor: ColorPalette.GreyscaleWhite }
+    : { accessibilityRole: 'switch' as const };
+
 export function StyledSwitch({ style, ...props }: SwitchProps) {
   return (
     <Switch
-      accessibilityRole="switch"
+      {...web}
       {...colours(props.disabled, !!props.value)}
       {...props}
       style={[{ marginLeft: 20 }, isMirrored() && { transform: [{ scaleX: -1 }] }, style]}

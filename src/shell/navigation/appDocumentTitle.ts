@@ -1,0 +1,11 @@
+import { readCachedQuery } from '@/api/client';
+import { museumByCode } from '@/api/queries';
+import { navigationRef } from '@/shell/navigation/navigationService';
+
+import { createDocumentTitleOptions } from './documentTitle';
+
+/** The navigation container's document-title option, with guide names from the content cache. */
+export const appDocumentTitle = createDocumentTitleOptions({
+  getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  readCachedGuide: (code) => readCachedQuery(museumByCode, { museumCode: code }),
+});

@@ -1,0 +1,63 @@
+import type { getStateFromPath } from '@react-navigation/native';
+
+import { RouteNames } from '@/constants/routeNames';
+
+type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type LinkedRoute = LinkedState['routes'][number];
+
+/** The deepest item or exhibit under a route, with its uuid. */
+function linkedContentOf(route: LinkedRoute): { contentType: string; uuid: string } | null {
+  let found: { contentType: string; uuid: string } | null = null;
+  for (const child of route.state?.routes ?? []) {
+    const uuid = (child.params as Record<string, unknown> | undefined)?.uuid;
+    if (typeof uuid === 'string' && uuid !== '') {
+      if (child.name === RouteNames.ITEM_SCREEN_NAME) found = { contentType: 'item', uuid };
+      if (child.name === RouteNames.EXHIBIT_SCREEN_NAME) found = { contentType: 'exhibit', uuid };
+    }
+    found = linkedContentOf(child as LinkedRoute) ?? found;
+  }
+  return found;
+}
+
+/**
+ * An address inside a guide (its root, a tab or its splash) never opens the guide bare: like a link
+ * into the guide, it lands on the link screen, which starts the guide and then opens the content.
+ */
+export function throughGuideStart(state: LinkedState | undefined): LinkedState | undefined {
+  // The splash is the start itself, but only the link screen records which guide is open.
+  const guideRoute = state?.routes.find(
+    (route) =>
+      route.name === RouteNames.GUIDE_ROOT || route.name === RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
+  );
+  if (!state || !guideRoute) return state;
+  const guideCode = (guideRoute.params as Record<string, unknown> | undefined)?.guideCode;
+  const content = linkedContentOf(guideRoute);
+  return {
+    index: 1,
+    routes: [
+      { name: RouteNames.EXPLORE_SCREEN_NAME },
+      {
+        name: RouteNames.DEEPLINK_SCREEN,
+        params: {
+          guide: typeof guideCode === 'string' ? guideCode : undefined,
+          contentType: content?.contentType,
+          uuid: content?.uuid,
+          branchError: false,
+        },
+      },
+    ],
+  } as LinkedState;
+}
+
+type StateLike = { index?: number; routes: readonly { name: string }[] };
+
+/**
+ * The state as the page's address shows it: the link screen is a passing step, so while it resolves
+ * a link the address stays that of the screen below it. Going back to that address, even after a
+ * reload, then never resolves the link again.
+ */
+export function withoutLinkScreen<S extends StateLike>(state: S): S {
+  const index = state.index ?? state.routes.length - 1;
+  if (index < 1 || state.routes[index]?.name !== RouteNames.DEEPLINK_SCREEN) return state;
+  return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+}
