@@ -1,5 +1,6 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
+import { isValidGuideCode } from '@/constants/guideCode';
 import { RouteNames } from '@/constants/routeNames';
 
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -60,4 +61,39 @@ export function withoutLinkScreen<S extends StateLike>(state: S): S {
   const index = state.index ?? state.routes.length - 1;
   if (index < 1 || state.routes[index]?.name !== RouteNames.DEEPLINK_SCREEN) return state;
   return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+}
+
+const GUIDE_CODE_PARAMS = ['museumCode', 'guideCode'] as const;
+
+function hasInvalidGuideCode(route: LinkedRoute): string | null {
+  const params = route.params as Record<string, unknown> | undefined;
+  for (const key of GUIDE_CODE_PARAMS) {
+    const code = params?.[key];
+    if (code !== undefined && !isValidGuideCode(code)) return String(code);
+  }
+  for (const child of route.state?.routes ?? []) {
+    const found = hasInvalidGuideCode(child as LinkedRoute);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/**
+ * An address whose guide code is not one (`/guide/<b>`) opens no guide screen: like a broken link,
+ * it lands on the link screen, which returns to Explore with the broken-link alert.
+ */
+export function withValidGuideCodes(state: LinkedState | undefined): LinkedState | undefined {
+  if (!state) return state;
+  for (const route of state.routes) {
+    const code = hasInvalidGuideCode(route as LinkedRoute);
+    if (code === null) continue;
+    return {
+      index: 1,
+      routes: [
+        { name: RouteNames.EXPLORE_SCREEN_NAME },
+        { name: RouteNames.DEEPLINK_SCREEN, params: { guide: code, branchError: false } },
+      ],
+    } as LinkedState;
+  }
+  return state;
 }

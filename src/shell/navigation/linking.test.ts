@@ -1,5 +1,8 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
+import { linkToResolve } from '@/screens/Deeplink/deeplinkOutcome';
+import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
+
 import { deeplinkUrlOf, getPathFromState, getStateFromPath, parseUndefined } from './linking';
 
 const UUID = 'b0a2959d-6dcd-590a-be0e-fca075d8756d';
@@ -173,4 +176,28 @@ test.each([
   [{ guide: 'a b' }, 'rodedoderorirar://deeplink/a%20b/undefined/undefined/false'],
 ])('the link-screen address of %j', (params, url) => {
   expect(deeplinkUrlOf(params)).toBe(url);
+});
+
+describe('addresses whose guide code is not one', () => {
+  test.each([
+    'guide/%3Cb%3E',
+    'guide/__proto__',
+    'guide/a%20b',
+    'language/%3Cb%3E',
+    'version/%3Cb%3E',
+    'open/%3Cb%3E/home',
+    'splash/%3Cb%3E',
+  ])('%s lands on the link screen, which reports the broken link', (path) => {
+    const state = getStateFromPath(path);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Explore', 'DeeplinkScreen']);
+    const focused = findFocusedRoute(state!);
+    expect(linkToResolve(focused?.params as DeeplinkRouteParams)).toBeNull();
+  });
+
+  test.each(['guide/halvard-art', 'language/halvard-art', 'version/wren-room-preview'])(
+    '%s opens its screen',
+    (path) => {
+      expect(findFocusedRoute(getStateFromPath(path)!)?.name).not.toBe('DeeplinkScreen');
+    },
+  );
 });

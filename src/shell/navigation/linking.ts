@@ -13,7 +13,7 @@ import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
 import type { LinkData } from '@/shell/deeplinks/types';
 
 import { rootRoutePaths, type RootStackParamList } from './routes';
-import { throughGuideStart, withoutLinkScreen } from './guideAddresses';
+import { throughGuideStart, withoutLinkScreen, withValidGuideCodes } from './guideAddresses';
 
 export { DEEPLINK_PATH, parseUndefined } from './routes';
 
@@ -36,7 +36,9 @@ export function getStateFromPath<ParamList extends object>(
   options?: Parameters<typeof getStateFromPathDefault<ParamList>>[1],
 ) {
   try {
-    return throughGuideStart(getStateFromPathDefault(path, options ?? linkingConfig));
+    return withValidGuideCodes(
+      throughGuideStart(getStateFromPathDefault(path, options ?? linkingConfig)),
+    );
   } catch {
     if (!isDeeplinkPath(path)) return undefined;
     return {
