@@ -2,6 +2,7 @@ import { useAPQ } from '@graphql-yoga/plugin-apq';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { ContentStore, type VersionView } from './content/store';
+import { sameOriginCors, useRequestLimits } from './limits';
 import { typeDefs } from './schema';
 
 export interface RequestContext {
@@ -85,7 +86,8 @@ export function createGraphQLHandler(store: ContentStore = new ContentStore()) {
   return createYoga<RequestContext>({
     schema: createSchema<RequestContext>({ typeDefs, resolvers: createResolvers(store) }),
     graphqlEndpoint: '/graphql',
-    plugins: [useAPQ()],
+    plugins: [useAPQ(), useRequestLimits()],
+    cors: sameOriginCors,
     logging: false,
     maskedErrors: true,
   });

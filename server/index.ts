@@ -5,7 +5,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { ContentStore } from './content/store';
 import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
+import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
+import { GENERATED_MEDIA_URL_PATH } from './media/plan';
 
 export interface ServerOptions {
   port?: number;
@@ -17,6 +19,8 @@ export interface ServerOptions {
   remoteConfigFile?: string;
   /** The demo content; built from server/fixtures/guides when not given. */
   content?: ContentStore;
+  /** How long a client may take to send its request headers (tests shorten it). */
+  headersTimeoutMs?: number;
   /** Synthesise missing demo audio and video in the background (default true). */
   synthesiseMedia?: boolean;
 }
@@ -90,7 +94,7 @@ function reject(res: ServerResponse, status: number, code: number | undefined, m
 
 export function createAppServer(options: ServerOptions = {}): Server {
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
-  const mediaDir = options.mediaDir ?? join(__dirname, 'media');
+  const generatedDir = options.mediaDir ? join(options.mediaDir, 'generated') : GENERATED_MEDIA_DIR;
   const remoteConfigFile =
     options.remoteConfigFile ??
     process.env.REMOTE_CONFIG_FILE ??
@@ -102,12 +106,21 @@ export function createAppServer(options: ServerOptions = {}): Server {
   }
   const yoga = createGraphQLHandler(content);
 
-  return createServer((req: IncomingMessage, res: ServerResponse) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const limits = {
+    headersTimeout,
+    requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headersTimeout),
+    // Stalled connections are looked for this often; Node's default lets one hang for a minute.
+    connectionsCheckingInterval: Math.min(1_000, headersTimeout),
+  };
+  return createServer(limits, (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
 
     const graphqlMatch = /^\/graphql(?:\/([^/]+))?\/?$/.exec(path);
     if (graphqlMatch) {
+      const tooLarge = bodyRefusal(req);
+      if (tooLarge) return reject(res, tooLarge.status, undefined, tooLarge.message);
       const segment = graphqlMatch[1] ? decodeURIComponentSafe(graphqlMatch[1]) : null;
       if (segment !== null && segment !== 'explore' && !isValidGuideCode(segment))
         return notFound(res);
@@ -130,7 +143,10 @@ export function createAppServer(options: ServerOptions = {}): Server {
     }
 
     if (path.startsWith('/media/')) {
-      const file = safeJoin(mediaDir, path.slice('/media/'.length));
+      // Only made media: the scripts that make them sit beside their folder and are not served.
+      const file = path.startsWith(GENERATED_MEDIA_URL_PATH)
+        ? safeJoin(generatedDir, path.slice(GENERATED_MEDIA_URL_PATH.length))
+        : null;
       return isFile(file) ? sendFile(res, file) : notFound(res);
     }
 
@@ -141,6 +157,19 @@ export function createAppServer(options: ServerOptions = {}): Server {
     if (req.method === 'GET' && !extname(path) && existsSync(index)) return sendFile(res, index);
     return notFound(res);
   });
+}
+
+/** Requests with a body must say how long it is, and no body may pass the cap. */
+function bodyRefusal(req: IncomingMessage): { status: number; message: string } | null {
+  if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS') return null;
+  const length = Number(req.headers['content-length']);
+  if (req.headers['content-length'] === undefined || !Number.isFinite(length)) {
+    return { status: 411, message: 'A request body needs a content length' };
+  }
+  if (length > MAX_BODY_BYTES) {
+    return { status: 413, message: `Request bodies are limited to ${MAX_BODY_BYTES} bytes` };
+  }
+  return null;
 }
 
 function decodeURIComponentSafe(value: string): string | null {

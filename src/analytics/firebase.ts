@@ -155,6 +155,13 @@ const BRANCH_INSTALL_PROPERTY_KEYS = [
   'channel',
 ] as const;
 
+// Attribution values are short labels and links; a longer one is junk or an attack on the log.
+export const MAX_LINK_FIELD_LENGTH = 2_048;
+
+function isOverlong(value: unknown): boolean {
+  return typeof value === 'string' && value.length > MAX_LINK_FIELD_LENGTH;
+}
+
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -175,14 +182,16 @@ export async function logFirebaseBranchEvents(linkData: Record<string, unknown>)
     renamed[key.replace(/[^A-Za-z0-9_]/g, '')] = value;
   }
   const picked: Record<string, unknown> = {};
-  for (const key of BRANCH_KEYS) if (key in renamed) picked[key] = renamed[key];
+  for (const key of BRANCH_KEYS) {
+    if (key in renamed && !isOverlong(renamed[key])) picked[key] = renamed[key];
+  }
 
-  if (!isEmpty(referringLink)) {
+  if (!isEmpty(referringLink) && !isOverlong(referringLink)) {
     const { host, path } = hostAndPath(String(referringLink));
     picked.referring_link_host = host;
     picked.referring_link_path = path;
   }
-  if (!isEmpty(referrer)) {
+  if (!isEmpty(referrer) && !isOverlong(referrer)) {
     const { host, path } = hostAndPath(String(referrer));
     picked.referrer_link_host = host;
     picked.referrer_link_path = path;

@@ -1,5 +1,6 @@
 import {
   Kind,
+  type DirectiveNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
@@ -50,8 +51,32 @@ function scalarMatches(named: string, value: unknown): boolean {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+type Variables = Readonly<Record<string, unknown>>;
+
+/** Whether @include/@skip keep a selection, read as the server reads them; null when unknowable. */
+function isSelected(
+  directives: readonly DirectiveNode[] | undefined,
+  variables: Variables,
+): boolean | null {
+  let selected = true;
+  for (const directive of directives ?? []) {
+    const name = directive.name.value;
+    if (name !== 'include' && name !== 'skip') continue;
+    const arg = directive.arguments?.find((a) => a.name.value === 'if')?.value;
+    let condition: unknown;
+    if (arg?.kind === Kind.BOOLEAN) condition = arg.value;
+    else if (arg?.kind === Kind.VARIABLE) condition = variables[arg.name.value];
+    if (typeof condition !== 'boolean') return null;
+    if ((name === 'include') !== condition) selected = false;
+  }
+  return selected;
+}
+
 class Checker {
-  constructor(private readonly fragments: Record<string, FragmentDefinitionNode>) {}
+  constructor(
+    private readonly fragments: Record<string, FragmentDefinitionNode>,
+    private readonly variables: Variables,
+  ) {}
 
   value(
     value: unknown,
@@ -88,8 +113,10 @@ class Checker {
       if (node.kind === Kind.FIELD) {
         const key = node.alias?.value ?? node.name.value;
         const fieldPath = path ? `${path}.${key}` : key;
-        // A field under @include/@skip may rightly be absent.
-        if (!(key in value) && node.directives?.length) continue;
+        const selected = isSelected(node.directives, this.variables);
+        if (selected === false) continue;
+        // A field whose directive cannot be read may rightly be absent.
+        if (selected === null && !(key in value)) continue;
         if (node.name.value === '__typename') {
           if (typeof value[key] !== 'string') return `${fieldPath} is missing`;
           continue;
@@ -111,6 +138,7 @@ class Checker {
         const fragment =
           node.kind === Kind.FRAGMENT_SPREAD ? this.fragments[node.name.value] : node;
         if (!fragment) continue;
+        if (isSelected(node.directives, this.variables) === false) continue;
         const condition = fragment.typeCondition?.name.value;
         if (condition && condition !== typeName) continue;
         const problem = this.selection(value, typeName, fragment.selectionSet, path);
@@ -125,7 +153,11 @@ class Checker {
  * Where an answer's data does not have the shape the document asks for (a selected field missing,
  * a value of the wrong type, a null where the schema allows none), or null when it has.
  */
-export function findMalformedField(document: DocumentNode, data: unknown): string | null {
+export function findMalformedField(
+  document: DocumentNode,
+  data: unknown,
+  variables: Variables = {},
+): string | null {
   const operation = document.definitions.find(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
@@ -136,5 +168,26 @@ export function findMalformedField(document: DocumentNode, data: unknown): strin
     if (d.kind === Kind.FRAGMENT_DEFINITION) fragments[d.name.value] = d;
   }
   const root = operation.operation === 'query' ? 'Query' : 'Mutation';
-  return new Checker(fragments).selection(data, root, operation.selectionSet, '');
+  return new Checker(fragments, variables).selection(data, root, operation.selectionSet, '');
+}
+
+const isError = (value: unknown) => isRecord(value) && typeof value.message === 'string';
+
+/**
+ * Where a whole answer breaks the response format (errors that are not a list of errors with a
+ * message, no data and no errors) or its data the document's shape; null when it is sound.
+ */
+export function findMalformedAnswer(
+  document: DocumentNode,
+  answer: unknown,
+  variables: Variables = {},
+): string | null {
+  if (!isRecord(answer)) return 'the answer is not an object';
+  const { errors, data } = answer;
+  if (errors !== undefined) {
+    if (!Array.isArray(errors) || !errors.every(isError)) return 'errors is not a list of errors';
+    if (errors.length > 0) return null;
+  }
+  if (data === undefined || data === null) return 'data is missing';
+  return findMalformedField(document, data, variables);
 }

@@ -245,6 +245,65 @@ describe('malformed answers', () => {
     expect(kit.cache.extract()['Item:5']).toBeUndefined();
   });
 
+  test.each<[string, unknown]>([
+    ['errors as a text', { errors: 'boom' }],
+    ['errors holding null', { errors: [null] }],
+    ['errors holding a text', { errors: ['boom'] }],
+    ['an error without a text message', { errors: [{ message: 5 }] }],
+    ['errors as an object', { errors: { message: 'boom' } }],
+    ['errors beside data', { data: { item: item(5) }, errors: 'boom' }],
+    ['null data without errors', { data: null }],
+    ['an answer that is a list', [1, 2]],
+  ])('an answer with %s fails the query as malformed, never past it', async (_name, body) => {
+    const kit = createTestContentClient(() => ({ body }));
+    await expect(kit.client.query({ query: itemById, variables: { id: 5 } })).rejects.toThrow(
+      MalformedAnswerError,
+    );
+    expect(kit.cache.extract()['Item:5']).toBeUndefined();
+  });
+
+  test("a list of errors with messages stays the query's own error", async () => {
+    const kit = createTestContentClient(() => ({ body: { errors: [{ message: 'Not found' }] } }));
+    const failure = kit.client.query({ query: itemById, variables: { id: 5 } });
+    await expect(failure).rejects.toThrow('Not found');
+    await expect(failure).rejects.not.toThrow(MalformedAnswerError);
+  });
+
+  describe("fields under @include and @skip follow the operation's variables", () => {
+    const doc = gql`
+      query conditional($withTitle: Boolean!, $noId: Boolean!) {
+        museum(museumCode: "abc") {
+          id @skip(if: $noId)
+          displayName @include(if: $withTitle)
+        }
+      }
+    `;
+    const answer = (museum: Record<string, unknown>) => () => ({
+      body: { data: { museum: { __typename: 'Museum', ...museum } } },
+    });
+    test.each<[string, Record<string, unknown>, Record<string, boolean>, boolean]>([
+      ['an included field that is missing', { id: 1 }, { withTitle: true, noId: false }, false],
+      ['a left-out field that is absent', { id: 1 }, { withTitle: false, noId: false }, true],
+      [
+        'a skipped field that is absent',
+        { displayName: 'A' },
+        { withTitle: true, noId: true },
+        true,
+      ],
+      [
+        'a kept field that is missing',
+        { displayName: 'A' },
+        { withTitle: true, noId: false },
+        false,
+      ],
+    ])('%s', async (_name, museum, variables, sound) => {
+      const kit = createTestContentClient(answer(museum));
+      const query = kit.client.query({ query: doc, variables, fetchPolicy: 'no-cache' });
+      if (sound) await expect(query).resolves.toBeDefined();
+      else await expect(query).rejects.toThrow(MalformedAnswerError);
+    });
+  });
+
   test('a well-formed answer passes', async () => {
     const kit = createTestContentClient(() => ({ body: { data: { item: item(5) } } }));
     const { data } = await kit.client.query({ query: itemById, variables: { id: 5 } });

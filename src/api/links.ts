@@ -7,7 +7,7 @@ import { Observable, map } from 'rxjs';
 import { InternalLoginState, ServerErrorCode } from '@/constants/enums';
 import { checkLoginState, userForcedInvalid } from '@/state/internalMode/slice';
 
-import { findMalformedField } from './answerCheck';
+import { findMalformedAnswer } from './answerCheck';
 import { getContentRequestUrl } from './contentUrl';
 import type { GuideLanguage } from '@/state/guideLanguages/types';
 
@@ -103,15 +103,16 @@ function createPersistedLink(env: ContentRequestEnvironment) {
   });
 }
 
-/** An answer whose data lacks selected fields or has wrong types fails its query; nothing is cached. */
+/**
+ * An answer of the wrong form (errors that are not errors, no data) or whose data lacks selected
+ * fields or has wrong types fails its query before any other link reads it; nothing is cached.
+ */
 function createAnswerCheckLink() {
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
       map((result) => {
-        if (result && 'data' in result && result.data && !('errors' in result && result.errors)) {
-          const problem = findMalformedField(operation.query, result.data);
-          if (problem) throw new MalformedAnswerError(operation.operationName, problem);
-        }
+        const problem = findMalformedAnswer(operation.query, result, operation.variables);
+        if (problem) throw new MalformedAnswerError(operation.operationName, problem);
         return result;
       }),
     ),

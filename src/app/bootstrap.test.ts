@@ -4,6 +4,7 @@ import { crashlytics } from '@/platform/crashlytics/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { REHYDRATED } from '@/state/app/storeActions';
 import { resetApp } from '@/state/developerSettings/actions';
+import { addToFavorites } from '@/state/favorites/slice';
 
 import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
 import {
@@ -101,6 +102,58 @@ describe('store bootstrap', () => {
     expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
     expect(after._persist).toEqual({ version: 34, rehydrated: true });
   });
+});
+
+describe('saved fields of the wrong shape', () => {
+  const saved = (slices: Record<string, unknown>, persist: unknown = { version: 34 }) =>
+    keyValueStore.entries.set(SAVED_KEY, JSON.stringify({ ...slices, _persist: persist }));
+
+  test.each<[string, Record<string, unknown>, string, unknown]>([
+    ['favourites as a number', { favorites: { guideCodes: 5 } }, 'favorites', { guideCodes: [] }],
+    ['favourites as null', { favorites: { guideCodes: null } }, 'favorites', { guideCodes: [] }],
+    ['a null download cache', { cache: { guides: null } }, 'cache', { guides: {} }],
+    [
+      'null guide records',
+      { guides: { info: null } },
+      'guides',
+      expect.objectContaining({ info: {} }),
+    ],
+    ['a slice that is a number', { settings: 5 }, 'settings', expect.any(Object)],
+  ])(
+    '%s fall back to the initial value, are reported, and the rest is kept',
+    async (_n, slices, key, want) => {
+      saved({ notifications: { permission: 'granted' }, ...slices });
+      const { store } = await boot();
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(state[key]).toEqual(want);
+      expect((state.notifications as { permission: string }).permission).toBe('granted');
+      expect(crashlytics.reports.map((r) => r.message)).toEqual([
+        expect.stringMatching(
+          /^Code: 4113, Message: Saved state fields of the wrong shape were reset: /,
+        ),
+      ]);
+      // Reducers work on the mended state.
+      store.dispatch(addToFavorites({ guideCode: 'linden-garden' }));
+      expect(store.getState().favorites.guideCodes).toContain('linden-garden');
+    },
+  );
+
+  test.each([
+    ['absent', {}],
+    ['a text', { version: '34' }],
+  ])(
+    'an entry whose version is %s is kept aside before anything is dropped',
+    async (_n, persist) => {
+      saved({ favorites: { guideCodes: ['halvard-art'] } }, persist);
+      const raw = keyValueStore.entries.get(SAVED_KEY);
+      const { store } = await boot();
+      expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(raw);
+      expect(crashlytics.reports[0].message).toMatch(
+        /^Code: 4112, Message: Saved state has no schema version/,
+      );
+      expect(store.getState().favorites.guideCodes).toEqual([]);
+    },
+  );
 });
 
 describe('restore time limit', () => {

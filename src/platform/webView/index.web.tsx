@@ -13,6 +13,34 @@ import type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
 
 export type * from './types';
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The address of the link a click lands in (an HTML or SVG `a`, or an image-map `area`): null when
+ * the click is on no link, '' when the link has no address.
+ */
+function linkTarget(start: Node | null): string | null {
+  for (let node = start; node; node = node.parentNode) {
+    if (node.nodeType !== 1) continue;
+    const element = node as Element;
+    const name = element.localName.toLowerCase();
+    if (name !== 'a' && name !== 'area') continue;
+    const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK, 'href');
+    if (href === null) continue;
+    return href.trim();
+  }
+  return null;
+}
+
+function isOwnDocument(frame: HTMLIFrameElement | null): boolean {
+  try {
+    const url = frame?.contentDocument?.URL;
+    return url === 'about:srcdoc' || url === 'about:blank';
+  } catch {
+    return false; // a cross-origin page
+  }
+}
+
 /**
  * An iframe whose document is the page. The sandbox allows no scripts at all (the page's own policy forbids
  * them too); being same-origin lets this parent measure the document and catch link clicks from outside it.
@@ -59,12 +87,10 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
       }
     };
     const onClick = (event: MouseEvent) => {
-      let node = event.target as Node | null;
-      while (node && node.nodeName !== 'A') node = node.parentNode;
-      const href = (node as Element | null)?.getAttribute?.('href')?.trim();
-      if (!href) return;
+      const href = linkTarget(event.target as Node | null);
+      if (href === null) return;
       event.preventDefault();
-      callbacks.current.onLinkPress?.(href);
+      if (href) callbacks.current.onLinkPress?.(href);
     };
     doc.addEventListener('click', onClick, true);
     const observer =
@@ -81,6 +107,12 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
   useEffect(() => () => detach.current(), []);
   const onLoad = () => {
     detach.current();
+    // Anything that still navigates the frame must not leave a remote page inside the app.
+    if (!isOwnDocument(frame.current)) {
+      detach.current = () => {};
+      setGeneration((n) => n + 1);
+      return;
+    }
     detach.current = attach();
   };
 

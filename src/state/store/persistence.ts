@@ -16,6 +16,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { recordError } from '@/analytics/recordError';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { rehydrated } from '@/state/app/storeActions';
+import { conformSavedState } from '@/state/store/conformSavedState';
 
 import {
   migrateSavedState,
@@ -35,6 +36,7 @@ export const RESTORE_TIMEOUT_MS = 10_000;
 export const PersistErrorCodes = {
   RESTORE_TIMEOUT: 4111,
   RESTORE_UNREADABLE: 4112,
+  RESTORE_WRONG_SHAPE: 4113,
 } as const;
 
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -88,7 +90,14 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
   }
   if (!outcome.raw) return undefined;
   try {
-    return parseSavedEntry(outcome.raw);
+    const saved = parseSavedEntry(outcome.raw);
+    const version = (saved._persist as { version?: unknown } | undefined)?.version;
+    if (typeof version !== 'number') {
+      // Without a version nothing of it can be read; keep it before it is overwritten.
+      await keepUnreadable(outcome.raw);
+      report(PersistErrorCodes.RESTORE_UNREADABLE, 'Saved state has no schema version');
+    }
+    return saved;
   } catch (error) {
     await keepUnreadable(outcome.raw);
     report(
@@ -107,6 +116,21 @@ const documentStorage = {
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
 
+/** The migrated state with each field of the wrong shape back at its initial value. */
+function conformed(migrated: Record<string, unknown>, initialState: RootReducerState) {
+  const { state, dropped } = conformSavedState(
+    migrated,
+    initialState as unknown as Record<string, unknown>,
+  );
+  if (dropped.length > 0) {
+    report(
+      PersistErrorCodes.RESTORE_WRONG_SHAPE,
+      `Saved state fields of the wrong shape were reset: ${dropped.join(', ')}`,
+    );
+  }
+  return state;
+}
+
 const persistConfig: PersistConfig<RootReducerState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
@@ -116,11 +140,18 @@ const persistConfig: PersistConfig<RootReducerState> = {
   stateReconciler: autoMergeLevel2,
   timeout: 0, // readSavedState has its own limit
   getStoredState: readSavedState as PersistConfig<RootReducerState>['getStoredState'],
-  migrate: async (state) => migrateSavedState(state as Record<string, unknown>) as never,
 };
 
 export function createPersistReducer(rootReducer: Reducer<RootReducerState, UnknownAction>) {
-  return persistReducer(persistConfig, rootReducer);
+  const initialState = rootReducer(undefined, { type: '@@pellin/INITIAL_STATE' });
+  return persistReducer(
+    {
+      ...persistConfig,
+      migrate: async (state) =>
+        conformed(migrateSavedState(state as Record<string, unknown>), initialState) as never,
+    },
+    rootReducer,
+  );
 }
 
 export function createPersistor(
