@@ -21,7 +21,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'server/media/generated/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'server/media/generated/*',
+      'coverage/*',
+      'src/api/generated/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -81,7 +81,8 @@ let app: AppSession;
 const seen: SeenRequest[] = [];
 
 before(async () => {
-  app = await startApp();
+  // The guide list is asked with a document of the test's own, beside the app's.
+  app = await startApp({ allowAnyOperation: true });
   app.page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/graphql')) seen.push(describeRequest(request));
   });
@@ -116,6 +117,11 @@ test('guide list and guide content travel as hashed GETs with the right language
   assert.equal(hashedGet('/graphql/explore')?.acceptLanguage, 'en-GB');
   assert.match(hashedGet('/graphql/explore')?.hash ?? '', /^[0-9a-f]{64}$/);
   assert.equal(hashedGet(`/graphql/${GUIDE}`)?.acceptLanguage, 'fr');
+  // The app's own documents are known to the service from the start: never sent whole.
+  assert.deepEqual(
+    seen.filter((r) => r.path === `/graphql/${GUIDE}` && r.hasQueryText),
+    [],
+  );
   // A full document goes only in answer to an unknown hash: by POST, to the same address.
   for (const path of ['/graphql/explore', `/graphql/${GUIDE}`]) {
     const withText = seen.filter((r) => r.path === path && r.hasQueryText);

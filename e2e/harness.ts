@@ -23,8 +23,16 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface AppOptions extends Omit<ServerOptions, 'distDir'> {
+  /** The browser's language tag, which the app reads as the device's locale. */
+  locale?: string;
+}
+
 /** Starts the local content service with the end-to-end build and a fresh browser profile. */
-export async function startApp(options: Omit<ServerOptions, 'distDir'> = {}): Promise<AppSession> {
+export async function startApp({
+  locale = 'en-GB',
+  ...options
+}: AppOptions = {}): Promise<AppSession> {
   if (!existsSync(join(E2E_DIST_DIR, 'index.html'))) {
     throw new Error('dist-e2e is missing: run `npm run build:e2e` first');
   }
@@ -42,7 +50,7 @@ export async function startApp(options: Omit<ServerOptions, 'distDir'> = {}): Pr
     ],
   });
   const context = await browser.newContext({
-    locale: 'en-GB',
+    locale,
     viewport: { width: 414, height: 860 },
   });
   const page = await context.newPage();

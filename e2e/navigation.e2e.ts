@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+
+import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
@@ -17,11 +19,14 @@ let itemTitle: string;
 
 before(async () => {
   app = await startApp();
-  // A real item of a demo guide, as the local content service serves it.
+  // A real item of a demo guide, as the local content service serves it to one of the app's documents.
   const response = await fetch(`${app.url}/graphql/${GUIDE}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: `{ museum(museumCode: "${GUIDE}") { items { uuid title } } }` }),
+    body: JSON.stringify({
+      query: JSON.parse(readFileSync(PERSISTED_QUERIES_FILE, 'utf8')).shallowMuseumData.query,
+      variables: { museumCode: GUIDE },
+    }),
   });
   const { data } = (await response.json()) as {
     data: { museum: { items: { uuid: string; title: string }[] } };

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -23,7 +23,7 @@ export function buildClientTypeMap(schema: GraphQLSchema): string {
   const objects = types.filter(isObjectType);
   const enums = types.filter(isEnumType).map((t) => t.name);
   const lines: string[] = [
-    '// Generated from server/schema.graphql by `npx tsx server/clientTypeMap.ts`; do not edit.',
+    '// Generated from server/schema.graphql by `npm run codegen`; do not edit.',
     '',
     '/** Field types of every object type, written as in the schema. */',
     'export const CONTENT_FIELD_TYPES: Readonly<Record<string, Readonly<Record<string, string>>>> = {',
@@ -44,9 +44,4 @@ export function buildClientTypeMap(schema: GraphQLSchema): string {
 
 export function readContentSchema(): GraphQLSchema {
   return buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
-}
-
-if (require.main === module) {
-  writeFileSync(CLIENT_TYPE_MAP_FILE, buildClientTypeMap(readContentSchema()));
-  console.log(`Wrote ${CLIENT_TYPE_MAP_FILE}`);
 }

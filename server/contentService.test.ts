@@ -15,7 +15,8 @@ import { startServer, type RunningServer } from './index';
 import { nodeFetch } from './testing/nodeFetch';
 
 const store = new ContentStore();
-const yoga = createGraphQLHandler(store);
+// Queried directly, with documents of its own beside the app's.
+const yoga = createGraphQLHandler(store, { allowAnyOperation: true });
 const PUBLIC_GUIDES = [
   'halvard-art',
   'linden-garden',
@@ -210,15 +211,15 @@ describe('over HTTP with the app client', () => {
     dispatched.length = 0;
   });
 
-  test('hashes go by GET; an unknown hash is registered once, then GET alone serves', async () => {
+  // An unknown document's one registration is shown with the persisted-query manifest's tests.
+  test("hashes go by GET; the app's own are known from the start, so GET alone serves", async () => {
     const variables = { museumCode: 'halvard-art' };
     const first = await client().query({ query: documents.museumByCode, variables });
-    expect((first.data as any).museum.displayName).toBe("Musée d'art Halvard");
+    expect(first.data?.museum?.displayName).toBe("Musée d'art Halvard");
     const second = await client().query({ query: documents.museumByCode, variables });
-    expect((second.data as any).museum.code).toBe('halvard-art');
+    expect(second.data?.museum?.code).toBe('halvard-art');
     expect(wire).toEqual([
       { method: 'GET', path: '/graphql/halvard-art', query: false, language: 'fr' },
-      { method: 'POST', path: '/graphql/halvard-art', query: true, language: 'fr' },
       { method: 'GET', path: '/graphql/halvard-art', query: false, language: 'fr' },
     ]);
   });

@@ -1,8 +1,9 @@
-import { useAPQ } from '@graphql-yoga/plugin-apq';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
+import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { ContentStore, type VersionView } from './content/store';
 import { sameOriginCors, useRequestLimits } from './limits';
+import { readPersistedQueries, sha256Hex } from './persistedQueries';
 import { typeDefs } from './schema';
 
 export interface RequestContext {
@@ -82,11 +83,85 @@ export function createResolvers(store: ContentStore) {
   };
 }
 
-export function createGraphQLHandler(store: ContentStore = new ContentStore()) {
+export interface OperationPolicy {
+  /** Serve any document, not only the app's own (development, and tests that query directly). */
+  allowAnyOperation?: boolean;
+}
+
+/** Documents sent whole and registered at run time, kept for the life of the process. */
+const MAX_REGISTERED_DOCUMENTS = 1000;
+
+/**
+ * The app's own operations are known from the start, so their hashes never miss and never expire.
+ * Others are registered on a miss only when any operation is allowed.
+ */
+function createPersistedQueryStore(
+  known: ReadonlyMap<string, string>,
+  allowAnyOperation: boolean,
+): APQStore {
+  const registered = new Map<string, string>();
+  return {
+    get: (hash) => known.get(hash) ?? registered.get(hash) ?? null,
+    set(hash, query) {
+      if (!allowAnyOperation || known.has(hash)) return;
+      if (registered.size >= MAX_REGISTERED_DOCUMENTS) {
+        registered.delete(registered.keys().next().value!);
+      }
+      registered.set(hash, query);
+    },
+  };
+}
+
+const sentHash = (extensions: Record<string, unknown> | undefined) => {
+  const persisted = extensions?.persistedQuery as { sha256Hash?: unknown } | undefined;
+  return typeof persisted?.sha256Hash === 'string' ? persisted.sha256Hash : undefined;
+};
+
+/**
+ * A whole document sent with a hash that is not its own is a client fault: a plain 400 (the
+ * persisted-query plugin would answer it 200, as it does a miss). Unless any operation is allowed,
+ * a whole document that is not one of the app's operations is refused too, with the way round it.
+ */
+function useDocumentCheck(known: ReadonlyMap<string, string>, allowAnyOperation: boolean): Plugin {
+  return {
+    onParams({ params }) {
+      if (typeof params.query !== 'string') return;
+      const hash = sha256Hex(params.query);
+      const claimed = sentHash(params.extensions);
+      if (claimed !== undefined && claimed !== hash) {
+        throw createGraphQLError('PersistedQueryMismatch', {
+          extensions: { http: { status: 400 }, code: 'PERSISTED_QUERY_MISMATCH' },
+        });
+      }
+      if (allowAnyOperation || known.has(hash)) return;
+      throw createGraphQLError(
+        'This service answers only the operations of the app (server/persistedQueries.json, ' +
+          'written by `npm run codegen`); start it with ALLOW_ANY_OPERATION=1 to send others.',
+        { extensions: { http: { status: 400 }, code: 'OPERATION_NOT_IN_MANIFEST' } },
+      );
+    },
+  };
+}
+
+export function createGraphQLHandler(
+  store: ContentStore = new ContentStore(),
+  policy: OperationPolicy = {},
+) {
+  const allowAnyOperation = policy.allowAnyOperation ?? process.env.ALLOW_ANY_OPERATION === '1';
+  const known = readPersistedQueries();
   return createYoga<RequestContext>({
     schema: createSchema<RequestContext>({ typeDefs, resolvers: createResolvers(store) }),
     graphqlEndpoint: '/graphql',
-    plugins: [useAPQ(), useRequestLimits()],
+    plugins: [
+      useDocumentCheck(known, allowAnyOperation),
+      // An unknown hash answers 200 with "PersistedQueryNotFound", so the client's retry is silent.
+      useAPQ({
+        store: createPersistedQueryStore(known, allowAnyOperation),
+        responseConfig: { forceStatusCodeOk: true },
+      }),
+      // After the stored text of a hash is known, so hashed requests are held to the limits too.
+      useRequestLimits(),
+    ],
     cors: sameOriginCors,
     logging: false,
     maskedErrors: true,

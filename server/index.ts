@@ -23,6 +23,8 @@ export interface ServerOptions {
   headersTimeoutMs?: number;
   /** Synthesise missing demo audio and video in the background (default true). */
   synthesiseMedia?: boolean;
+  /** Serve any GraphQL document, not only the app's own (default: ALLOW_ANY_OPERATION=1). */
+  allowAnyOperation?: boolean;
 }
 
 export interface RunningServer {
@@ -104,7 +106,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
   }
-  const yoga = createGraphQLHandler(content);
+  const yoga = createGraphQLHandler(content, { allowAnyOperation: options.allowAnyOperation });
 
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
   const limits = {

@@ -7,7 +7,12 @@ import { nodeFetch } from './testing/nodeFetch';
 let service: RunningServer;
 
 beforeAll(async () => {
-  service = await startServer({ synthesiseMedia: false, headersTimeoutMs: 500 });
+  // Any operation, so the limits and not the manifest are what refuse.
+  service = await startServer({
+    synthesiseMedia: false,
+    headersTimeoutMs: 500,
+    allowAnyOperation: true,
+  });
 });
 afterAll(() => service.close());
 

@@ -15,52 +15,56 @@ export interface MediaRecord {
   locale?: { code?: string | null } | null;
 }
 
-type Answer = { data?: Record<string, unknown> | null } | null | undefined;
-
 /** The guide that owns a Wi-Fi network, asked of the network (never the cache). */
 export async function findGuideByNetworkName(networkName: string): Promise<NetworkGuide | null> {
   try {
-    const answer = (await queryActiveGuide({
+    const answer = await queryActiveGuide({
       query: museumByNetworkName,
       variables: { networkName },
       fetchPolicy: 'network-only',
-    })) as Answer;
-    return (answer?.data?.museum as NetworkGuide | null | undefined) ?? null;
+    });
+    return answer.data?.museum ?? null;
   } catch {
     return null;
   }
 }
 
+// An id that is not all digits goes as it came, and the service refuses it.
 const asIdVariable = (id: string | number) =>
-  typeof id === 'number' || !/^\d+$/.test(id) ? id : Number(id);
+  (typeof id === 'number' || !/^\d+$/.test(id) ? id : Number(id)) as number;
 
-async function mediaById(
-  document: typeof audioById,
-  field: 'audio' | 'video',
+/** The cache first, then the network; `read` picks the record out of an answer. */
+async function mediaById<TData>(
   id: string | number | null | undefined,
+  ask: (
+    id: number,
+    fetchPolicy: 'cache-first' | 'network-only',
+  ) => Promise<{ data?: TData | null } | null | undefined>,
+  read: (data: TData) => MediaRecord | null | undefined,
 ): Promise<MediaRecord> {
   if (id === null || id === undefined || id === '') return {};
   try {
-    const variables = { id: asIdVariable(id) };
-    const cached = (await queryActiveGuide({
-      query: document,
-      variables,
-      fetchPolicy: 'cache-first',
-    })) as Answer;
-    if (cached?.data) return (cached.data[field] as MediaRecord | null) ?? {};
-    const fresh = (await queryActiveGuide({
-      query: document,
-      variables,
-      fetchPolicy: 'network-only',
-    })) as Answer;
-    return (fresh?.data?.[field] as MediaRecord | null) ?? {};
+    const cached = await ask(asIdVariable(id), 'cache-first');
+    if (cached?.data) return read(cached.data) ?? {};
+    const fresh = await ask(asIdVariable(id), 'network-only');
+    return (fresh?.data && read(fresh.data)) ?? {};
   } catch {
     return {};
   }
 }
 
 export const gqlAudioById = (id: string | number | null | undefined) =>
-  mediaById(audioById, 'audio', id);
+  mediaById(
+    id,
+    (audioId, fetchPolicy) =>
+      queryActiveGuide({ query: audioById, variables: { id: audioId }, fetchPolicy }),
+    (data) => data.audio,
+  );
 
 export const gqlVideoById = (id: string | number | null | undefined) =>
-  mediaById(videoById, 'video', id);
+  mediaById(
+    id,
+    (videoId, fetchPolicy) =>
+      queryActiveGuide({ query: videoById, variables: { id: videoId }, fetchPolicy }),
+    (data) => data.video,
+  );

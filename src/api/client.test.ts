@@ -107,7 +107,7 @@ describe('request address', () => {
     await kit.client.query({ query: guideDoc, variables: {} as { museumCode: string } });
     // Does not declare it but is sent with it: guide address.
     await kit.client
-      .query({ query: userGuidesQuery, variables: { museumCode: 'abc' } })
+      .query({ query: userGuidesQuery, variables: { museumCode: 'abc' } as never })
       .catch(() => {});
     expect(kit.requests.map((r) => [r.method, r.path])).toEqual([
       ['GET', '/graphql'],

@@ -4,6 +4,7 @@ import {
   type DocumentNode,
   type InMemoryCache,
   type OperationVariables,
+  type TypedDocumentNode,
 } from '@apollo/client';
 import { Kind } from 'graphql';
 
@@ -58,11 +59,26 @@ export const MISSING_MUSEUM_CODE_RESULT: MissingMuseumCodeResult = {
   networkStatus: NetworkStatus.error,
 };
 
+/** A guide document's variables, where the open guide's code stands in for a `museumCode` left out. */
+export type ActiveGuideVariables<TVariables> = TVariables extends { museumCode: infer Code }
+  ? Omit<TVariables, 'museumCode'> & { museumCode?: Code }
+  : TVariables;
+
+export type ActiveGuideQueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.QueryOptions<TData, TVariables>,
+  'query' | 'variables'
+> & {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: ActiveGuideVariables<TVariables>;
+};
+
 type QueryOptions = Parameters<ApolloClient['query']>[0];
 
 /** A query for the open guide, for code that draws no screen. */
 export function createQueryActiveGuide(target: ApolloClient, activeCode: () => string | null) {
-  return function queryActiveGuide(options: QueryOptions) {
+  return function queryActiveGuide<TData, TVariables extends OperationVariables>(
+    options: ActiveGuideQueryOptions<TData, TVariables>,
+  ): Promise<ApolloClient.QueryResult<TData> | MissingMuseumCodeResult> {
     const museumCode = activeCode();
     const variables: OperationVariables = { ...(options.variables ?? {}) };
     if (doesQueryContainVariable(options.query, 'museumCode')) {
@@ -73,21 +89,21 @@ export function createQueryActiveGuide(target: ApolloClient, activeCode: () => s
       ...options,
       variables,
       fetchPolicy: options.fetchPolicy ?? 'network-only',
-    } as QueryOptions);
+    } as QueryOptions) as Promise<ApolloClient.QueryResult<TData>>;
   };
 }
 
 /** A read of the cache alone: the data, null when the cache cannot answer fully, {} on failure. */
 export function createReadCachedQuery(target: ApolloClient, activeCode: () => string | null) {
-  return function readCachedQuery<TData = Record<string, unknown>>(
-    query: DocumentNode,
-    variables?: OperationVariables,
+  return function readCachedQuery<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables?: ActiveGuideVariables<TVariables>,
   ): TData | Record<string, never> | null {
     try {
       return target.readQuery<TData>({
         query,
         variables: { museumCode: activeCode(), ...(variables ?? {}) },
-      });
+      } as Parameters<ApolloClient['readQuery']>[0]) as TData | null;
     } catch {
       return {};
     }

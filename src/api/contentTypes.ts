@@ -1,4 +1,4 @@
-// Generated from server/schema.graphql by `npx tsx server/clientTypeMap.ts`; do not edit.
+// Generated from server/schema.graphql by `npm run codegen`; do not edit.
 
 /** Field types of every object type, written as in the schema. */
 export const CONTENT_FIELD_TYPES: Readonly<Record<string, Readonly<Record<string, string>>>> = {

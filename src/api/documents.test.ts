@@ -1,4 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 
@@ -41,3 +43,12 @@ describe('shared fragments', () => {
 test('the generated field-type table is up to date with the schema', () => {
   expect(readFileSync(CLIENT_TYPE_MAP_FILE, 'utf8')).toBe(buildClientTypeMap(schema));
 });
+
+test('`npm run codegen` would change nothing: generated types, field table and manifest are current', () => {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/codegen.ts', '--check'], {
+    cwd: join(__dirname, '..', '..'),
+    encoding: 'utf8',
+  });
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+}, 60_000);

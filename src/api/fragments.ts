@@ -1,36 +1,59 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
 
-// Selection texts spliced into several fragments. Spreading a fragment document into another
-// document through `gql` appends its definitions once, so each document carries each fragment once.
+// Shared selections, one fragment per content type. A document names the fragments it spreads;
+// the generated document carries each of them once, after its own operation.
 
-const linkedGuideSelection = `
-  id
-  versions {
+/** One file of a guide version's images (logo, hero, splash). */
+export const museumImageAssetFields = graphql(`
+  fragment museumImageAssetFields on MuseumImageAsset {
     id
-    code
-    displayName
-    versionType
-    images {
-      exploreHero { id url size altText }
-      splashLogo { id url size }
-      splashBackground { id url size }
-    }
-    locations { city state country }
-    latitude
-    longitude
+    url
+    size
   }
-`;
+`);
 
-export const creatorFields = gql`
+/** Another guide that an item or exhibit leads to. */
+export const linkedGuideFields = graphql(`
+  fragment linkedGuideFields on Guide {
+    id
+    versions {
+      id
+      code
+      displayName
+      versionType
+      images {
+        exploreHero {
+          ...museumImageAssetFields
+          altText
+        }
+        splashLogo {
+          ...museumImageAssetFields
+        }
+        splashBackground {
+          ...museumImageAssetFields
+        }
+      }
+      locations {
+        city
+        state
+        country
+      }
+      latitude
+      longitude
+    }
+  }
+`);
+
+export const creatorFields = graphql(`
   fragment creatorFields on Creator {
     id
     prefix
     name
     lifedates
   }
-`;
+`);
 
-export const imageFields = gql`
+export const imageFields = graphql(`
   fragment imageFields on Image {
     id
     full
@@ -43,9 +66,9 @@ export const imageFields = gql`
     heroSize
     thumbnailSize
   }
-`;
+`);
 
-export const audioFields = gql`
+export const audioFields = graphql(`
   fragment audioFields on Audio {
     id
     title
@@ -60,9 +83,9 @@ export const audioFields = gql`
       code
     }
   }
-`;
+`);
 
-export const videoFields = gql`
+export const videoFields = graphql(`
   fragment videoFields on Video {
     id
     title
@@ -83,133 +106,69 @@ export const videoFields = gql`
       url
     }
   }
-`;
+`);
 
-const itemBaseSelection = `
-  id
-  lookupNumber
-  isGoogleTranslate
-  title
-  medium
-  date
-  information
-  dimensions
-  credit
-  accessionNumber
-  uuid
-  type
-  commonName
-  scientificName
-  mapLocation {
+/** An item without its related content: the part every item selection shares. */
+export const itemBaseFields = graphql(`
+  fragment itemBaseFields on Item {
     id
-    name
-    map { building { id } }
-    building { id }
-  }
-  bloomSeason
-  family
-  origin
-  range
-  flowers
-  leaves
-  fruit
-  bark
-  attributes
-  hasAudio
-  hasVideo
-  creators { ...creatorFields }
-  images { ...imageFields }
-  audios { ...audioFields }
-  videos { ...videoFields }
-  linkedGuide { ${linkedGuideSelection} }
-`;
-
-const assetSelection = `
-  id
-  audios { id url size }
-  videos {
-    id
-    url
-    size
-    posterImageUrl
-    videoSubtitles { id url }
-  }
-  images { id full hero thumbnail fullSize heroSize thumbnailSize }
-  linkedGuide {
-    versions {
-      versionType
-      images {
-        exploreHero { id url size }
-        splashLogo { id url size }
-        splashBackground { id url size }
+    lookupNumber
+    isGoogleTranslate
+    title
+    medium
+    date
+    information
+    dimensions
+    credit
+    accessionNumber
+    uuid
+    type
+    commonName
+    scientificName
+    mapLocation {
+      id
+      name
+      map {
+        building {
+          id
+        }
+      }
+      building {
+        id
       }
     }
-  }
-`;
-
-export const relatedContentFields = gql`
-  fragment relatedContentFields on RelatedContent {
-    relationshipType
-    item { ${itemBaseSelection} }
-    exhibit {
-      id
-      lookupNumber
-      title
-      isAllDay
-      from
-      to
-      timezone
-      displayPeriod
-      displayType
-      information
-      uuid
-      itemsHeadingLabel
-      estimatedDuration
-      type
-      isGoogleTranslate
-      hasAudio
-      hasVideo
-      images { ...imageFields }
-      audios { ...audioFields }
-      videos { ...videoFields }
-      mapLocations { id mapId name }
+    bloomSeason
+    family
+    origin
+    range
+    flowers
+    leaves
+    fruit
+    bark
+    attributes
+    hasAudio
+    hasVideo
+    creators {
+      ...creatorFields
+    }
+    images {
+      ...imageFields
+    }
+    audios {
+      ...audioFields
+    }
+    videos {
+      ...videoFields
+    }
+    linkedGuide {
+      ...linkedGuideFields
     }
   }
-  ${creatorFields}
-  ${imageFields}
-  ${audioFields}
-  ${videoFields}
-`;
+`);
 
-export const itemFields = gql`
-  fragment itemFields on Item {
-    ${itemBaseSelection}
-    relatedContent { ...relatedContentFields }
-  }
-  ${creatorFields}
-  ${imageFields}
-  ${audioFields}
-  ${videoFields}
-  ${relatedContentFields}
-`;
-
-export const shallowItemFields = gql`
-  fragment shallowItemFields on Item {
-    ${itemBaseSelection}
-    relatedContent {
-      relationshipType
-      item { id }
-      exhibit { id }
-    }
-  }
-  ${creatorFields}
-  ${imageFields}
-  ${audioFields}
-  ${videoFields}
-`;
-
-export const exhibitFields = gql`
-  fragment exhibitFields on Exhibit {
+/** An exhibit without its items, related content and linked guide. */
+export const exhibitBaseFields = graphql(`
+  fragment exhibitBaseFields on Exhibit {
     id
     lookupNumber
     title
@@ -227,22 +186,82 @@ export const exhibitFields = gql`
     isGoogleTranslate
     hasAudio
     hasVideo
-    images { ...imageFields }
-    audios { ...audioFields }
-    videos { ...videoFields }
-    items { ...itemFields }
-    relatedContent { ...relatedContentFields }
-    mapLocations { id mapId name }
-    linkedGuide { ${linkedGuideSelection} }
+    images {
+      ...imageFields
+    }
+    audios {
+      ...audioFields
+    }
+    videos {
+      ...videoFields
+    }
+    mapLocations {
+      id
+      mapId
+      name
+    }
   }
-  ${imageFields}
-  ${audioFields}
-  ${videoFields}
-  ${itemFields}
-  ${relatedContentFields}
-`;
+`);
 
-export const shallowExhibitFields = gql`
+export const relatedContentFields = graphql(`
+  fragment relatedContentFields on RelatedContent {
+    relationshipType
+    item {
+      ...itemBaseFields
+    }
+    exhibit {
+      ...exhibitBaseFields
+    }
+  }
+`);
+
+/** Only the ids of related content: the whole-guide answer carries the records once each. */
+export const relatedContentIdFields = graphql(`
+  fragment relatedContentIdFields on RelatedContent {
+    relationshipType
+    item {
+      id
+    }
+    exhibit {
+      id
+    }
+  }
+`);
+
+export const itemFields = graphql(`
+  fragment itemFields on Item {
+    ...itemBaseFields
+    relatedContent {
+      ...relatedContentFields
+    }
+  }
+`);
+
+export const shallowItemFields = graphql(`
+  fragment shallowItemFields on Item {
+    ...itemBaseFields
+    relatedContent {
+      ...relatedContentIdFields
+    }
+  }
+`);
+
+export const exhibitFields = graphql(`
+  fragment exhibitFields on Exhibit {
+    ...exhibitBaseFields
+    items {
+      ...itemFields
+    }
+    relatedContent {
+      ...relatedContentFields
+    }
+    linkedGuide {
+      ...linkedGuideFields
+    }
+  }
+`);
+
+export const shallowExhibitFields = graphql(`
   fragment shallowExhibitFields on Exhibit {
     id
     lookupNumber
@@ -258,24 +277,32 @@ export const shallowExhibitFields = gql`
     type
     hasAudio
     hasVideo
-    images { ...imageFields }
-    audios { ...audioFields }
-    videos { ...videoFields }
-    items { id }
-    relatedContent {
-      relationshipType
-      item { id }
-      exhibit { id }
+    images {
+      ...imageFields
     }
-    mapLocations { id mapId }
-    linkedGuide { ${linkedGuideSelection} }
+    audios {
+      ...audioFields
+    }
+    videos {
+      ...videoFields
+    }
+    items {
+      id
+    }
+    relatedContent {
+      ...relatedContentIdFields
+    }
+    mapLocations {
+      id
+      mapId
+    }
+    linkedGuide {
+      ...linkedGuideFields
+    }
   }
-  ${imageFields}
-  ${audioFields}
-  ${videoFields}
-`;
+`);
 
-export const featuredItemFields = gql`
+export const featuredItemFields = graphql(`
   fragment featuredItemFields on FeaturedItem {
     id
     item {
@@ -285,11 +312,9 @@ export const featuredItemFields = gql`
       ...exhibitFields
     }
   }
-  ${itemFields}
-  ${exhibitFields}
-`;
+`);
 
-export const featureFields = gql`
+export const featureFields = graphql(`
   fragment featureFields on Feature {
     id
     title
@@ -298,10 +323,9 @@ export const featureFields = gql`
       ...featuredItemFields
     }
   }
-  ${featuredItemFields}
-`;
+`);
 
-export const shallowFeatureFields = gql`
+export const shallowFeatureFields = graphql(`
   fragment shallowFeatureFields on Feature {
     id
     title
@@ -316,9 +340,9 @@ export const shallowFeatureFields = gql`
       }
     }
   }
-`;
+`);
 
-export const mapItemContentFields = gql`
+export const mapItemContentFields = graphql(`
   fragment mapItemContentFields on Item {
     id
     uuid
@@ -340,9 +364,9 @@ export const mapItemContentFields = gql`
       thumbnail
     }
   }
-`;
+`);
 
-export const mapExhibitContentFields = gql`
+export const mapExhibitContentFields = graphql(`
   fragment mapExhibitContentFields on Exhibit {
     id
     type
@@ -365,9 +389,9 @@ export const mapExhibitContentFields = gql`
       thumbnail
     }
   }
-`;
+`);
 
-export const mapLocationFields = gql`
+export const mapLocationFields = graphql(`
   fragment mapLocationFields on MapLocation {
     id
     mapId
@@ -399,11 +423,9 @@ export const mapLocationFields = gql`
       isFeatured
     }
   }
-  ${mapItemContentFields}
-  ${mapExhibitContentFields}
-`;
+`);
 
-export const mapFields = gql`
+export const mapFields = graphql(`
   fragment mapFields on Map {
     id
     building {
@@ -428,10 +450,9 @@ export const mapFields = gql`
       ...mapLocationFields
     }
   }
-  ${mapLocationFields}
-`;
+`);
 
-export const buildingFields = gql`
+export const buildingFields = graphql(`
   fragment buildingFields on Building {
     id
     uuid
@@ -439,10 +460,9 @@ export const buildingFields = gql`
       ...mapFields
     }
   }
-  ${mapFields}
-`;
+`);
 
-export const GQLFragmentLocaleFields = gql`
+export const GQLFragmentLocaleFields = graphql(`
   fragment GQLFragmentLocaleFields on Locale {
     id
     name
@@ -451,9 +471,30 @@ export const GQLFragmentLocaleFields = gql`
     languageCode
     isRtl
   }
-`;
+`);
 
-export const museumFields = gql`
+/** The five images of a guide version, as the files a download fetches. */
+export const museumImagesFields = graphql(`
+  fragment museumImagesFields on MuseumImages {
+    exploreHero {
+      ...museumImageAssetFields
+    }
+    exploreIcon {
+      ...museumImageAssetFields
+    }
+    museumLogo {
+      ...museumImageAssetFields
+    }
+    splashLogo {
+      ...museumImageAssetFields
+    }
+    splashBackground {
+      ...museumImageAssetFields
+    }
+  }
+`);
+
+export const museumFields = graphql(`
   fragment museumFields on Museum {
     id
     code
@@ -484,31 +525,9 @@ export const museumFields = gql`
       }
     }
     images {
+      ...museumImagesFields
       exploreHero {
-        id
-        url
-        size
         altText
-      }
-      exploreIcon {
-        id
-        url
-        size
-      }
-      museumLogo {
-        id
-        url
-        size
-      }
-      splashLogo {
-        id
-        url
-        size
-      }
-      splashBackground {
-        id
-        url
-        size
       }
     }
     locations {
@@ -532,54 +551,128 @@ export const museumFields = gql`
       }
     }
   }
-  ${GQLFragmentLocaleFields}
-`;
+`);
 
-export const museumAssetFields = gql`
+export const museumAssetFields = graphql(`
   fragment museumAssetFields on Museum {
     id
     images {
-      exploreHero {
-        id
-        url
-        size
-      }
-      exploreIcon {
-        id
-        url
-        size
-      }
-      museumLogo {
-        id
-        url
-        size
-      }
-      splashLogo {
-        id
-        url
-        size
-      }
-      splashBackground {
-        id
-        url
-        size
+      ...museumImagesFields
+    }
+  }
+`);
+
+/** The downloadable files of an item or exhibit: media, and the linked guide's images. */
+export const audioAssetFields = graphql(`
+  fragment audioAssetFields on Audio {
+    id
+    url
+    size
+  }
+`);
+
+export const videoAssetFields = graphql(`
+  fragment videoAssetFields on Video {
+    id
+    url
+    size
+    posterImageUrl
+    videoSubtitles {
+      id
+      url
+    }
+  }
+`);
+
+export const imageAssetFields = graphql(`
+  fragment imageAssetFields on Image {
+    id
+    full
+    hero
+    thumbnail
+    fullSize
+    heroSize
+    thumbnailSize
+  }
+`);
+
+export const linkedGuideAssetFields = graphql(`
+  fragment linkedGuideAssetFields on Guide {
+    versions {
+      versionType
+      images {
+        exploreHero {
+          ...museumImageAssetFields
+        }
+        splashLogo {
+          ...museumImageAssetFields
+        }
+        splashBackground {
+          ...museumImageAssetFields
+        }
       }
     }
   }
-`;
+`);
 
-export const itemAssetFields = gql`
+export const itemAssetFields = graphql(`
   fragment itemAssetFields on Item {
-    ${assetSelection}
-    relatedContent { ...relatedContentFields }
+    id
+    audios {
+      ...audioAssetFields
+    }
+    videos {
+      ...videoAssetFields
+    }
+    images {
+      ...imageAssetFields
+    }
+    linkedGuide {
+      ...linkedGuideAssetFields
+    }
+    relatedContent {
+      ...relatedContentFields
+    }
   }
-  ${relatedContentFields}
-`;
+`);
 
-export const exhibitAssetFields = gql`
+export const exhibitAssetFields = graphql(`
   fragment exhibitAssetFields on Exhibit {
-    ${assetSelection}
-    relatedContent { ...relatedContentFields }
+    id
+    audios {
+      ...audioAssetFields
+    }
+    videos {
+      ...videoAssetFields
+    }
+    images {
+      ...imageAssetFields
+    }
+    linkedGuide {
+      ...linkedGuideAssetFields
+    }
+    relatedContent {
+      ...relatedContentFields
+    }
   }
-  ${relatedContentFields}
-`;
+`);
+
+/** A featured row's image on the home screen, as the files a download fetches. */
+export const homeImageAssetFields = graphql(`
+  fragment homeImageAssetFields on Image {
+    id
+    full
+    hero
+    fullSize
+    heroSize
+    uuid
+  }
+`);
+
+export const mapAssetFields = graphql(`
+  fragment mapAssetFields on Map {
+    id
+    imageUrl
+    optimizedSize
+  }
+`);

@@ -1,26 +1,8 @@
-import { gql } from '@apollo/client';
-
-import {
-  audioFields,
-  buildingFields,
-  exhibitAssetFields,
-  exhibitFields,
-  featureFields,
-  imageFields,
-  itemAssetFields,
-  itemFields,
-  mapFields,
-  museumAssetFields,
-  museumFields,
-  shallowExhibitFields,
-  shallowFeatureFields,
-  shallowItemFields,
-  videoFields,
-} from './fragments';
+import { graphql } from './generated';
 
 // Every document puts its operation first: the client reads its variable declarations from there.
 
-export const allFeatures = gql`
+export const allFeatures = graphql(`
   query allFeatures($museumCode: String!) {
     museum(museumCode: $museumCode) {
       id
@@ -29,28 +11,25 @@ export const allFeatures = gql`
       }
     }
   }
-  ${featureFields}
-`;
+`);
 
-export const exhibitById = gql`
+export const exhibitById = graphql(`
   query exhibitById($id: Int!) {
     exhibit(id: $id) {
       ...exhibitFields
     }
   }
-  ${exhibitFields}
-`;
+`);
 
-export const exhibitByUuid = gql`
+export const exhibitByUuid = graphql(`
   query exhibitByUuid($uuid: String!, $museumCode: String!) {
     exhibit(uuid: $uuid, museumCode: $museumCode) {
       ...exhibitFields
     }
   }
-  ${exhibitFields}
-`;
+`);
 
-export const exhibitImagesByExhibitId = gql`
+export const exhibitImagesByExhibitId = graphql(`
   query exhibitImagesByExhibitId($id: Int!) {
     exhibit(id: $id) {
       id
@@ -62,10 +41,9 @@ export const exhibitImagesByExhibitId = gql`
       }
     }
   }
-  ${imageFields}
-`;
+`);
 
-export const contentByLookupNumber = gql`
+export const contentByLookupNumber = graphql(`
   query contentByLookupNumber($lookupNumber: Int, $museumCode: String!) {
     item(lookupNumber: $lookupNumber, museumCode: $museumCode) {
       ...itemFields
@@ -74,29 +52,25 @@ export const contentByLookupNumber = gql`
       ...exhibitFields
     }
   }
-  ${itemFields}
-  ${exhibitFields}
-`;
+`);
 
-export const itemById = gql`
+export const itemById = graphql(`
   query itemById($id: Int) {
     item(id: $id) {
       ...itemFields
     }
   }
-  ${itemFields}
-`;
+`);
 
-export const itemByUuid = gql`
+export const itemByUuid = graphql(`
   query itemByUuid($uuid: String!, $museumCode: String!) {
     item(uuid: $uuid, museumCode: $museumCode) {
       ...itemFields
     }
   }
-  ${itemFields}
-`;
+`);
 
-export const itemImagesByItemId = gql`
+export const itemImagesByItemId = graphql(`
   query itemImagesByItemId($id: Int) {
     item(id: $id) {
       id
@@ -108,28 +82,25 @@ export const itemImagesByItemId = gql`
       }
     }
   }
-  ${imageFields}
-`;
+`);
 
-export const audioById = gql`
+export const audioById = graphql(`
   query audioById($id: Int) {
     audio(id: $id) {
       ...audioFields
     }
   }
-  ${audioFields}
-`;
+`);
 
-export const videoById = gql`
+export const videoById = graphql(`
   query videoById($id: Int) {
     video(id: $id) {
       ...videoFields
     }
   }
-  ${videoFields}
-`;
+`);
 
-export const allMaps = gql`
+export const allMaps = graphql(`
   query allMaps($museumCode: String!) {
     museum(museumCode: $museumCode) {
       id
@@ -142,29 +113,25 @@ export const allMaps = gql`
       }
     }
   }
-  ${mapFields}
-  ${buildingFields}
-`;
+`);
 
-export const museumByCode = gql`
+export const museumByCode = graphql(`
   query museumByCode($museumCode: String!) {
     museum(museumCode: $museumCode) {
       ...museumFields
     }
   }
-  ${museumFields}
-`;
+`);
 
-export const museumByNetworkName = gql`
+export const museumByNetworkName = graphql(`
   query museumByNetworkName($networkName: String!) {
     museum(networkName: $networkName) {
       ...museumFields
     }
   }
-  ${museumFields}
-`;
+`);
 
-export const shallowMuseumData = gql`
+export const shallowMuseumData = graphql(`
   query shallowMuseumData($museumCode: String!) {
     museum(museumCode: $museumCode) {
       ...museumFields
@@ -185,23 +152,15 @@ export const shallowMuseumData = gql`
       }
     }
   }
-  ${museumFields}
-  ${mapFields}
-  ${buildingFields}
-  ${shallowFeatureFields}
-  ${shallowItemFields}
-  ${shallowExhibitFields}
-`;
+`);
 
-export const homeScreenAssetsData = gql`
+export const homeScreenAssetsData = graphql(`
   query homeScreenAssetsData($museumCode: String!) {
     museum(museumCode: $museumCode) {
       id
       images {
         museumLogo {
-          id
-          url
-          size
+          ...museumImageAssetFields
         }
       }
       features {
@@ -222,12 +181,7 @@ export const homeScreenAssetsData = gql`
               uuid
             }
             images {
-              id
-              full
-              hero
-              fullSize
-              heroSize
-              uuid
+              ...homeImageAssetFields
             }
           }
           exhibit {
@@ -237,35 +191,26 @@ export const homeScreenAssetsData = gql`
             to
             displayPeriod
             images {
-              id
-              full
-              hero
-              fullSize
-              heroSize
-              uuid
+              ...homeImageAssetFields
             }
           }
         }
       }
     }
   }
-`;
+`);
 
-export const allAssetsData = gql`
+export const allAssetsData = graphql(`
   query allAssetsData($museumCode: String!) {
     museum(museumCode: $museumCode) {
       exteriorMap {
-        id
-        imageUrl
-        optimizedSize
+        ...mapAssetFields
       }
       buildings {
         id
         uuid
         maps {
-          id
-          imageUrl
-          optimizedSize
+          ...mapAssetFields
         }
       }
       ...museumAssetFields
@@ -289,13 +234,10 @@ export const allAssetsData = gql`
       }
     }
   }
-  ${museumAssetFields}
-  ${itemAssetFields}
-  ${exhibitAssetFields}
-`;
+`);
 
 /** The signed-in content-management user's guides; no variables, so it goes to the bare address. */
-export const userGuidesQuery = gql`
+export const userGuidesQuery = graphql(`
   query userGuidesQuery {
     user {
       guides {
@@ -303,4 +245,4 @@ export const userGuidesQuery = gql`
       }
     }
   }
-`;
+`);

@@ -1,4 +1,4 @@
-import type { DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
@@ -13,12 +13,18 @@ import { userGuidesQuery } from './queries';
 
 type UseQueryOptions = NonNullable<Parameters<typeof useQuery>[1]>;
 
+/**
+ * Every variable the document declares, under its own name and type; a value may still be absent
+ * while the query is skipped for want of it.
+ */
+export type SkippableVariables<TVariables> = { [K in keyof TVariables]: TVariables[K] | undefined };
+
 export interface ConnectedQueryOptions<TData, TVariables extends OperationVariables> extends Omit<
   UseQueryOptions,
-  'fetchPolicy' | 'variables' | 'skip'
+  'fetchPolicy' | 'variables' | 'skip' | 'returnPartialData'
 > {
   fetchPolicy?: WatchQueryFetchPolicy;
-  variables?: TVariables;
+  variables?: SkippableVariables<TVariables>;
   skip?: boolean;
   onCompleted?: (data: TData) => void;
   disableLayoutAnimation?: boolean;
@@ -26,16 +32,12 @@ export interface ConnectedQueryOptions<TData, TVariables extends OperationVariab
   initialLoadingSkeletonOnly?: boolean;
 }
 
-interface UserGuidesData {
-  user?: { guides?: { code?: string | null }[] | null } | null;
-}
-
 /** Whether the signed-in content-management user edits the guide on screen. */
 export function useGetUserAssociatedWithGuide(): boolean {
   const guideCode = useGuideContext()?.guideCode;
   const loginState = useAppSelector(getInternalModeLoginState);
   const skip = loginState !== InternalLoginState.AUTHENTICATED && !!guideCode;
-  const { data } = useQuery<UserGuidesData>(userGuidesQuery, { skip });
+  const { data } = useQuery(userGuidesQuery, { skip });
   if (skip || !guideCode) return false;
   const codes = (data?.user?.guides ?? []).flatMap((guide) =>
     guide?.code ? [guide.code, getMuseumPreviewCode(guide.code)] : [],
@@ -59,12 +61,16 @@ export function shouldShowLoadingSpinner(
 
 /**
  * The one way screens read content. Errors are never raised: they are read from `error`.
- * A staff user on one of their own guides always gets fresh content.
+ * A staff user on one of their own guides always gets fresh content. The document's generated
+ * types give the data and check the variables.
  */
 export function useConnectedQuery<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
->(document: DocumentNode, options: ConnectedQueryOptions<TData, TVariables> = {}) {
+>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: ConnectedQueryOptions<TData, TVariables> = {},
+) {
   const {
     fetchPolicy,
     variables,
@@ -80,12 +86,13 @@ export function useConnectedQuery<
     ? 'network-only'
     : (fetchPolicy ?? 'cache-first');
 
+  // No partial data is asked for, so the data is the document's whole result or nothing.
   const result = useQuery<TData, TVariables>(document, {
     ...(rest as object),
     fetchPolicy: effectivePolicy,
     variables,
     skip,
-  } as never);
+  } as never) as useQuery.Result<TData, TVariables, 'empty' | 'complete' | 'streaming'>;
 
   // The user's guide list may arrive after the first answer: fetch fresh content once it does.
   const { refetch } = result;

@@ -4,6 +4,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/state/store/hooks';
 
+import type {
+  ExhibitByUuidQuery,
+  ItemByUuidQuery,
+  ItemByUuidQueryVariables,
+} from '@/api/generated/graphql';
 import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
@@ -45,7 +50,10 @@ export function Deeplink() {
     variables: { museumCode: guideCode },
     skip: !guideCode,
   });
-  const contentQuery = useConnectedQuery(kind === 'item' ? itemByUuid : exhibitByUuid, {
+  const contentQuery = useConnectedQuery<
+    ItemByUuidQuery | ExhibitByUuidQuery,
+    ItemByUuidQueryVariables
+  >(kind === 'item' ? itemByUuid : exhibitByUuid, {
     variables: { uuid: link?.uuid, museumCode: guideCode },
     skip: skipContent,
   });

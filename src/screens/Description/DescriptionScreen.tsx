@@ -1,6 +1,7 @@
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { View } from 'react-native';
 
+import type { ExhibitByIdQuery, ItemByIdQuery, MuseumByCodeQuery } from '@/api/generated/graphql';
 import { exhibitById, itemById, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { LoadError } from '@/ui/components/status';
@@ -15,10 +16,14 @@ export interface DescriptionScreenParams {
   id?: number;
 }
 
-export interface QueryArguments {
-  document: DocumentNode;
-  variables: Record<string, unknown>;
-}
+/** One of the three documents with its own variables. */
+export type QueryArguments =
+  | { document: typeof museumByCode; variables: { museumCode: string } }
+  | { document: typeof exhibitById; variables: { id: number } }
+  | { document: typeof itemById; variables: { id?: number } };
+
+type DescriptionData = Partial<MuseumByCodeQuery & ExhibitByIdQuery & ItemByIdQuery>;
+type DescriptionDocument = TypedDocumentNode<DescriptionData, QueryArguments['variables']>;
 
 /** The guide's description, else the exhibit's, else the item's information, in that order. */
 export function getQueryArguments(params: DescriptionScreenParams = {}): QueryArguments {
@@ -30,12 +35,6 @@ export function getQueryArguments(params: DescriptionScreenParams = {}): QueryAr
   return { document: itemById, variables: { id: params.id } };
 }
 
-interface DescriptionData {
-  museum?: { description?: string | null } | null;
-  exhibit?: { information?: string | null } | null;
-  item?: { information?: string | null } | null;
-}
-
 export function getReturnedData(data: DescriptionData | undefined): string | undefined {
   return (
     data?.museum?.description ?? data?.exhibit?.information ?? data?.item?.information ?? undefined
@@ -44,7 +43,8 @@ export function getReturnedData(data: DescriptionData | undefined): string | und
 
 export function DescriptionScreen({ route }: { route: { params?: DescriptionScreenParams } }) {
   const { document, variables } = getQueryArguments(route.params);
-  const { data, loading, error, refetch } = useConnectedQuery<DescriptionData>(document, {
+  // Each document goes with its own variables (see `getQueryArguments`).
+  const { data, loading, error, refetch } = useConnectedQuery(document as DescriptionDocument, {
     variables,
     fetchPolicy: 'cache-first',
     disableLayoutAnimation: true,

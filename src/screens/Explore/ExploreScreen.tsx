@@ -12,7 +12,7 @@ import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
 import { LoadError, Spinner } from '@/ui/components';
 import { TestIDs } from '@/ui/testIDs';
 
-import { exploreGuides, toExploreRows, type ExploreGuidesData } from './exploreQuery';
+import { exploreGuides, toExploreRows } from './exploreQuery';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -33,10 +33,9 @@ function useLayoutDirectionCheck() {
 export function LocationAwareExplore() {
   const navigation = useNavigation<Navigation>();
   useLayoutDirectionCheck();
-  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<ExploreGuidesData>(
-    exploreGuides,
-    { variables: { appendExplore: true } },
-  );
+  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(exploreGuides, {
+    variables: { appendExplore: true },
+  });
   const rows = toExploreRows(data);
   return (
     <ScreenFrame testID={TestIDs.Explore.CONTAINER}>

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
+import type { ExploreGuidesQuery } from '@/api/generated/graphql';
 
 /** The guide list: each guide with its versions (a draft version has the code's "-preview" form). */
-export const exploreGuides = gql`
+export const exploreGuides = graphql(`
   query exploreGuides($appendExplore: Boolean!) {
     guides @include(if: $appendExplore) {
       id
@@ -14,22 +15,7 @@ export const exploreGuides = gql`
       }
     }
   }
-`;
-
-interface ExploreVersion {
-  id?: number;
-  code?: string;
-  displayName?: string | null;
-  versionType?: string;
-}
-
-export interface ExploreGuidesData {
-  guides?:
-    | (
-        { id?: number; code?: string; versions?: (ExploreVersion | undefined)[] | null } | undefined
-      )[]
-    | null;
-}
+`);
 
 export interface ExploreRow {
   code: string;
@@ -37,10 +23,10 @@ export interface ExploreRow {
 }
 
 /** One row per guide: its live version's name, else the guide code. */
-export function toExploreRows(data: ExploreGuidesData | undefined): ExploreRow[] {
+export function toExploreRows(data: ExploreGuidesQuery | undefined): ExploreRow[] {
   return (data?.guides ?? []).flatMap((guide) => {
-    if (!guide?.code) return [];
-    const versions = (guide.versions ?? []).filter((v): v is ExploreVersion => !!v);
+    if (!guide.code) return [];
+    const versions = guide.versions ?? [];
     const live = versions.find((v) => v.versionType !== 'preview') ?? versions[0];
     return [{ code: guide.code, displayName: live?.displayName || guide.code }];
   });

@@ -2,6 +2,11 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type {
+  ExhibitByUuidQuery,
+  ItemByUuidQuery,
+  ItemByUuidQueryVariables,
+} from '@/api/generated/graphql';
 import { allFeatures, exhibitByUuid, itemByUuid } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
@@ -17,35 +22,15 @@ type Params = Record<string, unknown>;
 const useParams = () =>
   useRoute<RouteProp<Record<string, Params | undefined>, string>>().params ?? {};
 
-interface FeaturedEntry {
-  id: number;
-  item?: { id: number; uuid?: string | null; title?: string | null } | null;
-  exhibit?: {
-    id: number;
-    uuid?: string | null;
-    title?: string | null;
-    type?: string | null;
-  } | null;
-}
-interface FeaturesData {
-  museum?: {
-    features?:
-      { id: number; title?: string | null; featuredItems?: FeaturedEntry[] | null }[] | null;
-  } | null;
-}
-
 /** The guide's home: its featured content, each card opening its item or exhibit. */
 export function HomeScreen() {
   const navigation = useNavigation<Navigation>();
   const guide = useGuideContext();
   const museumCode = guide?.guideCode;
-  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<FeaturesData>(
-    allFeatures,
-    {
-      variables: { museumCode },
-      skip: !museumCode,
-    },
-  );
+  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(allFeatures, {
+    variables: { museumCode },
+    skip: !museumCode,
+  });
   const leave = () =>
     navigation
       .getParent()
@@ -98,7 +83,8 @@ function useContentTitle(kind: 'item' | 'exhibit') {
   const museumCode = (params.museumCode as string | undefined) ?? guide?.guideCode;
   const uuid = params.uuid as string | undefined;
   const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<
-    Record<string, { title?: string | null } | null>
+    Partial<ItemByUuidQuery & ExhibitByUuidQuery>,
+    ItemByUuidQueryVariables
   >(kind === 'item' ? itemByUuid : exhibitByUuid, {
     variables: { uuid, museumCode },
     skip: !uuid || !museumCode,

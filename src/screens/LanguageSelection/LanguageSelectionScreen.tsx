@@ -39,17 +39,6 @@ export function Header() {
   );
 }
 
-interface MuseumLanguages {
-  museum?: {
-    museumLanguages?:
-      | {
-          isGoogleTranslate?: boolean | null;
-          locale?: { code?: string | null; name?: string | null } | null;
-        }[]
-      | null;
-  } | null;
-}
-
 /** The content languages of a guide; choosing one comes with guide entry. */
 export function LanguageSelection() {
   const { params } =
@@ -60,7 +49,7 @@ export function LanguageSelection() {
       ? state.guideLanguages.preferredLanguages[museumCode]?.language?.locale?.code
       : undefined,
   );
-  const { data } = useConnectedQuery<MuseumLanguages>(museumByCode, {
+  const { data } = useConnectedQuery(museumByCode, {
     variables: { museumCode },
     skip: !museumCode,
   });

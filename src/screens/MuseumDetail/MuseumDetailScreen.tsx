@@ -21,10 +21,6 @@ export interface MuseumDetailParams {
   guideDetailSection?: string;
 }
 
-interface MuseumData {
-  museum?: { code: string; displayName?: string | null; description?: string | null } | null;
-}
-
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** A guide before it is started: its name, what the content service says of it, and the start. */
@@ -33,7 +29,7 @@ export function MuseumDetail() {
   const { params } = useRoute<RouteProp<Record<string, MuseumDetailParams>, string>>();
   const dispatch = useAppDispatch();
   const museumCode = params?.museumCode;
-  const { data, error, refetch, showLoadingSpinner } = useConnectedQuery<MuseumData>(museumByCode, {
+  const { data, error, refetch, showLoadingSpinner } = useConnectedQuery(museumByCode, {
     variables: { museumCode },
     skip: !museumCode,
   });

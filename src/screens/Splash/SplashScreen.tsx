@@ -52,10 +52,10 @@ export function Splash() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<Record<string, SplashParams>, string>>();
   const guideCode = params?.guideCode;
-  const { data } = useConnectedQuery<{ museum?: { displayName?: string | null } | null }>(
-    museumByCode,
-    { variables: { museumCode: guideCode }, skip: !guideCode },
-  );
+  const { data } = useConnectedQuery(museumByCode, {
+    variables: { museumCode: guideCode },
+    skip: !guideCode,
+  });
   const displayName = data?.museum?.displayName || guideCode;
   // The name may arrive while the splash shows; it must not restart the wait.
   const nameRef = useRef(displayName);

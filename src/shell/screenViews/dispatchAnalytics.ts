@@ -45,7 +45,6 @@ interface ExhibitDates {
   to?: unknown;
   timezone?: unknown;
 }
-type ExhibitAnswer = { exhibit?: ExhibitDates | null } | null;
 
 /** The content API takes numeric exhibit ids; screens may hand them over as text. */
 const toExhibitId = (id: unknown) => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id);
@@ -73,8 +72,7 @@ function eventExhibitInteraction(change: RouteChange): void {
 
   if (params.guideContentType === 'event') {
     // The cache alone: a screen change must not wait for the network.
-    const cached = readCachedQuery(exhibitById, { id: toExhibitId(params.exhibitId) }) as
-      ExhibitAnswer | Record<string, never>;
+    const cached = readCachedQuery(exhibitById, { id: toExhibitId(params.exhibitId) as number });
     if (cached && 'exhibit' in cached) send(cached.exhibit);
     return;
   }
@@ -82,10 +80,10 @@ function eventExhibitInteraction(change: RouteChange): void {
   client
     .query({
       query: exhibitByUuid,
-      variables: { uuid: params.uuid, museumCode: params.museumCode },
+      variables: { uuid: params.uuid as string, museumCode: params.museumCode as string },
     })
     .then(({ data, error }) => {
-      const exhibit = (data as ExhibitAnswer)?.exhibit;
+      const exhibit = data?.exhibit;
       if (!error && exhibit?.type === 'event') send(exhibit);
     })
     .catch(() => {});

@@ -1,0 +1,75 @@
+// Writes every generated file: the documents' types (src/api/generated/), the field-type table the
+// answer check reads, and the local service's persisted-query manifest. With --check it writes
+// nothing and fails when a file on disk differs from what it would write.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { generate } from '@graphql-codegen/cli';
+
+import config from '../codegen';
+import {
+  buildClientTypeMap,
+  CLIENT_TYPE_MAP_FILE,
+  readContentSchema,
+} from '../server/clientTypeMap';
+import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
+
+const ROOT = join(__dirname, '..');
+const GENERATED_DIR = join(ROOT, 'src', 'api', 'generated');
+const check = process.argv.includes('--check');
+
+async function documentFiles(): Promise<Map<string, string>> {
+  const outputs = await generate({ ...config, cwd: ROOT, silent: true }, false);
+  return new Map(
+    outputs.map((o: { filename: string; content: string }) => [
+      resolve(ROOT, o.filename),
+      o.content,
+    ]),
+  );
+}
+
+/** The manifest comes from the generated documents, so it is built in a fresh process after them. */
+function manifestFromDisk(): string {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/persistedQueries.ts'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return run.stdout;
+}
+
+function differs(file: string, content: string): boolean {
+  return !existsSync(file) || readFileSync(file, 'utf8') !== content;
+}
+
+async function main() {
+  const files = await documentFiles();
+  files.set(CLIENT_TYPE_MAP_FILE, buildClientTypeMap(readContentSchema()));
+
+  if (check) {
+    const stale = [...files].filter(([file, content]) => differs(file, content)).map(([f]) => f);
+    const extra = readdirSync(GENERATED_DIR)
+      .map((name) => join(GENERATED_DIR, name))
+      .filter((file) => !files.has(file));
+    // Only meaningful once the generated documents are current.
+    if (stale.length === 0 && differs(PERSISTED_QUERIES_FILE, manifestFromDisk())) {
+      stale.push(PERSISTED_QUERIES_FILE);
+    }
+    if (stale.length || extra.length) {
+      for (const file of [...stale, ...extra])
+        console.error(`out of date: ${relative(ROOT, file)}`);
+      console.error('Run `npm run codegen` and commit the result.');
+      process.exit(1);
+    }
+    return;
+  }
+
+  for (const [file, content] of files) writeFileSync(file, content);
+  writeFileSync(PERSISTED_QUERIES_FILE, manifestFromDisk());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
