@@ -1,13 +1,18 @@
-import { createMemoryFileCache } from './memory';
-import type { FileCache } from './types';
+import { createFileCacheBridge } from './bridge';
+import type { FileCacheBridge } from './types';
+import { createCacheStorageStore, WEB_CACHES_DIRECTORY } from './web';
 
+export * from './naming';
 export type * from './types';
 
-// A page keeps no downloaded files; the set is readable so tests can see what is claimed.
-const webFileCache = createMemoryFileCache('web://cache');
+export const fileCache: FileCacheBridge = createFileCacheBridge(
+  WEB_CACHES_DIRECTORY,
+  createCacheStorageStore(),
+);
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __pellinFileCache?: unknown }).__pellinFileCache = webFileCache;
+if (typeof navigator !== 'undefined') {
+  // Downloads are worth keeping: ask the browser not to evict them under storage pressure.
+  void navigator.storage?.persist?.().catch(() => false);
+  // The worker answers stored files and keeps the app's own files for a start without network.
+  void navigator.serviceWorker?.register('/pellin-sw.js').catch(() => undefined);
 }
-
-export const fileCache: FileCache = webFileCache;
