@@ -320,6 +320,8 @@ export function useGuideDownload(guideCode: string | null | undefined) {
     const { syncStartTimestamp } = firstDraw;
     if (isDownloadShortcut()) {
       dispatch(syncSuccess({ syncStartTimestamp }));
+      // Still running (no second start), but nothing to show.
+      setIsDownloading(false);
       return;
     }
     if (!firstDraw.wifi) {

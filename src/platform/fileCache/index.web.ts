@@ -14,5 +14,15 @@ if (typeof navigator !== 'undefined') {
   // Downloads are worth keeping: ask the browser not to evict them under storage pressure.
   void navigator.storage?.persist?.().catch(() => false);
   // The worker answers stored files and keeps the app's own files for a start without network.
-  void navigator.serviceWorker?.register('/pellin-sw.js').catch(() => undefined);
+  void navigator.serviceWorker
+    ?.register('/pellin-sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+      registration.active?.postMessage({
+        type: 'pellin-keep-app-files',
+        urls: [location.href, '/', ...loaded],
+      });
+    })
+    .catch(() => undefined);
 }

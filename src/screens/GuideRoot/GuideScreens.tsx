@@ -1,16 +1,20 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type {
   ExhibitByUuidQuery,
   ItemByUuidQuery,
   ItemByUuidQueryVariables,
 } from '@/api/generated/graphql';
-import { allFeatures, exhibitByUuid, itemByUuid } from '@/api/queries';
+import { allFeatures, exhibitByUuid, homeScreenAssetsData, itemByUuid } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
+import { useGuideDownload } from '@/offline/downloads';
+import { getFeaturedAssets } from '@/offline/assetDiscovery';
+import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
@@ -31,18 +35,32 @@ export function HomeScreen() {
     variables: { museumCode },
     skip: !museumCode,
   });
-  const leave = () =>
+  const { downloadGuideAssets, cancelDownload, isDownloading, isFinished } =
+    useGuideDownload(museumCode);
+  useEffect(() => {
+    if (museumCode && !isDownloading && !isFinished) void downloadGuideAssets();
+  }, [downloadGuideAssets, isDownloading, isFinished, museumCode]);
+  // Leaving stops the guide's download first, so no job outlives the guide.
+  const leave = async () => {
+    await cancelDownload();
     navigation
       .getParent()
       ?.getParent()
       ?.dispatch(CommonActions.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}, { pop: true }));
+  };
   return (
     <ScreenFrame testID="screens:home" title={guide?.displayName ?? museumCode}>
       <RowButton
         testID={TestIDs.Home.GUIDE_BACK_BUTTON}
         title={localized('explore.header')}
-        onPress={leave}
+        onPress={() => void leave()}
       />
+      {isDownloading ? (
+        <BodyText testID="screens:home:downloading">
+          {localized('downloadProgress.description')}
+        </BodyText>
+      ) : null}
+      <HomeImages museumCode={museumCode} />
       {showLoadingSpinner ? <Spinner /> : null}
       {error ? <LoadError onRetry={() => void refetch()} /> : null}
       {(data?.museum?.features ?? []).map((feature, index) =>
@@ -76,6 +94,40 @@ export function HomeScreen() {
     </ScreenFrame>
   );
 }
+
+/** The guide's logo and featured images, from its downloaded files where it holds them. */
+function HomeImages({ museumCode }: { museumCode?: string }) {
+  const { getResolvedAssetURL } = useGuideAssetResolvers(museumCode);
+  const { data } = useConnectedQuery(homeScreenAssetsData, {
+    variables: { museumCode },
+    skip: !museumCode,
+  });
+  const logo = getResolvedAssetURL(data?.museum?.images?.museumLogo?.url);
+  const featured = getFeaturedAssets(data);
+  return (
+    <View style={styles.images}>
+      {logo ? (
+        <Image testID="screens:home:logo" source={{ uri: logo }} style={styles.logo} />
+      ) : null}
+      {featured.map((asset, index) =>
+        asset.url ? (
+          <Image
+            key={`${asset.id}:${index}`}
+            testID="screens:home:featuredImage"
+            source={{ uri: getResolvedAssetURL(asset.url) }}
+            style={styles.featured}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  images: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
+  logo: { width: 160, height: 80, resizeMode: 'contain' },
+  featured: { width: 96, height: 96 },
+});
 
 function useContentTitle(kind: 'item' | 'exhibit') {
   const params = useParams();

@@ -1,15 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { GuideRootTab } from '@/constants/enums';
+import { useGuideHomeAssetDownload } from '@/offline/downloads';
 import { RouteNames } from '@/constants/routeNames';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
+
+export { GUIDE_SPLASH_QUERY } from '@/offline/downloads';
 
 /** Long enough for the guide's name to be read. */
 export const SPLASH_MIN_MS = 1500;
@@ -63,18 +66,34 @@ export function Splash() {
     nameRef.current = displayName;
   }, [displayName]);
 
+  const { downloadHomeAssets, isGuideReady, cancelDownload } = useGuideHomeAssetDownload(guideCode);
+  const [isMinimumShown, setIsMinimumShown] = useState(false);
+  const downloadStarted = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const routes = navigation.getState().routes as RouteLike[];
-      navigation.replace(RouteNames.GUIDE_ROOT, {
-        guideCode,
-        displayName: nameRef.current,
-        sourceGuideCode: params?.sourceGuideCode,
-        ...linkedContentTarget(routes, guideCode),
-      });
-    }, SPLASH_MIN_MS);
+    if (!downloadStarted.current) {
+      downloadStarted.current = true;
+      void downloadHomeAssets();
+    }
+  }, [downloadHomeAssets]);
+  // The home images' job ends with the screen.
+  useEffect(() => cancelDownload, [cancelDownload]);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsMinimumShown(true), SPLASH_MIN_MS);
     return () => clearTimeout(timer);
-  }, [navigation, guideCode, params?.sourceGuideCode]);
+  }, []);
+
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (!isMinimumShown || !isGuideReady || handedOver.current) return;
+    handedOver.current = true;
+    const routes = navigation.getState().routes as RouteLike[];
+    navigation.replace(RouteNames.GUIDE_ROOT, {
+      guideCode,
+      displayName: nameRef.current,
+      sourceGuideCode: params?.sourceGuideCode,
+      ...linkedContentTarget(routes, guideCode),
+    });
+  }, [navigation, guideCode, params?.sourceGuideCode, isMinimumShown, isGuideReady]);
 
   return (
     <View testID="screens:splash" style={styles.page}>
