@@ -65,8 +65,9 @@ export function missingFromListing(
 }
 
 /**
- * Each guide's directory listed once; records whose file is gone are dropped. A listing that
- * fails tells nothing, so the guide's records stay.
+ * Each guide's directory listed once; records whose file is gone are dropped. A directory that
+ * cannot be listed holds no files (the system may clear caches); a file still there after all is
+ * recorded again by the next full download without being fetched.
  */
 export function* dropRecordsOfMissingFiles(): Generator {
   const guides = (yield select((state: RootState) => state.cache.guides)) as Record<
@@ -76,8 +77,7 @@ export function* dropRecordsOfMissingFiles(): Generator {
   for (const [code, entry] of Object.entries(guides)) {
     if (Object.keys(entry.assets ?? {}).length === 0) continue;
     const listing = (yield call(getCachedFilesForGuide, code)) as string[] | undefined;
-    if (!listing) continue;
-    const missing = missingFromListing(code, entry, listing);
+    const missing = missingFromListing(code, entry, listing ?? []);
     if (missing.length > 0) yield put(removeCachedAssets(code, missing));
   }
 }

@@ -7,10 +7,12 @@ export * from './naming';
 export type * from './types';
 
 const cachesDirectory = Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+// The bridge speaks bare paths; the file system takes file:// URIs.
+const uri = (path: string) => `file://${path}`;
 
 export const fileCache: FileCacheBridge = createFileCacheBridge(cachesDirectory, {
   async download(fetchUrl, dir, name, signal) {
-    const directory = new Directory(dir);
+    const directory = new Directory(uri(dir));
     directory.create({ intermediates: true, idempotent: true });
     // Written under a partial name first, so a listing never shows a file that is not whole.
     const partial = new File(directory, `${name}.part`);
@@ -21,20 +23,20 @@ export const fileCache: FileCacheBridge = createFileCacheBridge(cachesDirectory,
     return target.size ?? 0;
   },
   async list(dir) {
-    return new Directory(dir)
+    return new Directory(uri(dir))
       .list()
       .map((entry) => entry.name)
       .filter((name) => !name.endsWith('.part'));
   },
   async removeTree(dir) {
-    const directory = new Directory(dir);
+    const directory = new Directory(uri(dir));
     if (directory.exists) directory.delete();
   },
   async remove(path) {
-    const file = new File(path);
+    const file = new File(uri(path));
     if (file.exists) file.delete();
   },
   async readBase64(path) {
-    return new File(path).base64();
+    return new File(uri(path)).base64();
   },
 });

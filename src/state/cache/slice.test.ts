@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import type { RootState } from '@/state/store/storeTypes';
-import { deleteAssets } from '@/offline/cacheSaga';
+import { deleteAssets, dropRecordsOfMissingFiles } from '@/offline/cacheSaga';
 import { alert } from '@/platform/alert/fake';
 import { fileCache } from '@/platform/fileCache/fake';
 import {
@@ -125,5 +125,25 @@ describe('deleting all downloads', () => {
     expect(cache.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: true });
     expect(cache.guides.xyz).toEqual(downloaded.guides.xyz);
     expect(alert.shown[0]).toMatchObject({ title: 'Deletion Failed' });
+  });
+});
+
+describe('after restore', () => {
+  test('records whose file is gone are dropped; a guide whose directory is gone keeps none', async () => {
+    fileCache.reset();
+    const ROOT = `${fileCache.cachesDirectory}/cache`;
+    fileCache.files.set(`${ROOT}/abc/f2`, 1);
+    let cache = downloaded;
+    await runSaga(
+      {
+        getState: () => ({ cache }) as RootState,
+        dispatch: (action: Parameters<typeof reducer>[1]) => {
+          cache = reducer(cache, action);
+        },
+      },
+      dropRecordsOfMissingFiles,
+    ).toPromise();
+    expect(cache.guides.abc.assets).toEqual({ u2: 'abc/f2' });
+    expect(cache.guides.xyz.assets).toEqual({});
   });
 });
