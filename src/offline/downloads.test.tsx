@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { Config } from '@/constants/config';
 import { fileCache } from '@/platform/fileCache/fake';
 import { setMuseumContentDownloadComplete } from '@/state/app/storeActions';
 import { initialState as wifiInitial } from '@/state/wifi/slice';
@@ -14,6 +15,7 @@ import {
   useGuideDownload,
   useGuideHomeAssetDownload,
   useGuideSplashAssetDownload,
+  useSyncTracking,
 } from './downloads';
 import { sanitizeCacheFileName } from './fileCache';
 
@@ -205,6 +207,37 @@ describe('full download', () => {
     expect(syncResults(kit)).toEqual(expected);
   });
 
+  test('E2E shortcut: success at once, nothing fetched, not finished', async () => {
+    const original = Config.E2E;
+    Config.E2E = true;
+    try {
+      const kit = setup(WIFI);
+      const { result } = await runFull(kit);
+      const home = renderHook(() => useGuideHomeAssetDownload(GUIDE), { wrapper: kit.wrapper });
+      await act(() => home.result.current.downloadHomeAssets());
+      expect(home.result.current.isGuideReady).toBe(true);
+      expect(fileCache.fetched).toEqual([]);
+      expect(syncResults(kit)).toEqual(['STORE/SYNC/SUCCESS']);
+      expect(result.current.isFinished).toBe(false);
+    } finally {
+      Config.E2E = original;
+    }
+  });
+
+  test('a guide whose files are all held: no job, no prune, no result, finished', async () => {
+    const assets: Record<string, string> = {};
+    for (const url of [`${M}/t.jpg`, `${M}/a.mp3`]) {
+      fileCache.files.set(`${DIR}/${sanitizeCacheFileName(url)}`, 1);
+      assets[url] = `${GUIDE}/${sanitizeCacheFileName(url)}`;
+    }
+    const kit = setup(WIFI, { assets });
+    const { result } = await runFull(kit);
+    expect(fileCache.fetched).toEqual([]);
+    expect(syncResults(kit)).toEqual([]);
+    expect(kit.assets()).toEqual(assets);
+    expect(result.current.isFinished).toBe(true);
+  });
+
   test('missing assets whose sizes are all 0 are not fetched, and no result is sent', async () => {
     const noSizes = {
       ...museum,
@@ -271,5 +304,18 @@ describe('full download', () => {
       expect(fileCache.files.has(`${fileCache.cachesDirectory}/cache/${path}`)).toBe(true);
     }
     expect(result.current.isFinished).toBe(true);
+  });
+});
+
+describe('sync tracking', () => {
+  test.each([
+    ['a remote URL while syncing', `${M}/a.jpg`, true, 1],
+    ['a local file while syncing', '/c/cache/abc/a.jpg', true, 0],
+    ['a remote URL while not syncing', `${M}/a.jpg`, false, 0],
+  ])('%s', (_name, url, syncing, expected) => {
+    const kit = setup(WIFI);
+    if (syncing) kit.dispatch({ type: 'STORE/SYNC' });
+    renderHook(() => useSyncTracking({ url, id: '1', source: 'item' }), { wrapper: kit.wrapper });
+    expect(kit.types().filter((t) => t === 'STORE/TRACK_FETCH_DURING_SYNC')).toHaveLength(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useGuideContext } from '@/shell/GuideContext';
 import { useAppSelector } from '@/state/store/hooks';
@@ -9,9 +10,10 @@ import { createGuideAssetResolvers, type GuideAssetResolvers } from './guideAsse
 
 export type { GuideAssetResolvers } from './guideAssetResolvers';
 
-/** Reads the stored file behind a resolved address (the address may carry a scheme or encoding). */
+/** Reads the stored file behind a resolved address (Android and the web encode the name). */
 function readResolved(address: string): Promise<string> {
-  const path = decodeURIComponent(address.replace(/^file:\/\//, ''));
+  const bare = address.replace(/^file:\/\//, '');
+  const path = Platform.OS === 'ios' ? bare : decodeURIComponent(bare);
   return getBase64FromCache(path.startsWith(CACHE_DIR) ? path : `${CACHE_DIR}/${path}`);
 }
 
