@@ -25,6 +25,8 @@ export interface ServerOptions {
   synthesiseMedia?: boolean;
   /** Serve any GraphQL document, not only the app's own (default: ALLOW_ANY_OPERATION=1). */
   allowAnyOperation?: boolean;
+  /** Holds each media answer this long, so downloads can be watched or cut short (MEDIA_DELAY_MS). */
+  mediaDelayMs?: number;
 }
 
 export interface RunningServer {
@@ -102,6 +104,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
     process.env.REMOTE_CONFIG_FILE ??
     join(__dirname, 'fixtures', 'remoteConfig.json');
   const content = options.content ?? new ContentStore({ mediaDir: GENERATED_MEDIA_DIR });
+  const mediaDelayMs = options.mediaDelayMs ?? (Number(process.env.MEDIA_DELAY_MS) || 0);
   writeTextMedia(content.media);
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
@@ -149,7 +152,12 @@ export function createAppServer(options: ServerOptions = {}): Server {
       const file = path.startsWith(GENERATED_MEDIA_URL_PATH)
         ? safeJoin(generatedDir, path.slice(GENERATED_MEDIA_URL_PATH.length))
         : null;
-      return isFile(file) ? sendFile(res, file) : notFound(res);
+      if (!isFile(file)) return notFound(res);
+      if (mediaDelayMs > 0) {
+        setTimeout(() => sendFile(res, file), mediaDelayMs);
+        return;
+      }
+      return sendFile(res, file);
     }
 
     const file = safeJoin(distDir, path);

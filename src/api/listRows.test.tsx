@@ -185,7 +185,7 @@ describe('screen-bound resolvers', () => {
     });
     expect(result.current.api).not.toBe(first.api);
     expect(result.current.api.resolveMap({ id: 1, imageUrl: remote }).image).toBe(
-      `${fileCache.cacheDirectory}/abc/floor.svg`,
+      `${fileCache.cachesDirectory}/cache/abc/floor.svg`,
     );
   });
 });

@@ -5,7 +5,7 @@ import { biometricsSaga } from '@/internal/biometricsSaga';
 import { feedbackSaga } from '@/internal/feedbackSaga';
 import { internalModeSaga } from '@/internal/internalModeSaga';
 import { videoSeekingSaga } from '@/media/videoSeekingSaga';
-import { backgroundTaskSaga } from '@/offline/backgroundTaskSaga';
+import { backgroundTaskSaga } from '@/offline/backgroundTasks';
 import { cacheSaga } from '@/offline/cacheSaga';
 import { purgeExpiredGuidesSaga } from '@/offline/purgeExpiredGuidesSaga';
 import { navigationRoot } from '@/shell/navigation/navigationRootSaga';

@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { getPersistor } from '@/state/store/persistence';
-import type { RootState } from '@/state/store/storeTypes';
+import { client, persistor as contentCachePersistor } from '@/api/client';
+import { localized } from '@/i18n';
+import { alert } from '@/platform/alert';
 import { fileCache } from '@/platform/fileCache';
 import {
   deleteAllDownloadsSuccess,
+  REHYDRATED,
   removeCachedAssets,
   STORE_PERSIST,
   STORE_PURGE,
@@ -20,6 +22,10 @@ import {
   SETTINGS_CACHE_DISABLE,
   SETTINGS_CACHE_ENABLE,
 } from '@/state/settings/slice';
+import { getPersistor } from '@/state/store/persistence';
+import type { RootState } from '@/state/store/storeTypes';
+
+import { CACHE_DIR, getCachedFilesForGuide } from './fileCache';
 
 const FLUSH_ACTIONS = [
   STORE_PERSIST,
@@ -46,41 +52,68 @@ export function* onPurge(): Generator {
   if (persistor) yield call([persistor, persistor.purge]);
 }
 
-/** Asset URLs of one guide whose stored file is gone (or whose stored path is unusable). */
-export async function findMissingAssets(entry: GuideCacheEntry): Promise<string[]> {
-  const missing: string[] = [];
-  for (const [url, path] of Object.entries(entry.assets ?? {})) {
-    const present = await fileCache.exists(path).catch(() => false);
-    if (!present) missing.push(url);
-  }
-  return missing;
+/** Recorded URLs of one guide whose stored file is not in its directory's listing. */
+export function missingFromListing(
+  guideCode: string,
+  entry: GuideCacheEntry,
+  listing: readonly string[],
+): string[] {
+  const names = new Set(listing.map((name) => `${guideCode}/${name}`));
+  return Object.entries(entry.assets ?? {})
+    .filter(([, path]) => !names.has(path))
+    .map(([url]) => url);
 }
 
 /**
- * Files first, records after: the download cache is emptied only once the files are gone. When
- * deleting fails part-way, only the entries whose files are really gone are forgotten, so the
- * state claims exactly the files that remain. The saved content cache and the messages to the
- * visitor are the offline feature's.
+ * Each guide's directory listed once; records whose file is gone are dropped. A directory that
+ * cannot be listed holds no files (the system may clear caches); a file still there after all is
+ * recorded again by the next full download without being fetched.
  */
+export function* dropRecordsOfMissingFiles(): Generator {
+  const guides = (yield select((state: RootState) => state.cache.guides)) as Record<
+    string,
+    GuideCacheEntry
+  >;
+  for (const [code, entry] of Object.entries(guides)) {
+    if (Object.keys(entry.assets ?? {}).length === 0) continue;
+    const listing = (yield call(getCachedFilesForGuide, code)) as string[] | undefined;
+    const missing = missingFromListing(code, entry, listing ?? []);
+    if (missing.length > 0) yield put(removeCachedAssets(code, missing));
+  }
+}
+
+/** Files first, records after, so the state never claims files that are gone or keeps ones that are. */
 export function* deleteAssets(_action: UnknownAction): Generator {
   try {
-    yield call([fileCache, fileCache.deleteAll]);
+    yield call([fileCache, fileCache.resetDirectory], CACHE_DIR);
   } catch {
-    const guides = (yield select((state: RootState) => state.cache.guides)) as Record<
-      string,
-      GuideCacheEntry
-    >;
-    for (const [code, entry] of Object.entries(guides)) {
-      const missing = (yield call(findMissingAssets, entry)) as string[];
-      if (missing.length > 0) yield put(removeCachedAssets(code, missing));
-    }
+    // Some files may be gone already: forget exactly those.
+    yield call(dropRecordsOfMissingFiles);
+    yield call(showDeleteFailed);
     return;
   }
   yield put(deleteAllDownloadsSuccess());
+  try {
+    yield call([contentCachePersistor, contentCachePersistor.purge]);
+    yield call([client, client.stop]);
+    yield call([client, client.resetStore]);
+  } catch {
+    yield call(showDeleteFailed);
+    return;
+  }
+  yield call([alert, alert.alert], localized('explore.settings.deleteConfirm'));
+}
+
+function showDeleteFailed() {
+  alert.alert(
+    localized('explore.settings.deleteFail'),
+    localized('explore.settings.deleteFailSubText'),
+  );
 }
 
 export function* cacheSaga(): Generator {
   yield takeEvery(FLUSH_ACTIONS, onPersist);
   yield takeEvery(STORE_PURGE, onPurge);
   yield takeEvery(DELETE_ALL_DOWNLOADS, deleteAssets);
+  yield takeEvery(REHYDRATED, dropRecordsOfMissingFiles);
 }

@@ -65,7 +65,7 @@ describe('guide asset resolvers', () => {
       videoSubtitles: { id: 9, url: `${DIR}/abc/5.vtt` },
     });
     expect(bare).not.toHaveProperty('posterImageUrl');
-    expect(bare.videoSubtitles).toBeNull();
+    expect(bare.videoSubtitles).toEqual({ url: undefined });
   });
 
   test('missing lists give empty lists', () => {
@@ -73,8 +73,13 @@ describe('guide asset resolvers', () => {
     expect(getResolvedVideos(null)).toEqual([]);
   });
 
-  test('without a downloads directory (web) every URL stays remote', () => {
-    const web = createGuideAssetResolvers(assets, null);
-    expect(web.getResolvedAssetURL('https://m.example/t.m4a')).toBe('https://m.example/t.m4a');
+  test('getIsCached: only non-empty, non-remote URLs count as local', () => {
+    const { getIsCached } = createGuideAssetResolvers({}, DIR);
+    expect(
+      ['HTTPS://m.example/a.jpg', 'http://m.example/a.jpg', '/c/a.jpg', 'file:///c/a.jpg', ''].map(
+        getIsCached,
+      ),
+    ).toEqual([false, false, true, true, false]);
+    expect(getIsCached(undefined)).toBe(false);
   });
 });

@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '@/state/store/hooks';
-import { fileCache } from '@/platform/fileCache';
 import { useGuideContext } from '@/shell/GuideContext';
+import { useAppSelector } from '@/state/store/hooks';
 import { getGuideCachedAssets } from '@/state/cache/selectors';
 
+import { CACHE_DIR, getBase64FromCache, storedFileAddress } from './fileCache';
 import { createGuideAssetResolvers, type GuideAssetResolvers } from './guideAssetResolvers';
 
 export type { GuideAssetResolvers } from './guideAssetResolvers';
 
-/** Downloaded files are URIs under the downloads directory; the web build keeps remote URLs. */
-function downloadsDirectory(): string | null {
-  if (Platform.OS === 'web') return null;
-  const directory = fileCache.cacheDirectory;
-  return directory.includes('://') ? directory : `file://${directory}`;
+/** Reads the stored file behind a resolved address (Android and the web encode the name). */
+function readResolved(address: string): Promise<string> {
+  const bare = address.replace(/^file:\/\//, '');
+  const path = Platform.OS === 'ios' ? bare : decodeURIComponent(bare);
+  return getBase64FromCache(path.startsWith(CACHE_DIR) ? path : `${CACHE_DIR}/${path}`);
 }
 
 /**
@@ -24,5 +24,8 @@ function downloadsDirectory(): string | null {
 export function useGuideAssetResolvers(guideCode?: string | null): GuideAssetResolvers {
   const contextCode = useGuideContext()?.guideCode;
   const assets = useAppSelector(getGuideCachedAssets(guideCode ?? contextCode));
-  return useMemo(() => createGuideAssetResolvers(assets, downloadsDirectory()), [assets]);
+  return useMemo(
+    () => createGuideAssetResolvers(assets, storedFileAddress, readResolved),
+    [assets],
+  );
 }

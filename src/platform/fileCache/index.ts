@@ -1,23 +1,42 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { assertGuideCode, assertSafeRelativePath } from './paths';
-import type { FileCache } from './types';
+import { createFileCacheBridge } from './bridge';
+import type { FileCacheBridge } from './types';
 
+export * from './naming';
 export type * from './types';
 
-const root = new Directory(Paths.cache, 'cache');
+const cachesDirectory = Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+// The bridge speaks bare paths; the file system takes file:// URIs.
+const uri = (path: string) => `file://${path}`;
 
-export const fileCache: FileCache = {
-  cacheDirectory: root.uri.replace(/\/+$/, ''),
-  async exists(relativePath) {
-    return new File(root, assertSafeRelativePath(relativePath)).exists;
+export const fileCache: FileCacheBridge = createFileCacheBridge(cachesDirectory, {
+  async download(fetchUrl, dir, name, signal) {
+    const directory = new Directory(uri(dir));
+    directory.create({ intermediates: true, idempotent: true });
+    // Written under a partial name first, so a listing never shows a file that is not whole.
+    const partial = new File(directory, `${name}.part`);
+    await File.downloadFileAsync(fetchUrl, partial, { idempotent: true, signal });
+    const target = new File(directory, name);
+    if (target.exists) target.delete();
+    partial.move(target);
+    return target.size ?? 0;
   },
-  async deleteGuide(guideCode) {
-    const directory = new Directory(root, assertGuideCode(guideCode));
+  async list(dir) {
+    return new Directory(uri(dir))
+      .list()
+      .map((entry) => entry.name)
+      .filter((name) => !name.endsWith('.part'));
+  },
+  async removeTree(dir) {
+    const directory = new Directory(uri(dir));
     if (directory.exists) directory.delete();
   },
-  async deleteAll() {
-    if (root.exists) root.delete();
-    root.create({ intermediates: true, idempotent: true });
+  async remove(path) {
+    const file = new File(uri(path));
+    if (file.exists) file.delete();
   },
-};
+  async readBase64(path) {
+    return new File(uri(path)).base64();
+  },
+});

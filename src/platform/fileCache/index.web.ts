@@ -1,19 +1,28 @@
-import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+import { createFileCacheBridge } from './bridge';
+import type { FileCacheBridge } from './types';
+import { createCacheStorageStore, WEB_CACHES_DIRECTORY } from './web';
 
-import { createMemoryFileCache } from './memory';
-import type { FileCache } from './types';
-
+export * from './naming';
 export type * from './types';
 
-// A page keeps no downloaded files; the set is readable so tests can see what is claimed.
-const webFileCache = createMemoryFileCache('web://cache');
+export const fileCache: FileCacheBridge = createFileCacheBridge(
+  WEB_CACHES_DIRECTORY,
+  createCacheStorageStore(),
+);
 
-exposeForE2E('__pellinFileCache', webFileCache);
-
-declare module '@/platform/testing/exposeForE2E' {
-  interface E2EHooks {
-    __pellinFileCache: typeof webFileCache;
-  }
+if (typeof navigator !== 'undefined') {
+  // Downloads are worth keeping: ask the browser not to evict them under storage pressure.
+  void navigator.storage?.persist?.().catch(() => false);
+  // The worker answers stored files and keeps the app's own files for a start without network.
+  void navigator.serviceWorker
+    ?.register('/pellin-sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+      registration.active?.postMessage({
+        type: 'pellin-keep-app-files',
+        urls: [location.href, '/', ...loaded],
+      });
+    })
+    .catch(() => undefined);
 }
-
-export const fileCache: FileCache = webFileCache;

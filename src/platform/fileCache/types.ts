@@ -1,13 +1,44 @@
+/** One batch of remote files to fetch into one directory. */
+export interface DownloadJob {
+  'pellin#DownloadJobIdentifier': string;
+  'pellin#DownloadJobFiles': string[];
+  'pellin#DownloadJobDestinationDir': string;
+  'pellin#DownloadJobExpectedBytes': number;
+}
+
+export interface DownloadJobResult {
+  /** Remote URL to the bare file name now whole on disk in the destination directory. */
+  completedFiles: Record<string, string>;
+  /** Keyed by the remote URLs that could not be fetched. */
+  failedFiles: Record<string, string>;
+  /** Present when the job as a whole failed. */
+  error?: string | { message: string };
+}
+
+export interface DownloadProgressEvent {
+  jobKey: string;
+  done: number;
+  failed: number;
+  total: number;
+  bytes: number;
+}
+
 /**
- * The downloads directory: "cache" under the platform's caches directory, one directory per
- * guide code. Paths are relative to it ("abc/3f2a.jpg").
+ * The downloads store: one directory per guide under `cachesDirectory`. Directory and file paths
+ * are absolute, without a scheme. Each file appears under its final name only once it is whole.
  */
-export interface FileCache {
-  /** Absolute location of the downloads directory, without a trailing "/". */
-  readonly cacheDirectory: string;
-  exists(relativePath: string): Promise<boolean>;
-  /** Deletes one guide's directory; a missing directory counts as deleted. */
-  deleteGuide(guideCode: string): Promise<void>;
-  /** Empties the downloads directory. */
-  deleteAll(): Promise<void>;
+export interface FileCacheBridge {
+  readonly cachesDirectory: string;
+  readonly progressEvent: string;
+  /** Settles when the job ends; a job whose key is running already is joined, not repeated. */
+  batchDownload(job: DownloadJob): Promise<DownloadJobResult>;
+  cancelJob(jobKey: string): Promise<void>;
+  /** Bare names in the directory; rejects when it cannot be read. */
+  contentsOfDirectory(path: string): Promise<string[]>;
+  /** Removes everything under the directory. */
+  resetDirectory(path: string): Promise<void>;
+  deleteFiles(paths: readonly string[]): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+  readBase64(path: string): Promise<string>;
+  onProgressUpdate(listener: (event: DownloadProgressEvent) => void): () => void;
 }

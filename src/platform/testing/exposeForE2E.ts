@@ -21,3 +21,9 @@ export function exposeForE2E<K extends E2EHookName>(name: K, value: E2EHooks[K])
   if (!Config.E2E || typeof window === 'undefined') return;
   (window as unknown as E2EHooks)[name] = value;
 }
+
+/** Whether the page set a flag before the app started; only the end-to-end build reads one. */
+export function readE2EFlag(name: `__pellin${string}`): boolean {
+  if (!Config.E2E || typeof window === 'undefined') return false;
+  return !!(window as unknown as Record<string, unknown>)[name];
+}

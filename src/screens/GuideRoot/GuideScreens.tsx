@@ -7,14 +7,19 @@ import type {
   ItemByUuidQuery,
   ItemByUuidQueryVariables,
 } from '@/api/generated/graphql';
-import { allFeatures, exhibitByUuid, itemByUuid } from '@/api/queries';
+import { allFeatures, exhibitByUuid, homeScreenAssetsData, itemByUuid } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
+import { getFeaturedAssets } from '@/offline/assetDiscovery';
+import { useGuideDownload } from '@/offline/downloads';
+import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
 import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
+import { Spacing } from '@/ui/layout';
 import { withSuffix } from '@/ui/testIDs';
+import { styled } from '@/ui/theme/styled';
 
 import type {
   ContentScreenProps,
@@ -33,18 +38,32 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParam
     variables: { museumCode },
     skip: !museumCode,
   });
-  const leave = () =>
+  const { downloadGuideAssets, cancelDownload, isDownloading, isFinished } =
+    useGuideDownload(museumCode);
+  useEffect(() => {
+    if (museumCode && !isDownloading && !isFinished) void downloadGuideAssets();
+  }, [downloadGuideAssets, isDownloading, isFinished, museumCode]);
+  // Leaving stops the guide's download first, so no job outlives the guide.
+  const leave = async () => {
+    await cancelDownload();
     navigation
       .getParent()
       ?.getParent()
       ?.dispatch(CommonActions.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}, { pop: true }));
+  };
   return (
     <ScreenFrame testID={GuideRootScreenTestIDs.HOME} title={guide?.displayName ?? museumCode}>
       <RowButton
         testID={HomeTestIDs.GUIDE_BACK_BUTTON}
         title={localized('explore.header')}
-        onPress={leave}
+        onPress={() => void leave()}
       />
+      {isDownloading ? (
+        <BodyText testID="screens:home:downloading">
+          {localized('downloadProgress.description')}
+        </BodyText>
+      ) : null}
+      <HomeImages museumCode={museumCode} />
       {showLoadingSpinner ? <Spinner /> : null}
       {error ? <LoadError onRetry={() => void refetch()} /> : null}
       {(data?.museum?.features ?? []).map((feature, index) =>
@@ -84,6 +103,49 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParam
     </ScreenFrame>
   );
 }
+
+/** The guide's logo and featured images, from its downloaded files where it holds them. */
+function HomeImages({ museumCode }: { museumCode?: string }) {
+  const { getResolvedAssetURL } = useGuideAssetResolvers(museumCode);
+  const { data } = useConnectedQuery(homeScreenAssetsData, {
+    variables: { museumCode },
+    skip: !museumCode,
+  });
+  const logo = getResolvedAssetURL(data?.museum?.images?.museumLogo?.url);
+  const featured = getFeaturedAssets(data);
+  return (
+    <Images>
+      {logo ? <Logo testID="screens:home:logo" source={{ uri: logo }} /> : null}
+      {featured.map((asset, index) =>
+        asset.url ? (
+          <Featured
+            key={`${asset.id}:${index}`}
+            testID="screens:home:featuredImage"
+            source={{ uri: getResolvedAssetURL(asset.url) }}
+          />
+        ) : null,
+      )}
+    </Images>
+  );
+}
+
+const Images = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: ${Spacing.s}px;
+  padding: ${Spacing.s}px 0;
+`;
+
+const Logo = styled.Image`
+  width: 160px;
+  height: 80px;
+  resize-mode: contain;
+`;
+
+const Featured = styled.Image`
+  width: 96px;
+  height: 96px;
+`;
 
 function useContentTitle(kind: 'item' | 'exhibit', params: ItemParams | ExhibitParams | undefined) {
   const guide = useGuideContext();

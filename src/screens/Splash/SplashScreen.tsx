@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
+import { useGuideHomeAssetDownload } from '@/offline/downloads';
 import type { GuideRootTabParamList } from '@/screens/GuideRoot/guideRootRoutes';
 import { findRootRoute, type RootScreenProps } from '@/shell/navigation/routes';
 import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
@@ -14,6 +15,8 @@ import { Spacing } from '@/ui/layout';
 import { styled, themeFont } from '@/ui/theme/styled';
 
 import { SplashScreenTestIDs } from './testIDs';
+
+export { GUIDE_SPLASH_QUERY } from '@/offline/downloads';
 
 /** Long enough for the guide's name to be read. */
 export const SPLASH_MIN_MS = 1500;
@@ -64,18 +67,34 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
     nameRef.current = fetchedName;
   }, [fetchedName]);
 
+  const { downloadHomeAssets, isGuideReady, cancelDownload } = useGuideHomeAssetDownload(guideCode);
+  const [isMinimumShown, setIsMinimumShown] = useState(false);
+  const downloadStarted = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const { routes } = navigation.getState();
-      navigation.replace(RouteNames.GUIDE_ROOT, {
-        guideCode,
-        displayName: nameRef.current,
-        sourceGuideCode: params?.sourceGuideCode,
-        ...linkedContentTarget(routes, guideCode),
-      });
-    }, SPLASH_MIN_MS);
+    if (!downloadStarted.current) {
+      downloadStarted.current = true;
+      void downloadHomeAssets();
+    }
+  }, [downloadHomeAssets]);
+  // The home images' job ends with the screen.
+  useEffect(() => cancelDownload, [cancelDownload]);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsMinimumShown(true), SPLASH_MIN_MS);
     return () => clearTimeout(timer);
-  }, [navigation, guideCode, params?.sourceGuideCode]);
+  }, []);
+
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (!isMinimumShown || !isGuideReady || handedOver.current) return;
+    handedOver.current = true;
+    const { routes } = navigation.getState();
+    navigation.replace(RouteNames.GUIDE_ROOT, {
+      guideCode,
+      displayName: nameRef.current,
+      sourceGuideCode: params?.sourceGuideCode,
+      ...linkedContentTarget(routes, guideCode),
+    });
+  }, [navigation, guideCode, params?.sourceGuideCode, isMinimumShown, isGuideReady]);
 
   return (
     <Page testID={SplashScreenTestIDs.SCREEN}>

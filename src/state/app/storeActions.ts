@@ -68,7 +68,7 @@ export const persistStore = () => ({ type: STORE_PERSIST }) as const;
 export const purgePersistedStore = () => ({ type: STORE_PURGE }) as const;
 export const updateCachedAssets = (museumCode: string, assets: AssetMap) =>
   ({ type: STORE_CACHE_ASSETS_UPDATE, museumCode, assets }) as const;
-/** Without `urls` the guide's whole map goes and its download no longer counts as complete. */
+/** Without `urls` the guide's whole map goes. */
 export const removeCachedAssets = (museumCode: string, urls?: readonly string[]) =>
   ({ type: STORE_CACHE_ASSETS_REMOVE, museumCode, urls }) as const;
 export const deleteAllDownloadsSuccess = () => ({ type: STORE_CACHE_DELETE_ALL_SUCCESS }) as const;

@@ -1,7 +1,8 @@
 import { runSaga } from 'redux-saga';
 
 import type { RootState } from '@/state/store/storeTypes';
-import { deleteAssets } from '@/offline/cacheSaga';
+import { deleteAssets, dropRecordsOfMissingFiles } from '@/offline/cacheSaga';
+import { alert } from '@/platform/alert/fake';
 import { fileCache } from '@/platform/fileCache/fake';
 import {
   cacheSplashAssetsClearError,
@@ -51,15 +52,15 @@ describe('cache reducer', () => {
     }
   });
 
-  test('purging a guide forgets its files and its completed download, not its neighbours', () => {
+  test('purging a guide forgets its files, keeps its content flag and its neighbours', () => {
     const purged = reducer(downloaded, removeCachedAssets('abc'));
-    expect(purged.guides.abc).toEqual({ assets: {}, isDownloadComplete: false });
+    expect(purged.guides.abc).toEqual({ assets: {}, isDownloadComplete: true });
     expect(purged.guides.xyz).toBe(downloaded.guides.xyz);
   });
 
-  test('removing some files drops those keys and the completed flag', () => {
+  test('removing some files drops only those keys', () => {
     const pruned = reducer(downloaded, removeCachedAssets('abc', ['u1', 'nope']));
-    expect(pruned.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: false });
+    expect(pruned.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: true });
     expect(reducer(downloaded, removeCachedAssets('abc', ['nope']))).toBe(downloaded);
     expect(reducer(downloaded, removeCachedAssets('none'))).toBe(downloaded);
   });
@@ -83,6 +84,7 @@ describe('cache reducer', () => {
 });
 
 describe('deleting all downloads', () => {
+  const ROOT = `${fileCache.cachesDirectory}/cache`;
   async function deleteAll(state: CacheState) {
     const dispatched: unknown[] = [];
     let cache = state;
@@ -102,27 +104,46 @@ describe('deleting all downloads', () => {
 
   beforeEach(() => {
     fileCache.reset();
-    ['abc/f1', 'abc/f2', 'xyz/f3'].forEach((path) => fileCache.files.add(path));
+    alert.reset();
+    ['abc/f1', 'abc/f2', 'xyz/f3'].forEach((path) => fileCache.files.set(`${ROOT}/${path}`, 1));
   });
 
-  test('the records go once the files are gone', async () => {
+  test('the records go once the files are gone, and the visitor is told', async () => {
     const { cache, dispatched } = await deleteAll(downloaded);
     expect(fileCache.files.size).toBe(0);
     expect(dispatched).toEqual([deleteAllDownloadsSuccess()]);
     expect(cache).toEqual({ guides: {} });
+    expect(alert.shown.map((shown) => shown.title)).toEqual([
+      'All guide content has been removed from your device storage.',
+    ]);
   });
 
-  test('a failure part-way forgets only the files that are really gone', async () => {
-    fileCache.failNext('deleteAll', new Error('busy'), { afterDeleting: ['abc/f1'] });
+  test('a failed delete keeps the records of files still there and says it failed', async () => {
+    fileCache.failNext('removeTree');
+    fileCache.files.delete(`${ROOT}/abc/f1`);
     const { cache } = await deleteAll(downloaded);
-    expect(cache.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: false });
+    expect(cache.guides.abc).toEqual({ assets: { u2: 'abc/f2' }, isDownloadComplete: true });
     expect(cache.guides.xyz).toEqual(downloaded.guides.xyz);
+    expect(alert.shown[0]).toMatchObject({ title: 'Deletion Failed' });
   });
+});
 
-  test('a failure that deleted nothing keeps every record', async () => {
-    fileCache.failNext('deleteAll');
-    const { cache, dispatched } = await deleteAll(downloaded);
-    expect(dispatched).toEqual([]);
-    expect(cache).toBe(downloaded);
+describe('after restore', () => {
+  test('records whose file is gone are dropped; a guide whose directory is gone keeps none', async () => {
+    fileCache.reset();
+    const ROOT = `${fileCache.cachesDirectory}/cache`;
+    fileCache.files.set(`${ROOT}/abc/f2`, 1);
+    let cache = downloaded;
+    await runSaga(
+      {
+        getState: () => ({ cache }) as RootState,
+        dispatch: (action: Parameters<typeof reducer>[1]) => {
+          cache = reducer(cache, action);
+        },
+      },
+      dropRecordsOfMissingFiles,
+    ).toPromise();
+    expect(cache.guides.abc.assets).toEqual({ u2: 'abc/f2' });
+    expect(cache.guides.xyz.assets).toEqual({});
   });
 });

@@ -49,17 +49,20 @@ function mergeAssets(entry: GuideCacheEntry, assets: AssetMap | undefined): Guid
   return { ...entry, assets: merged };
 }
 
-/** A guide that lost any file no longer counts as downloaded, so it is fetched again. */
+/**
+ * Removing files leaves `isDownloadComplete`: it says the content was fetched into the content
+ * cache, which a prune or purge does not touch.
+ */
 function removeAssets(
   entry: GuideCacheEntry,
   urls: readonly string[] | undefined,
 ): GuideCacheEntry {
-  if (!urls) return { ...entry, assets: {}, isDownloadComplete: false };
+  if (!urls) return { ...entry, assets: {} };
   const remaining = { ...entry.assets };
   const present = urls.filter((url) => Object.prototype.hasOwnProperty.call(remaining, url));
   if (present.length === 0) return entry;
   present.forEach((url) => delete remaining[url]);
-  return { ...entry, assets: remaining, isDownloadComplete: false };
+  return { ...entry, assets: remaining };
 }
 
 /**

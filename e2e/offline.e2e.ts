@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { getState, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
+
+const GUIDE = 'halvard-art';
+const OTHER = 'linden-garden';
+
+interface CacheState {
+  cache: {
+    guides: Record<string, { assets?: Record<string, string>; isDownloadComplete?: boolean }>;
+  };
+  guides: { info: Record<string, { lastVisited: number | null; purgedStatus?: string }> };
+}
+
+const sessions: AppSession[] = [];
+after(async () => {
+  for (const session of sessions) await session.close();
+});
+
+async function open(options: { mediaDelayMs?: number } = {}) {
+  const app = await startApp(options);
+  sessions.push(app);
+  // Real downloads in the e2e build; the page says it is on Wi-Fi; every action is recorded.
+  await app.page.addInitScript(() => {
+    const page = window as unknown as Record<string, unknown>;
+    page.__pellinRealDownloads = true;
+    page.__pellinActionTypes = [];
+  });
+  return app;
+}
+
+async function recordActions(page: Page) {
+  await page.evaluate(() => {
+    const page = window as unknown as {
+      __pellinStore: { dispatch(a: { type: string }): unknown };
+      __pellinActionTypes: string[];
+      __pellinNetwork?: { setType(type: string): void };
+    };
+    const store = page.__pellinStore;
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = (action) => {
+      if (action && typeof action === 'object') page.__pellinActionTypes.push(action.type);
+      return dispatch(action);
+    };
+    page.__pellinNetwork?.setType('wifi');
+  });
+}
+
+const actionTypes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pellinActionTypes: string[] }).__pellinActionTypes);
+
+/** Byte sizes of the stored files, by request path. */
+const storedSizes = (page: Page) =>
+  page.evaluate(async () => {
+    const cache = await caches.open('pellin-files');
+    const sizes: Record<string, number> = {};
+    for (const request of await cache.keys()) {
+      const response = await cache.match(request);
+      sizes[new URL(request.url).pathname] = (await response!.blob()).size;
+    }
+    return sizes;
+  });
+
+const storedPath = (entry: string) =>
+  `/pellin-files/cache/${entry.split('/').map(encodeURIComponent).join('/')}`;
+
+async function startGuide(page: Page, url: string) {
+  await page.goto(`${url}/guide/${GUIDE}`);
+  await waitForStore(page);
+  await recordActions(page);
+  await page.getByRole('button', { name: 'Start Guide' }).click();
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+}
+
+async function mediaSize(url: string) {
+  const response = await fetch(url);
+  return (await response.arrayBuffer()).byteLength;
+}
+
+describe('offline copies', () => {
+  test('a guide downloads whole, then opens offline from the stored files', async () => {
+    const { page, url, context } = await open({ mediaDelayMs: 150 });
+    await startGuide(page, url);
+    await page.getByTestId('screens:home:downloading').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('screens:home:downloading')
+      .waitFor({ state: 'detached', timeout: 90_000 });
+    assert.ok((await actionTypes(page)).includes('STORE/SYNC/SUCCESS'));
+
+    const assets = (await getState<CacheState>(page)).cache.guides[GUIDE]?.assets ?? {};
+    const recorded = Object.entries(assets);
+    assert.ok(recorded.length > 5, `only ${recorded.length} files recorded`);
+    const sizes = await storedSizes(page);
+    for (const [remote, entry] of recorded) {
+      assert.ok(/^https?:\/\//.test(remote), `recorded by its raw URL: ${remote}`);
+      assert.equal(sizes[storedPath(entry)], await mediaSize(remote), `whole: ${remote}`);
+    }
+
+    // Offline: no network at all, media and GraphQL refused outright.
+    const mediaRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/media/')) mediaRequests.push(request.url());
+    });
+    await context.route('**/media/**', (route) => route.abort());
+    await context.route('**/graphql**', (route) => route.abort());
+    await context.setOffline(true);
+    await page.reload();
+    await waitForStore(page);
+    if (!(await page.getByTestId('screens:home').isVisible())) {
+      await page.goto(`${url}/guide/${GUIDE}`);
+      await page.getByRole('button', { name: 'Start Guide' }).click();
+    }
+    await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+    const logo = page.getByTestId('screens:home:logo').locator('img');
+    await logo.waitFor({ state: 'attached', timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const images = [...document.querySelectorAll('[data-testid="screens:home:logo"] img')];
+        return images.some((img) => (img as HTMLImageElement).naturalWidth > 0);
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.match((await logo.getAttribute('src')) ?? '', /\/pellin-files\/cache\/halvard-art\//);
+
+    const audio = recorded.find(([remote]) => /\.(mp3|m4a|wav)$/.test(remote));
+    assert.ok(audio, 'the guide has an audio file');
+    const duration = await page.evaluate(
+      (src) =>
+        new Promise<number>((resolve, reject) => {
+          const element = new Audio(src);
+          element.onloadedmetadata = () => resolve(element.duration);
+          element.onerror = () => reject(new Error(`audio failed: ${src}`));
+        }),
+      storedPath(audio[1]),
+    );
+    assert.ok(duration > 0);
+    assert.deepEqual(mediaRequests, []);
+  });
+
+  test('leaving part-way cancels: only the cancel is reported, every recorded file whole', async () => {
+    const { page, url } = await open({ mediaDelayMs: 1500 });
+    await startGuide(page, url);
+    await page.getByTestId('screens:home:downloading').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(2500);
+    await page.getByTestId('screens:home:guideBackButton').click();
+    await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    const types = await actionTypes(page);
+    assert.ok(types.includes('STORE/SYNC/CANCEL_FINISHED'), 'cancel reported');
+    assert.ok(!types.includes('STORE/SYNC/SUCCESS') && !types.includes('STORE/SYNC/FAILURE'));
+    const assets = (await getState<CacheState>(page)).cache.guides[GUIDE]?.assets ?? {};
+    const sizes = await storedSizes(page);
+    for (const [remote, entry] of Object.entries(assets)) {
+      assert.equal(sizes[storedPath(entry)], await mediaSize(remote), `whole: ${remote}`);
+    }
+  });
+
+  test('a guide last visited 9 days ago is purged at the next start, one of 7 days kept', async () => {
+    const { page, url } = await open();
+    await page.goto(url);
+    await waitForStore(page);
+    const day = 24 * 60 * 60 * 1000;
+    const entry = (code: string) => ({ assets: { [`${url}/media/x.jpg`]: `${code}/x.jpg` } });
+    const saved = JSON.stringify({
+      guides: JSON.stringify({
+        activeMuseumCode: null,
+        isQrLookup: false,
+        info: {
+          [GUIDE]: { lastVisited: Date.now() - 9 * day },
+          [OTHER]: { lastVisited: Date.now() - 7 * day },
+        },
+      }),
+      cache: JSON.stringify({ guides: { [GUIDE]: entry(GUIDE), [OTHER]: entry(OTHER) } }),
+      _persist: JSON.stringify({ version: 34, rehydrated: true }),
+    });
+    await seedOnNextLoad(page, 'persist:root', saved);
+    await page.reload();
+    await waitForStore(page);
+    await page.waitForFunction(
+      (code) =>
+        (
+          window as unknown as {
+            __pellinStore: { getState(): CacheState };
+          }
+        ).__pellinStore.getState().guides.info[code]?.purgedStatus === 'purged_success',
+      GUIDE,
+      { timeout: 10_000 },
+    );
+    const state = await getState<CacheState>(page);
+    assert.equal(state.guides.info[GUIDE]?.lastVisited, null);
+    assert.deepEqual(state.cache.guides[GUIDE]?.assets, {});
+    assert.equal(state.guides.info[OTHER]?.purgedStatus, undefined);
+  });
+
+  test('delete all downloads empties the store and tells the visitor', async () => {
+    const { page, url } = await open({ mediaDelayMs: 0 });
+    await startGuide(page, url);
+    await page
+      .getByTestId('screens:home:downloading')
+      .waitFor({ state: 'detached', timeout: 90_000 });
+    assert.ok(Object.keys(await storedSizes(page)).length > 0);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __pellinStore: { dispatch(a: unknown): void } }
+      ).__pellinStore.dispatch({ type: 'SETTINGS/DELETE_ALL_DOWNLOADS' }),
+    );
+    await page
+      .getByText('All guide content has been removed from your device storage.')
+      .waitFor({ timeout: 10_000 });
+    assert.deepEqual(await storedSizes(page), {});
+    assert.deepEqual((await getState<CacheState>(page)).cache.guides, {});
+  });
+});

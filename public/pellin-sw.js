@@ -1,0 +1,94 @@
+// Answers downloaded guide files from the browser's store, and keeps the app's own files so that
+// a reload without a network still starts the app. GraphQL and media always go to the network.
+const FILES_CACHE = 'pellin-files';
+const APP_CACHE = 'pellin-app';
+const FILES_PREFIX = '/pellin-files/';
+const NETWORK_ONLY = [/^\/graphql/, /^\/media\//, /^\/config\//];
+
+self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+function isAppFile(url) {
+  return (
+    url.origin === self.location.origin &&
+    !url.pathname.startsWith(FILES_PREFIX) &&
+    !NETWORK_ONLY.some((pattern) => pattern.test(url.pathname))
+  );
+}
+
+async function storedFile(request) {
+  const cache = await caches.open(FILES_CACHE);
+  const url = new URL(request.url);
+  const stored = await cache.match(url.origin + url.pathname);
+  if (!stored) return new Response('Not found', { status: 404 });
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '');
+  if (!range) return stored;
+  // Media elements seek with ranges: answer the slice asked for.
+  const body = await stored.blob();
+  const size = body.size;
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : size - 1;
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end || start >= size) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': stored.headers.get('content-type') || 'application/octet-stream',
+      'Content-Length': String(end - start + 1),
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+    },
+  });
+}
+
+async function networkFirst(request) {
+  const cache = await caches.open(APP_CACHE);
+  try {
+    const response = await fetch(request);
+    if (response.ok && response.type === 'basic') {
+      await cache.put(request, response.clone());
+      if (request.mode === 'navigate') await cache.put('/', response.clone());
+    }
+    return response;
+  } catch (error) {
+    const kept =
+      (await cache.match(request, { ignoreSearch: request.mode === 'navigate' })) ||
+      (request.mode === 'navigate' ? await cache.match('/') : undefined);
+    if (kept) return kept;
+    throw error;
+  }
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin === self.location.origin && url.pathname.startsWith(FILES_PREFIX)) {
+    event.respondWith(storedFile(request));
+  } else if (isAppFile(url)) {
+    event.respondWith(networkFirst(request));
+  }
+});
+
+// The page names the files it loaded before this worker took control, so they are kept too.
+self.addEventListener('message', (event) => {
+  const data = event.data || {};
+  if (data.type !== 'pellin-keep-app-files' || !Array.isArray(data.urls)) return;
+  event.waitUntil(
+    caches.open(APP_CACHE).then((cache) =>
+      Promise.all(
+        data.urls
+          .map((raw) => new URL(raw, self.location.origin))
+          .filter(isAppFile)
+          .map((url) =>
+            fetch(url.href)
+              .then((response) => (response.ok ? cache.put(url.href, response) : undefined))
+              .catch(() => undefined),
+          ),
+      ),
+    ),
+  );
+});

@@ -1,0 +1,2 @@
+export type * from './types';
+export { unavailableBackgroundFetch as backgroundFetch } from './unavailable';

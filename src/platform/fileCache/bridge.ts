@@ -1,0 +1,147 @@
+import {
+  CACHE_SUBDIRECTORY,
+  encodeLastPathSegment,
+  isFetchableUrl,
+  sanitizeCacheFileName,
+} from './naming';
+import { segmentsUnder } from './paths';
+import type {
+  DownloadJob,
+  DownloadJobResult,
+  DownloadProgressEvent,
+  FileCacheBridge,
+} from './types';
+
+export const PROGRESS_EVENT = 'PellinCacheProgress';
+const PARALLEL_DOWNLOADS = 4;
+
+/** Where the bytes live; every path it gets has been checked to stay under the downloads root. */
+export interface FileStore {
+  /** Fetches `fetchUrl` and stores it whole as `dir/name`; resolves the bytes written. */
+  download(fetchUrl: string, dir: string, name: string, signal: AbortSignal): Promise<number>;
+  /** Bare names in `dir`; rejects when it cannot be read. */
+  list(dir: string): Promise<string[]>;
+  removeTree(dir: string): Promise<void>;
+  remove(path: string): Promise<void>;
+  readBase64(path: string): Promise<string>;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The job runner over a store: one directory per guide, identical running jobs joined, duplicate
+ * URLs fetched once, a cancelled job resolving with what it finished.
+ */
+export function createFileCacheBridge(cachesDirectory: string, store: FileStore): FileCacheBridge {
+  const root = `${cachesDirectory}/${CACHE_SUBDIRECTORY}`;
+  const running = new Map<
+    string,
+    { promise: Promise<DownloadJobResult>; abort: AbortController }
+  >();
+  const listeners = new Set<(event: DownloadProgressEvent) => void>();
+
+  const guideDirectory = (path: string) => {
+    if (segmentsUnder(root, path).length !== 1)
+      throw new Error('Refused a path that is no guide directory');
+    return path;
+  };
+  const guideFile = (path: string) => {
+    if (segmentsUnder(root, path).length !== 2)
+      throw new Error('Refused a path that is no guide file');
+    return path;
+  };
+
+  async function run(job: DownloadJob, abort: AbortController): Promise<DownloadJobResult> {
+    const jobKey = job['pellin#DownloadJobIdentifier'];
+    const dir = guideDirectory(job['pellin#DownloadJobDestinationDir']);
+    const urls = [...new Set(job['pellin#DownloadJobFiles'])];
+    const completedFiles: Record<string, string> = {};
+    const failedFiles: Record<string, string> = {};
+    let bytes = 0;
+    let next = 0;
+    const report = () => {
+      const event = {
+        jobKey,
+        done: Object.keys(completedFiles).length,
+        failed: Object.keys(failedFiles).length,
+        total: urls.length,
+        bytes,
+      };
+      listeners.forEach((listener) => listener(event));
+    };
+    const worker = async () => {
+      while (next < urls.length && !abort.signal.aborted) {
+        const url = urls[next++];
+        if (!isFetchableUrl(url)) {
+          failedFiles[url] = 'unsupported URL';
+        } else {
+          const name = sanitizeCacheFileName(url);
+          try {
+            bytes += await store.download(encodeLastPathSegment(url), dir, name, abort.signal);
+            completedFiles[url] = name;
+          } catch (error) {
+            failedFiles[url] = message(error);
+          }
+        }
+        report();
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, worker));
+    if (abort.signal.aborted) {
+      urls
+        .filter((url) => !(url in completedFiles))
+        .forEach((url) => (failedFiles[url] ??= 'cancelled'));
+      return { completedFiles, failedFiles, error: 'cancelled' };
+    }
+    return { completedFiles, failedFiles };
+  }
+
+  return {
+    cachesDirectory,
+    progressEvent: PROGRESS_EVENT,
+    batchDownload(job) {
+      const jobKey = job['pellin#DownloadJobIdentifier'];
+      const joined = running.get(jobKey);
+      if (joined) return joined.promise;
+      const abort = new AbortController();
+      const promise = run(job, abort)
+        .catch((error): DownloadJobResult => ({
+          completedFiles: {},
+          failedFiles: {},
+          error: message(error),
+        }))
+        .finally(() => running.delete(jobKey));
+      running.set(jobKey, { promise, abort });
+      return promise;
+    },
+    async cancelJob(jobKey) {
+      const job = running.get(jobKey);
+      if (!job) return;
+      job.abort.abort();
+      await job.promise;
+    },
+    async contentsOfDirectory(path) {
+      return store.list(guideDirectory(path));
+    },
+    async resetDirectory(path) {
+      if (path !== root) guideDirectory(path);
+      await store.removeTree(path);
+    },
+    async deleteFiles(paths) {
+      paths.forEach(guideFile);
+      for (const path of paths) await store.remove(path);
+    },
+    async deleteFile(path) {
+      await store.remove(guideFile(path));
+    },
+    async readBase64(path) {
+      return store.readBase64(guideFile(path));
+    },
+    onProgressUpdate(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

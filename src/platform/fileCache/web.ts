@@ -1,0 +1,93 @@
+import type { FileStore } from './bridge';
+
+/** Cache Storage name; the service worker answers `/pellin-files/` from it. */
+export const WEB_FILE_CACHE = 'pellin-files';
+export const WEB_CACHES_DIRECTORY = '/pellin-files';
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  svg: 'image/svg+xml',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  wav: 'audio/wav',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  vtt: 'text/vtt',
+};
+
+/** The request path of a stored file: each segment percent-encoded, so "?" stays in the name. */
+export function webFilePath(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
+}
+
+function base64OfBytes(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export function createCacheStorageStore(): FileStore {
+  const open = () => {
+    if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
+    return caches.open(WEB_FILE_CACHE);
+  };
+  const pathsUnder = async (dir: string) => {
+    const cache = await open();
+    const prefix = `${webFilePath(dir)}/`;
+    const keys = await cache.keys();
+    return {
+      cache,
+      entries: keys
+        .map((request) => new URL(request.url).pathname)
+        .filter((pathname) => pathname.startsWith(prefix))
+        .map((pathname) => ({ pathname, rest: pathname.slice(prefix.length) })),
+    };
+  };
+  return {
+    async download(fetchUrl, dir, name, signal) {
+      const response = await fetch(fetchUrl, { signal });
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      // The body is read whole before it is stored, so a stored file is never partial.
+      const body = await response.blob();
+      const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+      const type =
+        response.headers.get('content-type') ??
+        CONTENT_TYPES[extension] ??
+        'application/octet-stream';
+      const cache = await open();
+      await cache.put(
+        webFilePath(`${dir}/${name}`),
+        new Response(body, {
+          headers: { 'Content-Type': type, 'Content-Length': String(body.size) },
+        }),
+      );
+      return body.size;
+    },
+    async list(dir) {
+      const { entries } = await pathsUnder(dir);
+      return entries
+        .filter(({ rest }) => !rest.includes('/'))
+        .map(({ rest }) => decodeURIComponent(rest));
+    },
+    async removeTree(dir) {
+      const { cache, entries } = await pathsUnder(dir);
+      await Promise.all(entries.map(({ pathname }) => cache.delete(pathname)));
+    },
+    async remove(path) {
+      const cache = await open();
+      await cache.delete(webFilePath(path));
+    },
+    async readBase64(path) {
+      const cache = await open();
+      const response = await cache.match(webFilePath(path));
+      if (!response) throw new Error('No such file');
+      return base64OfBytes(new Uint8Array(await response.arrayBuffer()));
+    },
+  };
+}
