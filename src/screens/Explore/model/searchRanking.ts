@@ -1,0 +1,130 @@
+import type { GuideListLocation, MuseumListEntry } from './types';
+
+type FieldValue = string | readonly string[] | null | undefined;
+
+const LOCATION_FIELDS = ['fullAddress', 'shortAddress', 'country', 'countryShortName', 'state'] as const;
+const MATCHERS_PER_FIELD = 3;
+
+/** Trims, turns the first run of white space into one space and splits at single spaces. */
+function splitWords(text: string): string[] {
+  return text.trim().replace(/\s+/, ' ').split(' ');
+}
+
+// Typing repeats the same few texts: their word lists are kept, within a bound.
+const queryWordCache = new Map<string, string[]>();
+const QUERY_CACHE_LIMIT = 256;
+
+function queryWords(searchString: string): string[] {
+  let words = queryWordCache.get(searchString);
+  if (!words) {
+    words = splitWords(searchString.toLowerCase());
+    if (queryWordCache.size >= QUERY_CACHE_LIMIT) queryWordCache.clear();
+    queryWordCache.set(searchString, words);
+  }
+  return words;
+}
+
+const stripParens = (word: string) => word.replace(/^[()]+|[()]+$/g, '');
+
+/** The distinct lower-cased words of a field value, parentheses at their ends removed. */
+function fieldWords(value: FieldValue): string[] {
+  if (value == null) return [];
+  const pieces = typeof value === 'string' ? value.split(' ') : [...value];
+  const words = new Set<string>();
+  for (const piece of pieces) {
+    if (typeof piece !== 'string' || !piece) continue;
+    for (const word of splitWords(piece)) words.add(stripParens(word).toLowerCase());
+  }
+  return [...words];
+}
+
+// The words of a field are worked out once per value object, whatever the query.
+const wordsOfList = new WeakMap<readonly string[], string[]>();
+const wordsOfText = new Map<string, string[]>();
+const TEXT_CACHE_LIMIT = 50_000;
+
+function cachedFieldWords(value: FieldValue): string[] {
+  if (value == null) return [];
+  if (typeof value !== 'string') {
+    let words = wordsOfList.get(value);
+    if (!words) {
+      words = fieldWords(value);
+      wordsOfList.set(value, words);
+    }
+    return words;
+  }
+  let words = wordsOfText.get(value);
+  if (!words) {
+    words = fieldWords(value);
+    if (wordsOfText.size >= TEXT_CACHE_LIMIT) wordsOfText.clear();
+    wordsOfText.set(value, words);
+  }
+  return words;
+}
+
+function allWordsMatch(query: readonly string[], words: readonly string[]): boolean {
+  return query.every((q) => words.some((word) => word.startsWith(q)));
+}
+
+/** Whether every word of the search text begins some word of the value. */
+export function hasMatchIn(searchString: string, value: FieldValue): boolean {
+  return allWordsMatch(queryWords(searchString), cachedFieldWords(value));
+}
+
+function searchedFields(entry: MuseumListEntry): FieldValue[] {
+  const [first, ...others] = entry.locations ?? [];
+  const locationValues = (location: GuideListLocation | undefined) =>
+    LOCATION_FIELDS.map((field) => location?.[field]);
+  return [
+    entry.displayName,
+    entry.fullName,
+    ...locationValues(first),
+    entry.keywords,
+    ...others.flatMap(locationValues),
+  ];
+}
+
+function rankFor(entry: MuseumListEntry, searchString: string, lowered: string, query: string[]) {
+  const fields = searchedFields(entry);
+  for (let index = 0; index < fields.length; index += 1) {
+    const value = fields[index];
+    if (value == null || value.length === 0) continue;
+    if (typeof value === 'string') {
+      const text = value.toLowerCase();
+      if (text === lowered) return index * MATCHERS_PER_FIELD;
+      if (text.startsWith(lowered)) return index * MATCHERS_PER_FIELD + 1;
+    }
+    if (allWordsMatch(query, cachedFieldWords(value))) return index * MATCHERS_PER_FIELD + 2;
+  }
+  return -1;
+}
+
+/** The entry's rank for the search text (lower is better), or −1 when nothing matches. */
+export function getSearchRanking(entry: MuseumListEntry, searchString: string): number {
+  return rankFor(entry, searchString, searchString.toLowerCase(), queryWords(searchString));
+}
+
+const nameKey = (entry: MuseumListEntry) =>
+  (entry.displayName ?? '')
+    .toLowerCase()
+    .replace(/^the\s/, '')
+    .trim();
+
+const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The entries that match the search text, best rank first, then by name. */
+export function getRankedMuseumsForSearch(
+  museums: readonly (MuseumListEntry | null | undefined)[],
+  searchString: string,
+): MuseumListEntry[] {
+  const lowered = searchString.toLowerCase();
+  const query = queryWords(searchString);
+  const ranked: { entry: MuseumListEntry; rank: number; key: string }[] = [];
+  for (const entry of museums) {
+    if (!entry) continue;
+    const rank = rankFor(entry, searchString, lowered, query);
+    if (rank >= 0) ranked.push({ entry, rank, key: nameKey(entry) });
+  }
+  ranked.sort((a, b) => a.rank - b.rank || byCodes(a.key, b.key));
+  return ranked.map(({ entry }) => entry);
+}
