@@ -1,46 +1,118 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppDispatch } from '@/state/store/hooks';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { localized } from '@/i18n';
-import { RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import { trackEvent } from '@/analytics/actions';
+import { RouteNames } from '@/constants/routeNames';
+import { localizedForIOS } from '@/i18n';
+import { useLocalized } from '@/i18n/useLocalized';
+import { ALL_CATEGORY_UUID } from '@/state/browseCategory/categories';
 import { setBrowseCategory } from '@/state/browseCategory/slice';
+import { useAppDispatch } from '@/state/store/hooks';
+import { A11yTouchableOpacity } from '@/ui/components';
+import { Text } from '@/ui/text/Text';
+import { ColorPalette } from '@/ui/theme/palette';
+import { styled, themeFont } from '@/ui/theme/styled';
+
+interface SheetEntry {
+  id?: number | string;
+  uuid?: string | null;
+  name?: string | null;
+}
 
 interface BrowseCategoryParams {
   categoryUUID?: string | null;
-  data?: { uuid?: string | null; name?: string | null }[];
+  data?: SheetEntry[];
 }
 
-/** Picks the category that filters Explore. */
+const LANDSCAPE_WIDTH = 650;
+const INITIAL_ROWS = 20;
+
+const Body = styled.View`
+  flex: 1;
+  align-self: center;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+const Row = styled(A11yTouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 16px 20px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${ColorPalette.GreyscaleGrey1};
+`;
+
+const RowText = styled(Text)<{ isFirst: boolean }>`
+  ${({ isFirst }) => (isFirst ? themeFont('boldBrandFont') : themeFont('regularFont'))}
+  font-size: 16px;
+  color: ${ColorPalette.GreyscaleBlack};
+`;
+
+function CheckMark() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 12l5 5L20 6"
+        stroke={ColorPalette.PrimaryAccentColor}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The sheet in which a category that filters Explore is chosen. */
 export function BrowseCategory() {
-  const navigation = useNavigation();
+  const t = useLocalized();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { params } =
     useRoute<RouteProp<Record<string, BrowseCategoryParams | undefined>, string>>();
-  const choose = (categoryUUID: string | null) => {
-    dispatch(setBrowseCategory({ categoryUUID }));
-    navigation.goBack();
+  const { width, height } = useWindowDimensions();
+  const entries = Array.isArray(params?.data) ? params.data : [];
+
+  const choose = (uuid: string) => {
+    dispatch(setBrowseCategory({ categoryUUID: uuid }));
+    dispatch(trackEvent('explore_category_select', { categoryUUID: uuid || ALL_CATEGORY_UUID }));
+    requestAnimationFrame(() => navigation.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}));
   };
+
   return (
-    <ScreenFrame testID="screens:browseCategory">
-      <RowButton
-        title={localized('All')}
-        subtitle={params?.categoryUUID ? undefined : localized('languageSelection.a11y.selected')}
-        onPress={() => choose(null)}
+    <Body
+      testID="screens:browseCategory"
+      style={{ width: width > height ? LANDSCAPE_WIDTH : '100%' }}
+    >
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => entry.name ?? String(index)}
+        initialNumToRender={INITIAL_ROWS}
+        showsVerticalScrollIndicator
+        renderItem={({ item, index }) => {
+          const name = t(item.name ?? '');
+          const isChosen = !!item.uuid && item.uuid === params?.categoryUUID;
+          return (
+            <Row
+              testID={`screens:browseCategory:row:${item.uuid ?? index}`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                isChosen ? `${t('languageSelection.a11y.selected')}. ${name}` : name
+              }
+              accessibilityHint={localizedForIOS('accessibility.hint.button')}
+              onPress={() => choose(item.uuid ?? '')}
+            >
+              <RowText isFirst={index === 0}>{name}</RowText>
+              {isChosen ? <CheckMark /> : null}
+            </Row>
+          );
+        }}
       />
-      {(params?.data ?? []).map((category) =>
-        category.uuid ? (
-          <RowButton
-            key={category.uuid}
-            title={category.name ? localized(category.name) : category.uuid}
-            subtitle={
-              category.uuid === params?.categoryUUID
-                ? localized('languageSelection.a11y.selected')
-                : undefined
-            }
-            onPress={() => choose(category.uuid ?? null)}
-          />
-        ) : null,
-      )}
-    </ScreenFrame>
+    </Body>
   );
 }

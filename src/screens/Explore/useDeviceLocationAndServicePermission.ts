@@ -7,6 +7,7 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { appState } from '@/platform/appState';
 import { permissions } from '@/platform/permissions';
 import { getCurrentGeoPosition } from '@/shell/rootStack/RootStackContext';
+import { useLatest } from '@/shell/startup/useLatest';
 import { requestLocationPermission } from '@/shell/startup/actions';
 import { getLocationPrefDeclined } from '@/state/locationAwareExplore/selectors';
 import { setLocationPrefDeclined } from '@/state/locationAwareExplore/slice';
@@ -65,17 +66,18 @@ export function useDeviceLocationAndServicePermission(): LocationAndPermission {
     }
   }, [setUserProperty]);
 
-  const checkRef = useRef(checkPermission);
-  checkRef.current = checkPermission;
+  const checkRef = useLatest(checkPermission);
   useEffect(() => {
     void checkRef.current();
     return appState.subscribe((status) => {
       if (status === 'active') void checkRef.current();
     });
-  }, []);
+  }, [checkRef]);
 
   useEffect(() => {
     if (locationPermissionGranted) retrievePosition();
+    // A withdrawn permission takes the position with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     else setDeviceLocation(undefined);
   }, [locationPermissionGranted, retrievePosition]);
 
@@ -87,10 +89,10 @@ export function useLocationSuggestion(locationPermissionGranted: boolean | null)
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const declined = useAppSelector(getLocationPrefDeclined);
-  const [shouldShowLocationSuggestion, setShow] = useState(!declined);
-  useEffect(() => {
-    setShow(locationPermissionGranted === false && !declined);
-  }, [locationPermissionGranted, declined]);
+  // Hidden at once on "Not Now", before the saved decline comes back from the store.
+  const [dismissed, setDismissed] = useState(false);
+  const shouldShowLocationSuggestion =
+    locationPermissionGranted === false && !declined && !dismissed;
 
   const onLocationServicesPromptAccepted = useCallback(
     (map_screen: boolean) => {
@@ -101,7 +103,7 @@ export function useLocationSuggestion(locationPermissionGranted: boolean | null)
   );
   const onLocationServicesPromptDeclined = useCallback(
     (map_screen: boolean) => {
-      if (!map_screen) setShow(false);
+      if (!map_screen) setDismissed(true);
       dispatch(setLocationPrefDeclined(true));
       void trackEvent('location_services_prompt_rejected', { map_screen });
     },

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import type { GuideListQuery } from '@/api/generated/graphql';
@@ -16,6 +15,8 @@ import { setBrowseCategory } from '@/state/browseCategory/slice';
 import { getAllFavoritedGuideCodes } from '@/state/favorites/selectors';
 import { FavoriteContext, selectFilter } from '@/state/favorites/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import type { TextInput } from '@/ui/text/Text';
+import { useLatest } from '@/shell/startup/useLatest';
 
 import { getExploreInfo } from './exploreInfo';
 import {
@@ -28,6 +29,8 @@ import { getMuseumOrderAndDistance } from './model/museumOrder';
 import type { GuideListGuide, MuseumListEntry } from './model/types';
 import type { LocationAndPermission } from './useDeviceLocationAndServicePermission';
 import type { GuideListQueryState } from './useGuideListQuery';
+
+type TextInputHandle = ComponentRef<typeof TextInput>;
 
 export const SEARCH_PAUSE_MS = 500;
 
@@ -52,7 +55,7 @@ export interface FiltrationState {
   categoryList: CategoryListEntry<Guide>[];
   loginState: InternalLoginState;
   isCancelButtonVisible: boolean;
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputHandle | null>;
   filteredCategoryResults: MuseumListEntry[];
   filtrationCallbacks: FiltrationCallbacks;
   isFilteredByCategory: boolean;
@@ -64,7 +67,7 @@ interface FiltrationCallbackInput {
   searchString: string;
   setSearchString: (text: string) => void;
   setIsCancelButtonVisible: (visible: boolean) => void;
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputHandle | null>;
   recompute: (searchString: string) => void;
   isLoaded: boolean;
 }
@@ -83,8 +86,7 @@ export function useFiltrationCallbacks({
   const { trackEvent } = useAnalytics();
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const frame = useRef<number | null>(null);
-  const latest = useRef({ recompute, searchString, categoryList, isLoaded });
-  latest.current = { recompute, searchString, categoryList, isLoaded };
+  const latest = useLatest({ recompute, searchString, categoryList, isLoaded });
 
   const dropPending = () => {
     if (pending.current) clearTimeout(pending.current);
@@ -107,7 +109,7 @@ export function useFiltrationCallbacks({
         latest.current.recompute(text);
       }, SEARCH_PAUSE_MS);
     },
-    [setSearchString],
+    [setSearchString, latest],
   );
 
   const handleClearButtonPress = useCallback(() => {
@@ -122,7 +124,7 @@ export function useFiltrationCallbacks({
     }
     setSearchString('');
     inputRef.current?.clear();
-  }, [setSearchString, inputRef]);
+  }, [setSearchString, inputRef, latest]);
 
   const handleCancelPress = useCallback(() => {
     handleClearButtonPress();
@@ -131,11 +133,14 @@ export function useFiltrationCallbacks({
     setIsCancelButtonVisible(false);
   }, [handleClearButtonPress, inputRef, setIsCancelButtonVisible]);
 
-  const handleOnFocus = useCallback(() => setIsCancelButtonVisible(true), [setIsCancelButtonVisible]);
+  const handleOnFocus = useCallback(
+    () => setIsCancelButtonVisible(true),
+    [setIsCancelButtonVisible],
+  );
 
   const dispatchSearchAnalyticsEvent = useCallback(() => {
     void trackEvent('explore_searched_for', { search_string: latest.current.searchString });
-  }, [trackEvent]);
+  }, [trackEvent, latest]);
 
   const chooseCategory = useCallback(
     (index: number, isDeselect: boolean): string => {
@@ -145,7 +150,7 @@ export function useFiltrationCallbacks({
       dispatch(setBrowseCategory({ categoryUUID: uuid || ALL_CATEGORY_UUID }));
       return entry.uuid || ALL_CATEGORY_UUID;
     },
-    [dispatch],
+    [dispatch, latest],
   );
 
   const handleCategorySelect = useCallback(
@@ -200,7 +205,7 @@ export function useExploreFiltrationState(
   const [searchString, setSearchString] = useState('');
   const [isCancelButtonVisible, setIsCancelButtonVisible] = useState(false);
   const [museums, setMuseums] = useState<MuseumListEntry[]>([]);
-  const inputRef = useRef<TextInput | null>(null);
+  const inputRef = useRef<TextInputHandle | null>(null);
 
   const guides = museumListData?.guides;
   const categoryList = useMemo(() => {
@@ -226,30 +231,50 @@ export function useExploreFiltrationState(
     [categoryList, categoryUUID],
   );
 
-  const orderInputs = useRef({ guides, chosenGuides, deviceLocation, previewCodes, loginState });
-  orderInputs.current = { guides, chosenGuides, deviceLocation, previewCodes, loginState };
-  const recompute = useCallback((text: string) => {
-    const current = orderInputs.current;
-    if (!current.guides) return;
-    const scope: readonly GuideListGuide[] =
-      current.chosenGuides.length > 0 ? current.chosenGuides : current.guides;
-    const { museums: ordered } = getMuseumOrderAndDistance({
-      guides: scope,
-      searchString: text,
-      deviceLocation: current.deviceLocation,
-      previewCodes: current.previewCodes,
-      loginState: current.loginState,
-    });
-    setMuseums(ordered ?? []);
-  }, []);
+  const orderInputsRef = useLatest({
+    guides,
+    chosenGuides,
+    deviceLocation,
+    previewCodes,
+    loginState,
+  });
+  // Reads the inputs at call time: a pause that ends after a new position uses that position.
+  const recompute = useCallback(
+    (text: string) => {
+      const current = orderInputsRef.current;
+      if (!current.guides) return;
+      const scope: readonly GuideListGuide[] =
+        current.chosenGuides.length > 0 ? current.chosenGuides : current.guides;
+      const { museums: ordered } = getMuseumOrderAndDistance({
+        guides: scope,
+        searchString: text,
+        deviceLocation: current.deviceLocation,
+        previewCodes: current.previewCodes,
+        loginState: current.loginState,
+      });
+      setMuseums(ordered ?? []);
+    },
+    [orderInputsRef],
+  );
 
-  const searchRef = useRef(searchString);
-  searchRef.current = searchString;
-  const waitsForPosition = locationPermissionGranted === true && !deviceLocation && !didPositionFail;
+  const searchRef = useLatest(searchString);
+  const waitsForPosition =
+    locationPermissionGranted === true && !deviceLocation && !didPositionFail;
   useEffect(() => {
     if (!guides || waitsForPosition) return;
+    // Reordering follows its inputs; typing reorders on its own pause.
+
     recompute(searchRef.current);
-  }, [guides, loginState, previewCodes, chosenGuides, deviceLocation, waitsForPosition, recompute]);
+  }, [
+    guides,
+    loginState,
+    previewCodes,
+    chosenGuides,
+    deviceLocation,
+    waitsForPosition,
+    recompute,
+    searchRef,
+  ]);
 
   const filtrationCallbacks = useFiltrationCallbacks({
     categoryList,

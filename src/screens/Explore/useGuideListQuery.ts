@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GuideListQuery } from '@/api/generated/graphql';
 import { guideList } from '@/api/queries';
 import { Config } from '@/constants/config';
+import { useLatest } from '@/shell/startup/useLatest';
 import { useAppSelector } from '@/state/store/hooks';
 
 import { getExploreInfo } from './exploreInfo';
@@ -41,15 +42,16 @@ export function useGuideListQuery(): GuideListQueryState {
     } catch {
       cached = null;
     }
+    // The error arrives from the client; the cache read decides whether it shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!cached?.guides) setDidListError(true);
   }, [error, client]);
 
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
+  const refetchRef = useLatest(refetch);
   const handleRetry = useCallback(() => {
     setDidListError(false);
     refetchRef.current().catch(() => {});
-  }, []);
+  }, [refetchRef]);
 
   // Signing in or out, or another content API, brings a new list.
   const first = useRef(true);

@@ -3,12 +3,7 @@ import { localized } from '@/i18n';
 import { locale } from '@/platform/locale';
 
 import { getRankedMuseumsForSearch } from './searchRanking';
-import type {
-  DeviceCoordinates,
-  GuideListGuide,
-  GuideListVersion,
-  MuseumListEntry,
-} from './types';
+import type { DeviceCoordinates, GuideListGuide, GuideListVersion, MuseumListEntry } from './types';
 
 export type { MuseumListEntry } from './types';
 

@@ -2,7 +2,13 @@ import type { GuideListLocation, MuseumListEntry } from './types';
 
 type FieldValue = string | readonly string[] | null | undefined;
 
-const LOCATION_FIELDS = ['fullAddress', 'shortAddress', 'country', 'countryShortName', 'state'] as const;
+const LOCATION_FIELDS = [
+  'fullAddress',
+  'shortAddress',
+  'country',
+  'countryShortName',
+  'state',
+] as const;
 const MATCHERS_PER_FIELD = 3;
 
 /** Trims, turns the first run of white space into one space and splits at single spaces. */
