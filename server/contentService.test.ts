@@ -24,6 +24,10 @@ const PUBLIC_GUIDES = [
   'sparkworks',
   'wren-room',
   'bayt-nakhil',
+  'montagne-obs',
+  'lachine-canal',
+  'verdun-gardens',
+  'harbour-lights',
 ];
 
 async function run(

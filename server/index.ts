@@ -25,6 +25,8 @@ export interface ServerOptions {
   synthesiseMedia?: boolean;
   /** Serve any GraphQL document, not only the app's own (default: ALLOW_ANY_OPERATION=1). */
   allowAnyOperation?: boolean;
+  /** List this many generated guides after the demo guides (default: GENERATED_GUIDES, else 0). */
+  generatedGuides?: number;
 }
 
 export interface RunningServer {
@@ -106,7 +108,10 @@ export function createAppServer(options: ServerOptions = {}): Server {
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
   }
-  const yoga = createGraphQLHandler(content, { allowAnyOperation: options.allowAnyOperation });
+  const yoga = createGraphQLHandler(content, {
+    allowAnyOperation: options.allowAnyOperation,
+    generatedGuides: options.generatedGuides,
+  });
 
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
   const limits = {
