@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
-  findNodeHandle,
   InteractionManager,
   Platform,
   StyleSheet,
@@ -20,6 +18,7 @@ import { TestIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
+import { focusAccessibility } from './a11yFocus';
 
 export const ANIMATION_TRANSLATION_DURATION = 100;
 
@@ -41,11 +40,6 @@ export interface ExploreHeaderProps {
   isFilterViewHeading?: boolean;
   /** Drawn in the leading slot of a header that is not the filter heading. */
   leading?: ReactNode;
-}
-
-function focusOn(node: View | null) {
-  const tag = node ? findNodeHandle(node) : null;
-  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
 /** The title bar of Explore and of the category filter; it slides away while searching. */
@@ -74,12 +68,14 @@ export function ExploreHeader({
   }, [isSearchOn, measured, slide]);
 
   useEffect(() => {
-    if (!isFilterViewHeading) focusOn(titleRef.current);
+    if (!isFilterViewHeading) focusAccessibility(titleRef.current);
   }, [isFilterViewHeading]);
   useFocusEffect(
     useCallback(() => {
       if (!isFilterViewHeading) return;
-      const task = InteractionManager.runAfterInteractions(() => focusOn(titleRef.current));
+      const task = InteractionManager.runAfterInteractions(() =>
+        focusAccessibility(titleRef.current),
+      );
       return () => task.cancel();
     }, [isFilterViewHeading]),
   );

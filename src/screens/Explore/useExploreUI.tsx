@@ -1,9 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
-  findNodeHandle,
   InteractionManager,
   Platform,
   StyleSheet,
@@ -63,6 +61,7 @@ import {
 } from './useDeviceLocationAndServicePermission';
 import type { ExploreNavigation } from './useExploreNavigation';
 import type { GuideListQueryState } from './useGuideListQuery';
+import { focusAccessibility } from './a11yFocus';
 
 export const FONT_SIZE_MULTIPLIER = 1.5;
 const HEADER_SLIDE_MS = 100;
@@ -151,20 +150,15 @@ export function useMuseumListA11yFocus(
   const backRoute = useBackNavigationName();
   const latest = useLatest({ categoryUUID, backRoute, isMapScreen });
 
-  const focus = (node: View | null | undefined) => {
-    const tag = node ? findNodeHandle(node) : null;
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
-  };
-
   useFocusEffect(
     useCallback(() => {
       const task = InteractionManager.runAfterInteractions(() => {
         const now = latest.current;
         if (now.categoryUUID !== remembered.current) {
           remembered.current = now.categoryUUID;
-          focus(filterButtonRef.current);
+          focusAccessibility(filterButtonRef.current);
         } else if (now.backRoute?.includes('BrowseCategory') && !now.isMapScreen) {
-          focus(filterButtonRef.current);
+          focusAccessibility(filterButtonRef.current);
         }
       });
       return () => task.cancel();
@@ -174,7 +168,8 @@ export function useMuseumListA11yFocus(
   useEffect(
     () =>
       appState.subscribe((status) => {
-        if (status === 'active' && !latest.current.isMapScreen) focus(museumListRefs.current[0]);
+        if (status === 'active' && !latest.current.isMapScreen)
+          focusAccessibility(museumListRefs.current[0]);
       }),
     [latest],
   );

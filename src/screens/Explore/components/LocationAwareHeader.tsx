@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Animated, findNodeHandle, Platform, type View } from 'react-native';
+import { Animated, Platform, type View } from 'react-native';
 
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
@@ -25,6 +25,7 @@ import {
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { FONT_SIZE_MULTIPLIER } from '../useExploreUI';
 import { ClearIcon, FilterIcon, ListIcon, MapIcon, SearchIcon } from './icons';
+import { focusAccessibility } from '../a11yFocus';
 
 const CLEAR_HIT_SLOP = { top: 22, bottom: 22, left: 22, right: 22 };
 const CANCEL_HIT_SLOP = { top: 22, bottom: 22 };
@@ -42,9 +43,7 @@ export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel
   const { filterButtonRef } = ui;
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const tag = toggleRef.current ? findNodeHandle(toggleRef.current) : null;
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+    if (Platform.OS === 'android') focusAccessibility(toggleRef.current);
   }, [ui.isMapScreen]);
 
   const fieldLabel = [

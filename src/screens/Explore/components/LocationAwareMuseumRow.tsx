@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -53,7 +54,11 @@ function FadingImage({ uri, Frame }: { uri: string; Frame: typeof ProfileHeroWra
         source={{ uri }}
         style={{ opacity }}
         onLoad={() =>
-          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start()
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: FADE_MS,
+            useNativeDriver: Platform.OS !== 'web',
+          }).start()
         }
       />
     </Frame>
