@@ -65,7 +65,25 @@ async function waitForRows(page: Page, expected: string[]) {
 async function openExplore(page: Page, url: string) {
   await page.goto(url);
   await waitForStore(page);
-  await page.waitForSelector(ROW, { timeout: 20_000 });
+  // A reload restores the last routes: start each flow from Explore alone.
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __pellinNavigation?: { isReady(): boolean } }
+    ).__pellinNavigation?.isReady(),
+  );
+  await page.evaluate(() =>
+    (
+      window as unknown as { __pellinNavigation: { resetRoot(state: unknown): void } }
+    ).__pellinNavigation.resetRoot({ index: 0, routes: [{ name: 'Explore' }] }),
+  );
+  await page.waitForSelector(ROW, { state: 'attached', timeout: 20_000 });
+}
+
+/** Goes back one screen in the app's own navigation. */
+async function goBack(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { __pellinNavigation: { goBack(): void } }).__pellinNavigation.goBack(),
+  );
 }
 
 async function eventNames(
@@ -102,7 +120,7 @@ async function currentRoute(page: Page) {
 }
 
 async function typeSlowly(page: Page, text: string) {
-  for (const char of text) await page.type(SEARCH, char, { delay: 60 });
+  await page.locator(SEARCH).pressSequentially(text, { delay: 80 });
 }
 
 describe('Explore without a position', () => {
@@ -147,7 +165,8 @@ describe('Explore without a position', () => {
   });
 
   test('a row opens the guide detail with its four params, "SEARCH" while searching', async () => {
-    const { page } = app;
+    const { page, url } = app;
+    await openExplore(page, url);
     await page.click('[data-testid="screens:explore:museum_item:halvard-art"]');
     await page.waitForFunction(
       () =>
@@ -161,8 +180,13 @@ describe('Explore without a position', () => {
       guideDetailSection: 'ALL GUIDES',
       displayName: 'Halvard Museum of Art',
     });
-    await page.goBack();
-    await page.waitForSelector(SEARCH);
+    await goBack(page);
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __pellinNavigation?: { getCurrentRoute(): { name: string } } }
+        ).__pellinNavigation?.getCurrentRoute()?.name === 'Explore',
+    );
     await page.click(SEARCH);
     await typeSlowly(page, 'canal');
     await waitForRows(page, ['lachine-canal']);
@@ -272,8 +296,9 @@ describe('Explore when the first load fails', () => {
     const context = await app.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
     let failing = true;
-    await page.route('**/graphql/explore', (route) =>
-      failing ? route.abort('failed') : route.continue(),
+    await page.route(
+      (address) => address.pathname.endsWith('/graphql/explore'),
+      (route) => (failing ? route.abort('failed') : route.continue()),
     );
     try {
       await page.goto(app.url);

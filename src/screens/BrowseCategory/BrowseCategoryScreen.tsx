@@ -81,7 +81,8 @@ export function BrowseCategory() {
   const choose = (uuid: string) => {
     dispatch(setBrowseCategory({ categoryUUID: uuid }));
     dispatch(trackEvent('explore_category_select', { categoryUUID: uuid || ALL_CATEGORY_UUID }));
-    requestAnimationFrame(() => navigation.navigate(RouteNames.EXPLORE_SCREEN_NAME, {}));
+    // Back to the Explore below the sheet, not a second one on top of it.
+    requestAnimationFrame(() => navigation.popTo(RouteNames.EXPLORE_SCREEN_NAME, {}));
   };
 
   return (

@@ -102,7 +102,8 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        keyboardDismissMode="on-drag"
+        // The web dismisses on any scroll, also the return to the top while typing.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator
         onScroll={onScroll}
