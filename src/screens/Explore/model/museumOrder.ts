@@ -54,12 +54,13 @@ function chooseVersion(
   signedIn: boolean,
   previewCodes: ReadonlySet<string>,
 ): GuideListVersion | undefined {
-  const byType = new Map<string, GuideListVersion>();
+  // When two versions share a type, the later one counts.
+  let live: GuideListVersion | undefined;
+  let draft: GuideListVersion | undefined;
   for (const version of guide.versions ?? []) {
-    if (version?.versionType) byType.set(version.versionType, version);
+    if (version?.versionType === MuseumVersionType.LIVE) live = version;
+    else if (version?.versionType === MuseumVersionType.PREVIEW) draft = version;
   }
-  const live = byType.get(MuseumVersionType.LIVE);
-  const draft = byType.get(MuseumVersionType.PREVIEW);
   if (signedIn && draft && (previewCodes.has(draft.code) || !live)) return draft;
   return live;
 }
@@ -84,6 +85,47 @@ function byDistanceThenName(a: MuseumListEntry, b: MuseumListEntry) {
   return compareCodes(a.displayName ?? '', b.displayName ?? '');
 }
 
+// Typing recomputes the whole list: an unchanged version keeps its entry (and its search words).
+const entryCache = new WeakMap<GuideListVersion, { entry: MuseumListEntry }>();
+
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function entryFor(
+  version: GuideListVersion,
+  browseCategoryNames: string[],
+  deviceLocation: DeviceCoordinates | null | undefined,
+): MuseumListEntry {
+  const distanceInKm =
+    deviceLocation && hasCoordinate(version.latitude) && hasCoordinate(version.longitude)
+      ? getDistanceFromLatLonInKm(
+          deviceLocation.latitude,
+          deviceLocation.longitude,
+          version.latitude,
+          version.longitude,
+        )
+      : undefined;
+  const cached = entryCache.get(version);
+  if (
+    cached &&
+    cached.entry.distanceInKm === distanceInKm &&
+    sameTexts(cached.entry.browseCategoryNames, browseCategoryNames)
+  ) {
+    return cached.entry;
+  }
+  const entry: MuseumListEntry = {
+    ...version,
+    locations: version.locations ?? [],
+    browseCategoryNames,
+  };
+  if (distanceInKm !== undefined) entry.distanceInKm = distanceInKm;
+  entryCache.set(version, { entry });
+  return entry;
+}
+
 /**
  * One entry per guide in the version the visitor may see, with its distance, ordered by search
  * rank, else by distance, else by name. A guide with no version to show is left out.
@@ -103,19 +145,8 @@ export function getMuseumOrderAndDistance({
     if (!guide) continue;
     const version = chooseVersion(guide, signedIn, codes);
     if (!version) continue;
-    const entry: MuseumListEntry = {
-      ...version,
-      locations: version.locations ?? [],
-      browseCategoryNames: (guide.browseCategories ?? []).map((c) => localized(c?.name ?? '')),
-    };
-    if (deviceLocation && hasCoordinate(version.latitude) && hasCoordinate(version.longitude)) {
-      entry.distanceInKm = getDistanceFromLatLonInKm(
-        deviceLocation.latitude,
-        deviceLocation.longitude,
-        version.latitude,
-        version.longitude,
-      );
-    }
+    const names = (guide.browseCategories ?? []).map((c) => localized(c?.name ?? ''));
+    const entry = entryFor(version, names, deviceLocation);
     byId.set(entry.id, entry);
   }
   const entries = [...byId.values()];

@@ -69,7 +69,17 @@ function cachedFieldWords(value: FieldValue): string[] {
 }
 
 function allWordsMatch(query: readonly string[], words: readonly string[]): boolean {
-  return query.every((q) => words.some((word) => word.startsWith(q)));
+  for (const q of query) {
+    let found = false;
+    for (const word of words) {
+      if (word.startsWith(q)) {
+        found = true;
+        break;
+      }
+    }
+    if (!found) return false;
+  }
+  return true;
 }
 
 /** Whether every word of the search text begins some word of the value. */
@@ -90,31 +100,58 @@ function searchedFields(entry: MuseumListEntry): FieldValue[] {
   ];
 }
 
-function rankFor(entry: MuseumListEntry, searchString: string, lowered: string, query: string[]) {
-  const fields = searchedFields(entry);
+/** An entry's searched fields, lower-cased and split once; null for a field that is skipped. */
+interface SearchRecord {
+  fields: ({ text: string | null; words: string[] } | null)[];
+  nameKey: string;
+}
+
+const records = new WeakMap<MuseumListEntry, SearchRecord>();
+
+function searchRecord(entry: MuseumListEntry): SearchRecord {
+  let record = records.get(entry);
+  if (!record) {
+    record = {
+      fields: searchedFields(entry).map((value) =>
+        value == null || value.length === 0
+          ? null
+          : {
+              text: typeof value === 'string' ? value.toLowerCase() : null,
+              words: cachedFieldWords(value),
+            },
+      ),
+      nameKey: nameKey(entry),
+    };
+    records.set(entry, record);
+  }
+  return record;
+}
+
+function rankFor(entry: MuseumListEntry, lowered: string, query: string[]) {
+  const { fields } = searchRecord(entry);
   for (let index = 0; index < fields.length; index += 1) {
-    const value = fields[index];
-    if (value == null || value.length === 0) continue;
-    if (typeof value === 'string') {
-      const text = value.toLowerCase();
-      if (text === lowered) return index * MATCHERS_PER_FIELD;
-      if (text.startsWith(lowered)) return index * MATCHERS_PER_FIELD + 1;
+    const field = fields[index];
+    if (!field) continue;
+    if (field.text !== null) {
+      if (field.text === lowered) return index * MATCHERS_PER_FIELD;
+      if (field.text.startsWith(lowered)) return index * MATCHERS_PER_FIELD + 1;
     }
-    if (allWordsMatch(query, cachedFieldWords(value))) return index * MATCHERS_PER_FIELD + 2;
+    if (allWordsMatch(query, field.words)) return index * MATCHERS_PER_FIELD + 2;
   }
   return -1;
 }
 
 /** The entry's rank for the search text (lower is better), or −1 when nothing matches. */
 export function getSearchRanking(entry: MuseumListEntry, searchString: string): number {
-  return rankFor(entry, searchString, searchString.toLowerCase(), queryWords(searchString));
+  return rankFor(entry, searchString.toLowerCase(), queryWords(searchString));
 }
 
-const nameKey = (entry: MuseumListEntry) =>
-  (entry.displayName ?? '')
+function nameKey(entry: MuseumListEntry): string {
+  return (entry.displayName ?? '')
     .toLowerCase()
     .replace(/^the\s/, '')
     .trim();
+}
 
 const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -128,8 +165,8 @@ export function getRankedMuseumsForSearch(
   const ranked: { entry: MuseumListEntry; rank: number; key: string }[] = [];
   for (const entry of museums) {
     if (!entry) continue;
-    const rank = rankFor(entry, searchString, lowered, query);
-    if (rank >= 0) ranked.push({ entry, rank, key: nameKey(entry) });
+    const rank = rankFor(entry, lowered, query);
+    if (rank >= 0) ranked.push({ entry, rank, key: searchRecord(entry).nameKey });
   }
   ranked.sort((a, b) => a.rank - b.rank || byCodes(a.key, b.key));
   return ranked.map(({ entry }) => entry);
