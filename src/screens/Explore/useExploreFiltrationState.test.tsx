@@ -48,13 +48,16 @@ const data = {
 
 const codes = (entries: { code: string }[]) => entries.map((entry) => entry.code);
 
-function renderFiltration(location: Parameters<typeof useExploreFiltrationState>[1]) {
+type Location = Parameters<typeof useExploreFiltrationState>[1];
+
+function renderFiltration(location: Location) {
   const { store } = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   return renderHook(
-    ({ position }) => useExploreFiltrationState({ museumListData: data }, position),
+    ({ position }: { position: Location }) =>
+      useExploreFiltrationState({ museumListData: data }, position),
     { wrapper, initialProps: { position: location } },
   );
 }
