@@ -126,6 +126,79 @@ function entryFor(
   return entry;
 }
 
+interface BuiltEntries {
+  guides: readonly GuideListGuide[];
+  signedIn: boolean;
+  previewCodes: string;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  names: Map<string, string>;
+  entries: MuseumListEntry[];
+}
+
+// Each keystroke asks again for the same list: the entries of the last call are kept.
+let lastBuilt: BuiltEntries | null = null;
+
+function localizedNames(guides: readonly GuideListGuide[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const guide of guides) {
+    for (const category of guide?.browseCategories ?? []) {
+      const name = category?.name ?? '';
+      if (!names.has(name)) names.set(name, localized(name));
+    }
+  }
+  return names;
+}
+
+function sameNames(a: Map<string, string>, b: Map<string, string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (b.get(key) !== value) return false;
+  return true;
+}
+
+function buildEntries(
+  guides: readonly GuideListGuide[],
+  signedIn: boolean,
+  previewCodeList: readonly string[],
+  deviceLocation: DeviceCoordinates | null | undefined,
+): MuseumListEntry[] {
+  const names = localizedNames(guides);
+  const previewCodes = previewCodeList.join('\u0000');
+  const last = lastBuilt;
+  if (
+    last &&
+    last.guides === guides &&
+    last.signedIn === signedIn &&
+    last.previewCodes === previewCodes &&
+    last.latitude === deviceLocation?.latitude &&
+    last.longitude === deviceLocation?.longitude &&
+    sameNames(last.names, names)
+  ) {
+    return last.entries;
+  }
+  const codes = new Set(previewCodeList);
+  const byId = new Map<number, MuseumListEntry>();
+  for (const guide of guides) {
+    if (!guide) continue;
+    const version = chooseVersion(guide, signedIn, codes);
+    if (!version) continue;
+    const categoryNames = (guide.browseCategories ?? []).map((c) => names.get(c?.name ?? '') ?? '');
+    const entry = entryFor(version, categoryNames, deviceLocation);
+    byId.set(entry.id, entry);
+  }
+  const entries = [...byId.values()];
+  lastBuilt = {
+    guides,
+    signedIn,
+    previewCodes,
+    latitude: deviceLocation?.latitude,
+    longitude: deviceLocation?.longitude,
+    names,
+    entries,
+  };
+  return entries;
+}
+
 /**
  * One entry per guide in the version the visitor may see, with its distance, ordered by search
  * rank, else by distance, else by name. A guide with no version to show is left out.
@@ -139,18 +212,8 @@ export function getMuseumOrderAndDistance({
 }: MuseumOrderInput): { museums: MuseumListEntry[] | undefined } {
   if (!guides) return { museums: undefined };
   const signedIn = loginState === InternalLoginState.AUTHENTICATED;
-  const codes = new Set(previewCodes ?? []);
-  const byId = new Map<number, MuseumListEntry>();
-  for (const guide of guides) {
-    if (!guide) continue;
-    const version = chooseVersion(guide, signedIn, codes);
-    if (!version) continue;
-    const names = (guide.browseCategories ?? []).map((c) => localized(c?.name ?? ''));
-    const entry = entryFor(version, names, deviceLocation);
-    byId.set(entry.id, entry);
-  }
-  const entries = [...byId.values()];
+  const entries = buildEntries(guides, signedIn, previewCodes ?? [], deviceLocation);
   if (searchString) return { museums: getRankedMuseumsForSearch(entries, searchString) };
-  if (deviceLocation) return { museums: entries.sort(byDistanceThenName) };
-  return { museums: entries.sort(noLocationMuseumSorterByName) };
+  if (deviceLocation) return { museums: [...entries].sort(byDistanceThenName) };
+  return { museums: [...entries].sort(noLocationMuseumSorterByName) };
 }

@@ -59,6 +59,13 @@ describe('getSearchRanking', () => {
     },
   );
 
+  test.each([
+    ['(annex', 'Queens (annex)'],
+    ['a\t\tb c', 'a\t\tb c hall'],
+  ])('%j still matches %j as a prefix', (search, name) => {
+    expect(getSearchRanking(entry(name), search)).toBe(1);
+  });
+
   test('a guide without a name or locations is searched in its keywords', () => {
     const guide = entry(null, { fullName: null, keywords: 'canal locks' });
     expect(getSearchRanking(guide, 'locks')).toBe(23);

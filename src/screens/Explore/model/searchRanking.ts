@@ -103,6 +103,8 @@ function searchedFields(entry: MuseumListEntry): FieldValue[] {
 /** An entry's searched fields, lower-cased and split once; null for a field that is skipped. */
 interface SearchRecord {
   fields: ({ text: string | null; words: string[] } | null)[];
+  /** The words of every field together: a match in one field needs all query words here. */
+  allWords: string[];
   nameKey: string;
 }
 
@@ -111,15 +113,17 @@ const records = new WeakMap<MuseumListEntry, SearchRecord>();
 function searchRecord(entry: MuseumListEntry): SearchRecord {
   let record = records.get(entry);
   if (!record) {
+    const fields = searchedFields(entry).map((value) =>
+      value == null || value.length === 0
+        ? null
+        : {
+            text: typeof value === 'string' ? value.toLowerCase() : null,
+            words: cachedFieldWords(value),
+          },
+    );
     record = {
-      fields: searchedFields(entry).map((value) =>
-        value == null || value.length === 0
-          ? null
-          : {
-              text: typeof value === 'string' ? value.toLowerCase() : null,
-              words: cachedFieldWords(value),
-            },
-      ),
+      fields,
+      allWords: [...new Set(fields.flatMap((field) => field?.words ?? []))],
       nameKey: nameKey(entry),
     };
     records.set(entry, record);
@@ -127,8 +131,13 @@ function searchRecord(entry: MuseumListEntry): SearchRecord {
   return record;
 }
 
+// Words lose their parentheses and keep other white space inside them, so such a text can
+// match as a prefix without matching as words: those are never rejected early.
+const mayMatchOnlyAsText = (text: string) => /[()]|[^\S ]/.test(text);
+
 function rankFor(entry: MuseumListEntry, lowered: string, query: string[]) {
-  const { fields } = searchRecord(entry);
+  const { fields, allWords } = searchRecord(entry);
+  if (!mayMatchOnlyAsText(lowered) && !allWordsMatch(query, allWords)) return -1;
   for (let index = 0; index < fields.length; index += 1) {
     const field = fields[index];
     if (!field) continue;
