@@ -60,7 +60,7 @@ describe('getSearchRanking', () => {
   );
 
   test.each([
-    ['(annex', 'Queens (annex)'],
+    ['(annex', '(Annex) Queens'],
     ['a\t\tb c', 'a\t\tb c hall'],
   ])('%j still matches %j as a prefix', (search, name) => {
     expect(getSearchRanking(entry(name), search)).toBe(1);
