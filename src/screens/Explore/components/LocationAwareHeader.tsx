@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, type View } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
@@ -12,9 +11,6 @@ import {
   ClearButton,
   HeaderContainer,
   LocationAwareResultsHeader,
-  MAP_ICON_EXPLICIT_SIZE,
-  MapToggle,
-  MapToggleText,
   SearchCancelTouchable,
   SearchCancelTouchableText,
   SearchFieldView,
@@ -24,12 +20,10 @@ import {
 } from '../styles';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { FONT_SIZE_MULTIPLIER } from '../useExploreUI';
-import { ClearIcon, FilterIcon, ListIcon, MapIcon, SearchIcon } from './icons';
-import { focusAccessibility } from '../a11yFocus';
+import { ClearIcon, FilterIcon, SearchIcon } from './icons';
 
 const CLEAR_HIT_SLOP = { top: 22, bottom: 22, left: 22, right: 22 };
 const CANCEL_HIT_SLOP = { top: 22, bottom: 22 };
-const TOGGLE_HIT_SLOP = { top: 2, bottom: 2 };
 
 /** The plain in-screen header: search field, category button and list/map toggle. */
 export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel }) {
@@ -39,12 +33,7 @@ export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel
   const { isCancelButtonVisible, searchString, inputRef, isFilteredByCategory } = filtration;
   const { handleTextChange, handleClearButtonPress, dispatchSearchAnalyticsEvent } =
     filtration.filtrationCallbacks;
-  const toggleRef = useRef<View | null>(null);
   const { filterButtonRef } = ui;
-
-  useEffect(() => {
-    if (Platform.OS === 'android') focusAccessibility(toggleRef.current);
-  }, [ui.isMapScreen]);
 
   const fieldLabel = [
     t('accessibility.label.searchField'),
@@ -138,23 +127,6 @@ export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel
             {ui.categoryFilterLabel}
           </LocationAwareResultsHeader>
         </BrowseButton>
-        <MapToggle
-          ref={toggleRef}
-          accessibilityRole="button"
-          accessibilityLabel={t(
-            ui.isMapScreen ? 'mapSwitch.label.listView' : 'mapSwitch.label.mapView',
-          )}
-          accessibilityHint={t(
-            ui.isMapScreen ? 'mapSwitch.label.mapViewHint' : 'mapSwitch.label.listViewHint',
-          )}
-          hitSlop={TOGGLE_HIT_SLOP}
-          onPress={ui.handleMapToggle}
-        >
-          <MapToggleText>
-            {t(ui.isMapScreen ? 'explore.mapToggle.list' : 'explore.mapToggle.map')}
-          </MapToggleText>
-          {ui.isMapScreen ? <ListIcon /> : <MapIcon size={MAP_ICON_EXPLICIT_SIZE} />}
-        </MapToggle>
       </BrowseAndMapRow>
     </HeaderContainer>
   );

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -29,30 +29,6 @@ export function FilterIcon({ color = ColorPalette.GreyscaleBlack, size = 18 }: I
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 6h18M6 12h12M10 18h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function MapIcon({ color = ColorPalette.GreyscaleBlack, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2zM9 4v14M15 6v14"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function ListIcon({ color = ColorPalette.GreyscaleBlack, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M8 6h13M8 12h13M8 18h13" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Rect x={3} y={5} width={2} height={2} fill={color} />
-      <Rect x={3} y={11} width={2} height={2} fill={color} />
-      <Rect x={3} y={17} width={2} height={2} fill={color} />
     </Svg>
   );
 }
