@@ -1,7 +1,6 @@
 import { Animated } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { AnimatedScrollingHeaderDivider } from '@/ui/components';
 import { useFirstRenderTrace } from '@/ui/helpers';
 import { TestIDs } from '@/ui/testIDs';
@@ -17,8 +16,6 @@ export function LocationAwareExplore() {
   const viewmodel = useExploreViewModel();
   const { userInterfaceState: ui, sharedValues } = viewmodel;
   const frame = useSafeAreaFrame();
-  // The pill bar variant is not built yet: both settings of its flag show the plain header.
-  useFeatureFlags();
   return (
     <Container testID={TestIDs.Explore.CONTAINER}>
       <LocationAwareHeader viewmodel={viewmodel} />
