@@ -186,6 +186,22 @@ function checkLayoutDirection() {
   }
 }
 
+/**
+ * The category button's label and hint; a stored uuid missing from the list (a refetch dropped
+ * its category) reads as no choice does.
+ */
+export function getCategoryFilterTexts(
+  categoryList: readonly { uuid: string; name: string }[],
+  categoryUUID: string | null,
+  t: (key: string) => string,
+) {
+  const chosenName = categoryList.find((entry) => entry.uuid === categoryUUID)?.name;
+  const categoryFilterLabel =
+    categoryUUID === null || !chosenName ? t('categories.filter') : t(chosenName);
+  const categoryFilterHint = `${t('explore.currentSelection')}: ${categoryFilterLabel}. ${localizedForIOS('accessibility.hint.browseCategory')}`;
+  return { categoryFilterLabel, categoryFilterHint };
+}
+
 export type ExploreUIState = ReturnType<typeof useExploreUI>;
 
 export function useExploreUI(
@@ -290,11 +306,11 @@ export function useExploreUI(
     [],
   );
 
-  // A stored uuid missing from the list reads as All does.
-  const chosenName = categoryList.find((entry) => entry.uuid === categoryUUID)?.name;
-  const categoryFilterLabel =
-    categoryUUID === null || !chosenName ? t('categories.filter') : t(chosenName);
-  const categoryFilterHint = `${t('explore.currentSelection')}: ${categoryFilterLabel}. ${localizedForIOS('accessibility.hint.browseCategory')}`;
+  const { categoryFilterLabel, categoryFilterHint } = getCategoryFilterTexts(
+    categoryList,
+    categoryUUID,
+    t,
+  );
 
   const heightWithoutHeader =
     frame.height -
