@@ -47,20 +47,22 @@ export function run() {
   const entries = getMuseumOrderAndDistance({ guides }).museums!;
   const fuse = new Fuse(entries, { keys: FIELDS });
 
-  const ours: number[] = [];
-  const theirs: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    for (const query of QUERIES) {
-      for (const text of keystrokes(query)) {
-        let start = performance.now();
-        getMuseumOrderAndDistance({ guides, searchString: text });
-        ours.push(performance.now() - start);
-        start = performance.now();
-        fuse.search(text);
-        theirs.push(performance.now() - start);
+  // Each side runs its own rounds, so neither pays for the other's garbage.
+  const timeKeystrokes = (search: (text: string) => unknown) => {
+    const times: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const query of QUERIES) {
+        for (const text of keystrokes(query)) {
+          const start = performance.now();
+          search(text);
+          times.push(performance.now() - start);
+        }
       }
     }
-  }
+    return times;
+  };
+  const ours = timeKeystrokes((text) => getMuseumOrderAndDistance({ guides, searchString: text }));
+  const theirs = timeKeystrokes((text) => fuse.search(text));
 
   const full = getMuseumOrderAndDistance({ guides, searchString: 'museum of modern art' }).museums!;
   assert.equal(full[0]?.displayName, PLANTED_GUIDE_NAME, 'the planted guide ranks first');
