@@ -75,10 +75,7 @@ for (const tag of TAGS) {
         await app.page.goto(app.url);
         await waitForStore(app.page);
         await app.page.getByTestId('screens:explore:container').waitFor({ timeout: 20_000 });
-        await expectDrawn(
-          app.page,
-          translated(tag, ['explore.headerLocationAware', 'explore.allGuides']),
-        );
+        await expectDrawn(app.page, translated(tag, ['explore.headerLocationAware', 'sort.name']));
       } finally {
         await app.close();
       }

@@ -17,13 +17,21 @@ import { nodeFetch } from './testing/nodeFetch';
 const store = new ContentStore();
 // Queried directly, with documents of its own beside the app's.
 const yoga = createGraphQLHandler(store, { allowAnyOperation: true });
-const PUBLIC_GUIDES = [
+// The public guides with items and exhibits; the Explore-only guides after them have none.
+const CONTENT_GUIDES = [
   'halvard-art',
   'linden-garden',
   'corrow-house',
   'sparkworks',
   'wren-room',
   'bayt-nakhil',
+];
+const PUBLIC_GUIDES = [
+  ...CONTENT_GUIDES,
+  'montagne-obs',
+  'lachine-canal',
+  'verdun-gardens',
+  'harbour-lights',
 ];
 
 async function run(
@@ -58,7 +66,7 @@ async function expectWellFormed(
 }
 
 describe('the demo content answers every shared document', () => {
-  test.each(PUBLIC_GUIDES)('%s, in each of its languages', async (code) => {
+  test.each(CONTENT_GUIDES)('%s, in each of its languages', async (code) => {
     for (const { code: lang } of store.guides.get(code)!.languages) {
       for (const name of [
         'allFeatures',

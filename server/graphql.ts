@@ -1,6 +1,7 @@
 import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
 import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { generateExploreGuides } from './content/generatedGuides';
 import { ContentStore, type VersionView } from './content/store';
 import { sameOriginCors, useRequestLimits } from './limits';
 import { readPersistedQueries, sha256Hex } from './persistedQueries';
@@ -27,7 +28,16 @@ interface ContentArgs {
 const rowsOf = (view: VersionView, typename: Typename): Map<string, Row> =>
   ({ Item: view.items, Exhibit: view.exhibits, Audio: view.audios, Video: view.videos })[typename];
 
-export function createResolvers(store: ContentStore) {
+export interface ResolverOptions {
+  /** Fictional guides listed after the demo guides (load tests); none by default. */
+  generatedGuides?: number;
+}
+
+export function createResolvers(store: ContentStore, options: ResolverOptions = {}) {
+  const generated = options.generatedGuides ? generateExploreGuides(options.generatedGuides) : [];
+  const generatedVersions = new Map(
+    generated.flatMap((guide) => guide.versions.map((version) => [version.code, version] as const)),
+  );
   const viewFor = (versionCode: string, ctx: RequestContext) =>
     store.view(versionCode, store.languageFor(versionCode, ctx.acceptLanguage), ctx.origin);
 
@@ -70,6 +80,8 @@ export function createResolvers(store: ContentStore) {
         ctx: RequestContext,
       ) {
         if (args.museumCode) {
+          const made = generatedVersions.get(args.museumCode);
+          if (made) return made;
           return store.versions.has(args.museumCode) ? viewFor(args.museumCode, ctx).museum : null;
         }
         if (args.networkName) {
@@ -89,7 +101,8 @@ export function createResolvers(store: ContentStore) {
       guides: (_root: unknown, _args: unknown, ctx: RequestContext) =>
         [...store.guides.values()]
           .filter((guide) => guide.visibilityType === 'public' && !guide.reject)
-          .map((guide) => store.guideRecord(guide.code, ctx.acceptLanguage, ctx.origin)),
+          .map((guide): unknown => store.guideRecord(guide.code, ctx.acceptLanguage, ctx.origin))
+          .concat(generated),
       // The local service signs nobody in.
       user: () => null,
     },
@@ -99,6 +112,8 @@ export function createResolvers(store: ContentStore) {
 export interface OperationPolicy {
   /** Serve any document, not only the app's own (development, and tests that query directly). */
   allowAnyOperation?: boolean;
+  /** How many generated guides to list (default: GENERATED_GUIDES, else none). */
+  generatedGuides?: number;
 }
 
 /** Documents sent whole and registered at run time, kept for the life of the process. */
@@ -162,8 +177,12 @@ export function createGraphQLHandler(
 ) {
   const allowAnyOperation = policy.allowAnyOperation ?? process.env.ALLOW_ANY_OPERATION === '1';
   const known = readPersistedQueries();
+  const generatedGuides = policy.generatedGuides ?? (Number(process.env.GENERATED_GUIDES) || 0);
   return createYoga<RequestContext>({
-    schema: createSchema<RequestContext>({ typeDefs, resolvers: createResolvers(store) }),
+    schema: createSchema<RequestContext>({
+      typeDefs,
+      resolvers: createResolvers(store, { generatedGuides }),
+    }),
     graphqlEndpoint: '/graphql',
     plugins: [
       useDocumentCheck(known, allowAnyOperation),

@@ -27,6 +27,8 @@ export interface ServerOptions {
   allowAnyOperation?: boolean;
   /** Holds each media answer this long, so downloads can be watched or cut short (MEDIA_DELAY_MS). */
   mediaDelayMs?: number;
+  /** List this many generated guides after the demo guides (default: GENERATED_GUIDES, else 0). */
+  generatedGuides?: number;
 }
 
 export interface RunningServer {
@@ -109,7 +111,10 @@ export function createAppServer(options: ServerOptions = {}): Server {
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
   }
-  const yoga = createGraphQLHandler(content, { allowAnyOperation: options.allowAnyOperation });
+  const yoga = createGraphQLHandler(content, {
+    allowAnyOperation: options.allowAnyOperation,
+    generatedGuides: options.generatedGuides,
+  });
 
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
   const limits = {

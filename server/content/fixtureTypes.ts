@@ -207,6 +207,8 @@ export interface GuideFixture {
   loanerNetworkName?: string;
   isShareEnabled?: boolean;
   browseCategories: string[];
+  /** Listed on Explore without an icon. */
+  noExploreIcon?: boolean;
   /** Colours of the generated pictures. */
   palette: string[];
   locations: LocationFixture[];

@@ -452,7 +452,9 @@ export class VersionViewBuilder {
         () => drawPicture(`${code}:hero`, palette, 'arch', 1200, 675, displayName),
         displayName,
       ),
-      exploreIcon: asset('explore-icon', () => drawLogo(displayName, palette, 96)),
+      exploreIcon: this.guide.noExploreIcon
+        ? null
+        : asset('explore-icon', () => drawLogo(displayName, palette, 96)),
       museumLogo: asset('logo', () => drawLogo(displayName, palette, 512)),
       splashLogo: asset('splash-logo', () => drawLogo(displayName, [...palette].reverse(), 512)),
       splashBackground: asset('splash-background', () =>

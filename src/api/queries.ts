@@ -246,3 +246,49 @@ export const userGuidesQuery = graphql(`
     }
   }
 `);
+
+// Explore's list of every guide; sent with `appendExplore`, which the client turns into the
+// explore address rather than a variable of the document.
+export const guideList = graphql(`
+  query guideList {
+    guides {
+      id
+      code
+      browseCategories {
+        id
+        uuid
+        name
+      }
+      versions {
+        id
+        code
+        visibilityType
+        versionType
+        fullName
+        latitude
+        longitude
+        displayName
+        keywords
+        images {
+          exploreIcon {
+            id
+            url
+          }
+          exploreHero {
+            id
+            url
+          }
+        }
+        locations {
+          uuid
+          id
+          shortAddress
+          fullAddress
+          country
+          countryShortName
+          state
+        }
+      }
+    }
+  }
+`);

@@ -120,11 +120,11 @@ describe('screens of the root stack', () => {
     ['a number', 5],
     ['a list holding null', [null]],
     ['entries without a text uuid', [{ uuid: 7, name: 'Garden' }, { name: 'Trees' }]],
-  ])('the category sheet given %s as its data draws only "All"', async (_label, data) => {
+  ])('the category sheet given %s as its data draws no row of it', async (_label, data) => {
     await renderStack();
     await open('BrowseCategory', { data });
     expect(screen.getByTestId('screens:browseCategory')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'All. Selected' })).toBeTruthy();
+    expect(screen.queryAllByTestId(/^screens:browseCategory:row:/)).toEqual([]);
     expect(screen.queryByText(/Garden|Trees/)).toBeNull();
     expect(screen.queryByTestId(ErrorBoundaryTestIDs.SCREEN)).toBeNull();
     expect(reports()).toEqual([]);
@@ -138,7 +138,10 @@ describe('screens of the root stack', () => {
     });
     // Category names are text keys.
     expect(screen.getByText(/Garden$/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'c2. Selected' })).toBeTruthy();
+    expect(screen.getByTestId('screens:browseCategory:row:c2')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Selected\. /),
+    );
     expect(screen.queryByText(/Again$/)).toBeNull();
   });
 

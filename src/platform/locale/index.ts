@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { localeFromTag, localesFromTags, normaliseTag } from './tags';
+import { isMetricRegion, localeFromTag, localesFromTags, normaliseTag } from './tags';
 import type { LocaleService } from './types';
 
 export type * from './types';
@@ -18,6 +18,16 @@ export const locale: LocaleService = {
       return locales.length > 0 ? locales : localesFromTags([]);
     } catch {
       return localesFromTags([]);
+    }
+  },
+  usesMetricSystem() {
+    try {
+      const [first] = getLocales();
+      // The UK setting keeps miles on the road but counts as metric in the system settings.
+      if (first?.measurementSystem) return first.measurementSystem !== 'us';
+      return isMetricRegion(first?.regionCode);
+    } catch {
+      return true;
     }
   },
 };

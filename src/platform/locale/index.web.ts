@@ -1,4 +1,4 @@
-import { localesFromTags } from './tags';
+import { isMetricRegion, localesFromTags } from './tags';
 import type { LocaleService } from './types';
 
 export type * from './types';
@@ -8,5 +8,8 @@ export const locale: LocaleService = {
     if (typeof navigator === 'undefined') return localesFromTags([]);
     const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
     return localesFromTags(tags);
+  },
+  usesMetricSystem() {
+    return isMetricRegion(locale.getLocales()[0]?.regionCode);
   },
 };

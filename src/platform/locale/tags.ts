@@ -56,3 +56,11 @@ export function localesFromTags(tags: readonly (string | null | undefined)[]): D
   const locales = tags.filter((tag): tag is string => !!tag && !!tag.trim()).map(localeFromTag);
   return locales.length > 0 ? locales : [localeFromTag(FALLBACK_TAG)];
 }
+
+// The regions that still measure road distances in miles by the customary system.
+const NON_METRIC_REGIONS = new Set(['US', 'LR', 'MM']);
+
+/** Whether a region (ISO 3166 code, any case) uses the metric system; unknown regions do. */
+export function isMetricRegion(regionCode: string | null | undefined): boolean {
+  return !NON_METRIC_REGIONS.has((regionCode ?? '').toUpperCase());
+}

@@ -10,4 +10,6 @@ export interface DeviceLocale {
 export interface LocaleService {
   /** The device's preferred locales, most preferred first; never empty. */
   getLocales(): DeviceLocale[];
+  /** Whether the device's regional settings measure distances in kilometres. */
+  usesMetricSystem(): boolean;
 }

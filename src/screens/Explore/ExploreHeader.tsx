@@ -1,18 +1,32 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  InteractionManager,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootStackContext } from '@/shell/rootStack/RootStackContext';
-import { Header } from '@/ui/components';
+import { MAX_CONTENT_WIDTH } from '@/ui/layout';
+import { ExploreTestIDs } from './testIDs';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
-import { styled, themeFont } from '@/ui/theme/styled';
+import { styled } from '@/ui/theme/styled';
+import { focusAccessibility } from './a11yFocus';
 
-import { ExploreTestIDs } from './testIDs';
+export const ANIMATION_TRANSLATION_DURATION = 100;
 
-const Title = styled(Text)`
-  ${themeFont('boldBrandFont')}
-  font-size: 20px;
+const Title = styled(Text)<{ isFilterViewHeading: boolean }>`
+  font-size: ${({ isFilterViewHeading }) => (isFilterViewHeading ? 20 : 18)}px;
+  font-weight: ${Platform.OS === 'ios' ? '600' : 'normal'};
+  ${Platform.OS === 'android' ? 'font-family: sans-serif-medium;' : ''}
+  padding: 12px 0px;
   color: ${ColorPalette.GreyscaleBlack};
   text-align: center;
 `;
@@ -22,45 +36,91 @@ export interface ExploreHeaderProps {
   headerText: string;
   isSearchOn?: boolean;
   animatedStyle?: StyleProp<ViewStyle>;
-  /** The children stand on the left (the filter sheet's close button). */
+  /** The children stand on the leading side (the filter sheet's close button). */
   isFilterViewHeading?: boolean;
+  /** Drawn in the leading slot of a header that is not the filter heading. */
+  leading?: ReactNode;
 }
 
-/** The title bar of Explore and of the category filter; it reports its height to the root stack. */
+/** The title bar of Explore and of the category filter; it slides away while searching. */
 export function ExploreHeader({
   children,
   headerText,
   isSearchOn = false,
   animatedStyle,
   isFilterViewHeading = false,
+  leading,
 }: ExploreHeaderProps) {
   const { setCustomHeaderHeight } = useRootStackContext();
   const { top } = useSafeAreaInsets();
-  if (isSearchOn) return null;
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width > height;
+  const [measured, setMeasured] = useState(0);
+  const [slide] = useState(() => new Animated.Value(0));
+  const titleRef = useRef<View | null>(null);
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: isSearchOn ? -measured : 0,
+      duration: ANIMATION_TRANSLATION_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [isSearchOn, measured, slide]);
+
+  useEffect(() => {
+    if (!isFilterViewHeading) focusAccessibility(titleRef.current);
+  }, [isFilterViewHeading]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isFilterViewHeading) return;
+      const task = InteractionManager.runAfterInteractions(() =>
+        focusAccessibility(titleRef.current),
+      );
+      return () => task.cancel();
+    }, [isFilterViewHeading]),
+  );
+
+  const slideStyle =
+    Platform.OS === 'ios'
+      ? { transform: [{ translateY: Animated.multiply(slide, 2) }] }
+      : { marginTop: slide };
+
   return (
-    <View
+    <Animated.View
       testID={ExploreTestIDs.HEADER}
-      style={[styles.bar, { paddingTop: isFilterViewHeading ? 12 : top + 12 }, animatedStyle]}
-      onLayout={(event) => setCustomHeaderHeight(event.nativeEvent.layout.height)}
+      style={[animatedStyle, slideStyle, styles.container, isLandscape && styles.landscape]}
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.height;
+        setMeasured(next);
+        setCustomHeaderHeight(next);
+      }}
     >
-      <View style={styles.side}>{isFilterViewHeading ? children : null}</View>
-      <Header style={styles.title}>
-        <Title>{headerText}</Title>
-      </Header>
-      <View style={[styles.side, styles.end]}>{isFilterViewHeading ? null : children}</View>
-    </View>
+      <View
+        style={[
+          styles.row,
+          { marginTop: isFilterViewHeading ? 0 : top, minHeight: isLandscape ? 48 : 50 },
+          isLandscape && styles.rowLandscape,
+        ]}
+      >
+        <View style={[styles.side, styles.start]}>{isFilterViewHeading ? children : leading}</View>
+        <View ref={titleRef} style={styles.title} accessible accessibilityRole="header">
+          <Title isFilterViewHeading={isFilterViewHeading} allowFontScaling={false}>
+            {headerText}
+          </Title>
+        </View>
+        <View style={[styles.side, styles.end]}>{isFilterViewHeading ? null : children}</View>
+      </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: ColorPalette.GreyscaleWhite,
-  },
-  side: { width: 48 },
+  container: { backgroundColor: ColorPalette.GreyscaleWhite },
+  landscape: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowLandscape: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  side: { flex: 1 },
+  start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  title: { flex: 1 },
+  title: { flex: 2 },
 });

@@ -1,60 +1,37 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useConnectedQuery } from '@/api/useConnectedQuery';
-import { RouteNames } from '@/constants/routeNames';
-import { localized } from '@/i18n';
-import { layoutDirection } from '@/platform/layoutDirection';
-import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
-import type { RootScreenProps } from '@/shell/navigation/routes';
-import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
-import { LoadError, Spinner } from '@/ui/components';
+import { AnimatedScrollingHeaderDivider } from '@/ui/components';
+import { useFirstRenderTrace } from '@/ui/helpers';
 
+import { LocationAwareHeader } from './components/LocationAwareHeader';
+import { MuseumListWithLocation } from './components/MuseumListWithLocation';
+import { Container } from './styles';
 import { ExploreTestIDs } from './testIDs';
-import { exploreGuides, toExploreRows } from './exploreQuery';
+import { useExploreViewModel } from './useExploreViewModel';
 
-/** Restarts into the device's direction when the layout direction differs from it. */
-function useLayoutDirectionCheck() {
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'web') return; // a page follows its document direction, not a restart
-      const deviceRTL = isDeviceLocaleRTL();
-      if (deviceRTL !== undefined && deviceRTL !== layoutDirection.isRTL()) {
-        callRestart(deviceRTL).catch(() => {});
-      }
-    }, []),
-  );
-}
-
-/** The guide directory; its search, map and filters come with guide discovery. */
-export function LocationAwareExplore({ navigation }: RootScreenProps<'Explore'>) {
-  useLayoutDirectionCheck();
-  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(exploreGuides, {
-    variables: { appendExplore: true },
-  });
-  const rows = toExploreRows(data);
+/** The guide directory: header, divider, the map layer's place and the guide list. */
+export function LocationAwareExplore() {
+  useFirstRenderTrace('Explore-LocationAware');
+  const viewmodel = useExploreViewModel();
+  const { userInterfaceState: ui, sharedValues } = viewmodel;
+  const frame = useSafeAreaFrame();
   return (
-    <ScreenFrame testID={ExploreTestIDs.CONTAINER}>
-      {showLoadingSpinner ? <Spinner /> : null}
-      {error && rows.length === 0 ? <LoadError onRetry={() => void refetch()} /> : null}
-      {!showLoadingSpinner && !error && rows.length === 0 ? (
-        <BodyText>{localized('explore.search.noGuide')}</BodyText>
-      ) : null}
-      {rows.length > 0 ? <BodyText>{localized('explore.allGuides')}</BodyText> : null}
-      {rows.map((row) => (
-        <RowButton
-          key={row.code}
-          testID={`${ExploreTestIDs.GUIDE_LIST_ITEM}:${row.code}`}
-          title={row.displayName}
-          onPress={() =>
-            navigation.navigate(RouteNames.GUIDE_DETAIL_SCREEN_NAME, {
-              museumCode: row.code,
-              displayName: row.displayName,
-            })
-          }
-        />
-      ))}
-    </ScreenFrame>
+    <Container testID={ExploreTestIDs.CONTAINER}>
+      <LocationAwareHeader viewmodel={viewmodel} />
+      <AnimatedScrollingHeaderDivider scrollOffset={sharedValues.scrollOffset} showDivider />
+      <Animated.View
+        testID="screens:explore:mapLayer"
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          width: frame.width,
+          height: ui.heightWithoutHeader,
+          zIndex: sharedValues.mapZIndex,
+        }}
+        {...ui.animatedStyles.mapProps}
+      />
+      <MuseumListWithLocation viewmodel={viewmodel} />
+    </Container>
   );
 }

@@ -1,11 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { forwardRef, type ComponentRef } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { forwardRef, useState, type ComponentRef } from 'react';
 import type { TouchableOpacity } from 'react-native';
 
 import { pop } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
+import { UpdateButton, UpdateText } from '@/screens/Explore/styles';
+import { showUpdateAlert } from '@/screens/Explore/useExploreNavigation';
+import { shouldShowUpdateButton } from '@/shell/remoteConfig/deprecation';
+import { useAppSelector } from '@/state/store/hooks';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
 import { TestIDs } from '@/screens/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
@@ -18,9 +23,22 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The header of "Explore": its title, with the settings button beside it. */
 export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Once offered, the update button stays for the life of the screen.
+  const showUpdate = useAppSelector(shouldShowUpdateButton);
+  const [offered, setOffered] = useState(showUpdate);
+  if (showUpdate && !offered) setOffered(true);
+  const leading = offered ? (
+    <UpdateButton accessibilityRole="button" onPress={showUpdateAlert}>
+      <UpdateText>{localized('explore.updateRecommended')}</UpdateText>
+    </UpdateButton>
+  ) : null;
   return (
-    <ExploreHeader isSearchOn={isSearchOn} headerText={localized('explore.headerLocationAware')}>
+    <ExploreHeader
+      isSearchOn={isSearchOn}
+      headerText={localized('explore.headerLocationAware')}
+      leading={leading}
+    >
       <RefetchHeader forceDisplay>
         <A11yTouchableOpacity
           testID={TestIDs.Explore.SETTINGS_BUTTON}

@@ -1,0 +1,194 @@
+import { forwardRef, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type View,
+} from 'react-native';
+
+import { useLocalized } from '@/i18n/useLocalized';
+import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { getMuseumLocationString } from '@/state/browseCategory/categories';
+import { MAX_FONT_SCALE } from '@/ui/layout';
+import { ExploreTestIDs, LocationAwareExploreTestIDs } from '../testIDs';
+
+import { getDistanceString } from '../model/museumOrder';
+import type { MuseumListEntry } from '../model/types';
+import {
+  LandscapeHeroWrapper,
+  LocMuseumRow,
+  LocRowContent,
+  MuseumHeroImage,
+  MuseumIconImage,
+  MuseumLabelContainer,
+  MuseumRowImageWrapper,
+  MuseumRowInfo,
+  MuseumRowName,
+  MuseumRowPlaceholderWrapper,
+  ProfileHeroWrapper,
+} from '../styles';
+import { MuseumMetadataLine } from './MuseumMetadataLine';
+import { getRowLocation, isNearby } from './rowLocation';
+import { useTruncatableStringPlusN } from './useTruncatableStringPlusN';
+
+const PRESS_DELAY_MS = 50;
+const FADE_MS = 300;
+
+export interface LocationAwareMuseumRowProps {
+  museum: MuseumListEntry;
+  onPress: () => void;
+  searchString: string;
+  label?: ReactNode;
+  isMapScreen: boolean;
+  museumListRowWidth: number;
+  handleMuseumRowOnLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function FadingImage({ uri, Frame }: { uri: string; Frame: typeof ProfileHeroWrapper }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  return (
+    <Frame>
+      <MuseumHeroImage
+        source={{ uri }}
+        style={{ opacity }}
+        onLoad={() =>
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: FADE_MS,
+            useNativeDriver: Platform.OS !== 'web',
+          }).start()
+        }
+      />
+    </Frame>
+  );
+}
+
+/** One guide of the Explore results: images, name, categories and distance or addresses. */
+export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowProps>(
+  function LocationAwareMuseumRow(
+    {
+      museum,
+      onPress,
+      searchString,
+      label,
+      isMapScreen,
+      museumListRowWidth,
+      handleMuseumRowOnLayout,
+    },
+    ref,
+  ) {
+    const t = useLocalized();
+    const { IS_CATEGORY_MD_ENABLED } = useFeatureFlags();
+    const { width, height } = useWindowDimensions();
+    const isLandscape = width > height;
+    const distanceText = getDistanceString(museum.distanceInKm);
+    const [locationText, setLocationText] = useState(() =>
+      isNearby(museum.distanceInKm) ? distanceText : getMuseumLocationString(museum),
+    );
+    const [locationStrings, setLocationStrings] = useState<string[]>([]);
+
+    // Rows are keyed by position: another guide in this place starts from nothing.
+    const [shownCode, setShownCode] = useState(museum.code);
+    if (shownCode !== museum.code) {
+      setShownCode(museum.code);
+      setLocationStrings([]);
+    }
+
+    useEffect(() => {
+      const next = getRowLocation(museum, distanceText, museumListRowWidth, searchString);
+      // The line keeps its last texts while the row is unmeasured, so it cannot be derived.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLocationText(next.locationText);
+      if (next.locationStrings) setLocationStrings(next.locationStrings);
+    }, [museum, distanceText, museumListRowWidth, searchString]);
+
+    const categoryLine = useTruncatableStringPlusN(
+      museum.browseCategoryNames,
+      museumListRowWidth,
+      !isMapScreen,
+      museum.code,
+    );
+    const locationLine = useTruncatableStringPlusN(
+      locationStrings,
+      museumListRowWidth,
+      false,
+      museum.code,
+    );
+
+    const accessibilityLabel = useMemo(
+      () =>
+        [
+          museum.displayName ?? '',
+          t('explore.categories'),
+          museum.browseCategoryNames.join(', '),
+          locationText,
+        ].join('. '),
+      [museum.displayName, museum.browseCategoryNames, locationText, t],
+    );
+
+    const heroUrl = museum.images?.exploreHero?.url;
+    const iconUrl = museum.images?.exploreIcon?.url;
+    const showHero = !(isMapScreen && isLandscape);
+
+    return (
+      <Pressable
+        ref={ref}
+        testID={`${ExploreTestIDs.GUIDE_LIST_ITEM}:${museum.code}`}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={t('campaign.regional.card.button.a11yHint.ios')}
+        unstable_pressDelay={PRESS_DELAY_MS}
+        onPress={onPress}
+      >
+        <LocMuseumRow
+          isLandscape={isLandscape}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          {showHero ? (
+            heroUrl ? (
+              <FadingImage
+                uri={heroUrl}
+                Frame={isLandscape ? LandscapeHeroWrapper : ProfileHeroWrapper}
+              />
+            ) : isLandscape ? (
+              <LandscapeHeroWrapper />
+            ) : (
+              <ProfileHeroWrapper />
+            )
+          ) : null}
+          <LocRowContent>
+            {iconUrl ? (
+              <MuseumRowImageWrapper>
+                <MuseumIconImage source={{ uri: iconUrl }} />
+              </MuseumRowImageWrapper>
+            ) : (
+              <MuseumRowPlaceholderWrapper testID="locationAwareExplore:museumListEntry:iconPlaceholder" />
+            )}
+            <MuseumRowInfo onLayout={handleMuseumRowOnLayout}>
+              <MuseumRowName
+                testID={LocationAwareExploreTestIDs.MUSEUM_ROW_NAME}
+                numberOfLines={2}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+              >
+                {museum.displayName}
+              </MuseumRowName>
+              {IS_CATEGORY_MD_ENABLED ? (
+                <MuseumMetadataLine stringsToRender={categoryLine} isCategories />
+              ) : null}
+              <MuseumMetadataLine stringsToRender={locationLine} isCategories={false} />
+              {label ? (
+                <MuseumLabelContainer testID={LocationAwareExploreTestIDs.INTERNAL_VERSION_LABEL}>
+                  {label}
+                </MuseumLabelContainer>
+              ) : null}
+            </MuseumRowInfo>
+          </LocRowContent>
+        </LocMuseumRow>
+      </Pressable>
+    );
+  },
+);

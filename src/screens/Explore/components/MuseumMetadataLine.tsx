@@ -1,0 +1,45 @@
+import { MAX_FONT_SCALE } from '@/ui/layout';
+import { LocationAwareExploreTestIDs } from '../testIDs';
+import type { TruncatableString } from '@/ui/helpers';
+
+import { MuseumMetadataRow, MuseumMetadataText } from '../styles';
+
+const ids = LocationAwareExploreTestIDs;
+
+/** One fitted metadata line: the base text, cut at its end, then the "+N more" that never shrinks. */
+export function MuseumMetadataLine({
+  stringsToRender,
+  isCategories,
+}: {
+  stringsToRender: TruncatableString;
+  isCategories: boolean;
+}) {
+  const lineID = isCategories ? ids.MUSEUM_ROW_CATEGORIES : ids.MUSEUM_ROW_LOCATION;
+  const moreID = isCategories ? ids.MUSEUM_CATEGORY_MORESTRING : ids.MUSEUM_LOCATION_MORESTRING;
+  if (stringsToRender.plusMoreString) {
+    return (
+      <MuseumMetadataRow>
+        <MuseumMetadataText
+          testID={lineID}
+          numberOfLines={1}
+          style={{ flexShrink: 1 }}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
+          {stringsToRender.baseString}
+        </MuseumMetadataText>
+        <MuseumMetadataText
+          testID={moreID}
+          style={{ flexShrink: 0 }}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
+          {stringsToRender.plusMoreString}
+        </MuseumMetadataText>
+      </MuseumMetadataRow>
+    );
+  }
+  return (
+    <MuseumMetadataText testID={lineID} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      {stringsToRender.baseString}
+    </MuseumMetadataText>
+  );
+}

@@ -1,0 +1,446 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  InteractionManager,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionList,
+  type View,
+} from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { localized, localizedForIOS } from '@/i18n';
+import { useLocalized } from '@/i18n/useLocalized';
+import { appState } from '@/platform/appState';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { useBackNavigationName, useRootStackContext } from '@/shell/rootStack/RootStackContext';
+import { useLatest } from '@/shell/startup/useLatest';
+import { FAVORITE_GUIDES_UUID } from '@/state/browseCategory/categories';
+import { deselectFilter, FavoriteContext } from '@/state/favorites/slice';
+import { clearGuideCode } from '@/state/guides/slice';
+import { selectActiveCampaignId } from '@/state/regionalCampaign/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { FadePressable } from '@/ui/components';
+import { trackScrollEndEvent } from '@/ui/helpers';
+import { MAX_FONT_SCALE, SMALL_SCREEN_TRANSCRIPT_FONT_SCALE } from '@/ui/layout';
+import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
+import { ExploreTestIDs } from './testIDs';
+import { useFontScale, useSmallScreen } from '@/ui/theme/hooks';
+
+import { HeartIcon } from './components/icons';
+import type { MuseumListEntry } from './model/types';
+import {
+  AllGuidesButtonLabel,
+  EmptyFavoritesContent,
+  EmptyFavoritesWrapper,
+  ExploreAllGuidesButton,
+  FilteredResultsCount,
+  FilteredResultsHeader,
+  MAP_Z_INDEX,
+  MuseumListHeader,
+  NoFavesA11yWrapper,
+  NoFavoritesDetail,
+  NoFavoritesHeader,
+  SearchConsiderationText,
+  SearchEmptyView,
+  SearchNoGuidesText,
+  SearchViewWrapper,
+} from './styles';
+import type { FiltrationState } from './useExploreFiltrationState';
+import {
+  useLocationSuggestion,
+  useWifi,
+  type LocationAndPermission,
+} from './useDeviceLocationAndServicePermission';
+import type { ExploreNavigation } from './useExploreNavigation';
+import type { GuideListQueryState } from './useGuideListQuery';
+import { focusAccessibility } from './a11yFocus';
+
+export const FONT_SIZE_MULTIPLIER = 1.5;
+const HEADER_SLIDE_MS = 100;
+const DEFAULT_HEADER_HEIGHT = 50;
+
+export interface ExploreSharedValues {
+  scrollOffset: SharedValue<number>;
+  mapZIndex: Animated.Value;
+  listOpacity: Animated.Value;
+}
+
+export function useExploreSharedValues(): ExploreSharedValues {
+  const scrollOffset = useSharedValue(0);
+  const [mapZIndex] = useState(() => new Animated.Value(0));
+  const [listOpacity] = useState(() => new Animated.Value(1));
+  return useMemo(
+    () => ({ scrollOffset, mapZIndex, listOpacity }),
+    [scrollOffset, mapZIndex, listOpacity],
+  );
+}
+
+/** The list over the map, the map raised only once the list has faded out completely. */
+export function useExploreAnimatedStyles(
+  sharedValues: ExploreSharedValues,
+  isMapScreen: boolean,
+  isCancelButtonVisible: boolean,
+  museumListLoading: boolean,
+) {
+  const { top } = useSafeAreaInsets();
+  const { customHeaderHeight } = useRootStackContext();
+  const [headerShift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const { listOpacity, mapZIndex } = sharedValues;
+    if (!isMapScreen) mapZIndex.setValue(0);
+    const fade = Animated.timing(listOpacity, {
+      toValue: isMapScreen ? 0 : 1,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && isMapScreen) mapZIndex.setValue(MAP_Z_INDEX);
+    });
+    return () => fade.stop();
+  }, [isMapScreen, museumListLoading, sharedValues]);
+
+  useEffect(() => {
+    const shift = Platform.OS === 'ios' && isCancelButtonVisible ? -(top || customHeaderHeight) : 0;
+    Animated.timing(headerShift, {
+      toValue: shift,
+      duration: HEADER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isCancelButtonVisible, top, customHeaderHeight, headerShift]);
+
+  return useMemo(
+    () => ({
+      mapStyle: { zIndex: sharedValues.mapZIndex },
+      listStyle: { opacity: sharedValues.listOpacity },
+      mapProps: {
+        pointerEvents: isMapScreen ? ('auto' as const) : ('none' as const),
+        importantForAccessibility: isMapScreen
+          ? ('auto' as const)
+          : ('no-hide-descendants' as const),
+        accessibilityElementsHidden: !isMapScreen,
+      },
+      listProps: { pointerEvents: isMapScreen ? ('none' as const) : ('auto' as const) },
+      headerContainerStyle: { marginTop: headerShift },
+    }),
+    [isMapScreen, sharedValues, headerShift],
+  );
+}
+
+/** Screen-reader focus after the category sheet and on return to the app. */
+export function useMuseumListA11yFocus(
+  isMapScreen: boolean,
+  categoryUUID: string | null,
+  filteredCategoryResults: readonly MuseumListEntry[],
+) {
+  const museumListRefs = useRef<(View | null)[]>([]);
+  const filterButtonRef = useRef<View | null>(null);
+  const resultCount = filteredCategoryResults.length;
+  useEffect(() => {
+    museumListRefs.current.length = resultCount;
+  }, [resultCount]);
+  const remembered = useRef(categoryUUID);
+  const backRoute = useBackNavigationName();
+  const latest = useLatest({ categoryUUID, backRoute, isMapScreen });
+
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => {
+        const now = latest.current;
+        if (now.categoryUUID !== remembered.current) {
+          remembered.current = now.categoryUUID;
+          focusAccessibility(filterButtonRef.current);
+        } else if (now.backRoute?.includes('BrowseCategory') && !now.isMapScreen) {
+          focusAccessibility(filterButtonRef.current);
+        }
+      });
+      return () => task.cancel();
+    }, [latest]),
+  );
+
+  useEffect(
+    () =>
+      appState.subscribe((status) => {
+        if (status === 'active' && !latest.current.isMapScreen)
+          focusAccessibility(museumListRefs.current[0]);
+      }),
+    [latest],
+  );
+
+  return { museumListRefs, filterButtonRef };
+}
+
+function checkLayoutDirection() {
+  // A page follows its document's direction rather than restarting.
+  if (Platform.OS === 'web') return;
+  const deviceRTL = isDeviceLocaleRTL();
+  if (deviceRTL !== undefined && deviceRTL !== layoutDirection.isRTL()) {
+    callRestart(deviceRTL).catch(() => {});
+  }
+}
+
+/**
+ * The category button's label and hint; a stored uuid missing from the list (a refetch dropped
+ * its category) reads as no choice does.
+ */
+export function getCategoryFilterTexts(
+  categoryList: readonly { uuid: string; name: string }[],
+  categoryUUID: string | null,
+  t: (key: string) => string,
+) {
+  const chosenName = categoryList.find((entry) => entry.uuid === categoryUUID)?.name;
+  const categoryFilterLabel =
+    categoryUUID === null || !chosenName ? t('categories.filter') : t(chosenName);
+  const categoryFilterHint = `${t('explore.currentSelection')}: ${categoryFilterLabel}. ${localizedForIOS('accessibility.hint.browseCategory')}`;
+  return { categoryFilterLabel, categoryFilterHint };
+}
+
+export type ExploreUIState = ReturnType<typeof useExploreUI>;
+
+export function useExploreUI(
+  locationAndPermission: LocationAndPermission,
+  sharedValues: ExploreSharedValues,
+  queryState: GuideListQueryState,
+  filtrationState: FiltrationState,
+  navigation: ExploreNavigation,
+) {
+  const t = useLocalized();
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useAnalytics();
+  const isFocused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width <= height ? false : true;
+  const frame = useSafeAreaFrame();
+  const { customHeaderHeight } = useRootStackContext();
+  const fontScale = Math.min(useFontScale(), FONT_SIZE_MULTIPLIER);
+  const maxFontScale = useSmallScreen() ? SMALL_SCREEN_TRANSCRIPT_FONT_SCALE : MAX_FONT_SCALE;
+  const activeCampaignId = useAppSelector(selectActiveCampaignId);
+  const {
+    categoryUUID,
+    categoryList,
+    filteredCategoryResults,
+    searchString,
+    isCancelButtonVisible,
+  } = filtrationState;
+
+  const [isMapScreen, setIsMapScreen] = useState(false);
+  const [measuredHeaderHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
+  const [museumListRowWidth, setMuseumListRowWidth] = useState(-1);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const sectionListRef = useRef<SectionList<MuseumListEntry> | null>(null);
+
+  useWifi();
+  const suggestion = useLocationSuggestion(locationAndPermission.locationPermissionGranted);
+  const animatedStyles = useExploreAnimatedStyles(
+    sharedValues,
+    isMapScreen,
+    isCancelButtonVisible,
+    queryState.museumListLoading,
+  );
+  const { museumListRefs, filterButtonRef } = useMuseumListA11yFocus(
+    isMapScreen,
+    categoryUUID,
+    filteredCategoryResults,
+  );
+
+  // Each gain of focus: no guide is active, the stack header follows search mode, screen view.
+  const focusState = useLatest({
+    isMapScreen,
+    granted: locationAndPermission.locationPermissionGranted,
+  });
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearGuideCode());
+      checkLayoutDirection();
+    }, [dispatch]),
+  );
+  useEffect(() => {
+    if (isFocused) navigation.setParams({ isSearchOn: isCancelButtonVisible });
+  }, [isFocused, isCancelButtonVisible, navigation]);
+  useEffect(() => {
+    if (!isFocused) return;
+    if (focusState.current.isMapScreen) {
+      void trackEvent('explore_map_screen_view', {
+        isGlobalMap: focusState.current.granted !== true,
+      });
+    } else void trackEvent('explore_list_screen_view');
+  }, [isFocused, isMapScreen, trackEvent, focusState]);
+
+  // Each new search text starts at the top; a list not drawn or empty stays as it is.
+  useEffect(() => {
+    if (filteredCategoryResults.length === 0) return;
+    try {
+      sectionListRef.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewOffset: 0,
+        animated: true,
+      });
+    } catch {
+      // The list has not laid out its rows yet.
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on text changes only
+  }, [searchString]);
+
+  const handleMapToggle = useCallback(() => setIsMapScreen((shown) => !shown), []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      sharedValues.scrollOffset.set(event.nativeEvent.contentOffset.y);
+    },
+    [sharedValues],
+  );
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      trackScrollEndEvent(event, 'Explore', dispatch),
+    [dispatch],
+  );
+  const handleMuseumRowOnLayout = useCallback(
+    (event: LayoutChangeEvent) => setMuseumListRowWidth(event.nativeEvent.layout.width),
+    [],
+  );
+
+  const { categoryFilterLabel, categoryFilterHint } = getCategoryFilterTexts(
+    categoryList,
+    categoryUUID,
+    t,
+  );
+
+  const heightWithoutHeader =
+    frame.height -
+    StyleSheet.hairlineWidth -
+    measuredHeaderHeight -
+    (isCancelButtonVisible && Platform.OS === 'android' ? 0 : customHeaderHeight);
+
+  const resultCount = filteredCategoryResults.length;
+  const SearchFilterLabel = useMemo(
+    () =>
+      function SearchFilterLabel() {
+        return (
+          <MuseumListHeader>
+            <FilteredResultsHeader
+              accessibilityRole="header"
+              testID={ExploreTestIDs.ALL_GUIDES_HEADER}
+            >
+              {localized(resultCount === 1 ? 'explore.guide' : 'explore.guides')}
+              <FilteredResultsCount>{` (${resultCount})`}</FilteredResultsCount>
+            </FilteredResultsHeader>
+          </MuseumListHeader>
+        );
+      },
+    [resultCount],
+  );
+
+  const EmptySearchView = useMemo(
+    () =>
+      function EmptySearchView() {
+        const noGuide = localized('explore.search.noGuide');
+        const consideration = localized('explore.search.consideration');
+        return (
+          <SearchViewWrapper>
+            <SearchEmptyView
+              isLandscape={isLandscape}
+              fontScale={fontScale}
+              accessible
+              accessibilityLabel={`${noGuide}, ${consideration}`}
+              accessibilityHint=""
+            >
+              <SearchNoGuidesText maxFontSizeMultiplier={maxFontScale}>
+                {noGuide}
+              </SearchNoGuidesText>
+              <SearchConsiderationText maxFontSizeMultiplier={maxFontScale}>
+                {consideration}
+              </SearchConsiderationText>
+            </SearchEmptyView>
+          </SearchViewWrapper>
+        );
+      },
+    [isLandscape, fontScale, maxFontScale],
+  );
+
+  const deselectRef = useLatest(filtrationState.filtrationCallbacks.handleCategoryDeselect);
+  const NoFavoritesView = useMemo(
+    () =>
+      function NoFavoritesView() {
+        const title = localized('explore.favorites.noFavorites');
+        const detail = localized('explore.favorites.guidesWillAppear');
+        return (
+          <EmptyFavoritesWrapper>
+            <EmptyFavoritesContent isLandscape={isLandscape} fontScale={fontScale}>
+              {isLandscape && fontScale > 1 ? null : <HeartIcon />}
+              <NoFavesA11yWrapper accessible accessibilityHint={`${title}. ${detail}`}>
+                <NoFavoritesHeader accessibilityLabel="" accessibilityHint="">
+                  {title}
+                </NoFavoritesHeader>
+                <NoFavoritesDetail accessibilityLabel="" accessibilityHint="">
+                  {detail}
+                </NoFavoritesDetail>
+              </NoFavesA11yWrapper>
+              <FadePressable
+                accessibilityRole="button"
+                accessibilityLabel={localized('explore.favorites.exploreAllGuides')}
+                onPress={() => {
+                  setSelectedIndex(0);
+                  deselectRef.current(1);
+                  dispatch(
+                    deselectFilter({
+                      context: isMapScreen
+                        ? FavoriteContext.EXPLORE_MAP
+                        : FavoriteContext.EXPLORE_LIST,
+                    }),
+                  );
+                }}
+              >
+                <ExploreAllGuidesButton>
+                  <AllGuidesButtonLabel>
+                    {localized('explore.favorites.exploreAllGuides')}
+                  </AllGuidesButtonLabel>
+                </ExploreAllGuidesButton>
+              </FadePressable>
+            </EmptyFavoritesContent>
+          </EmptyFavoritesWrapper>
+        );
+      },
+    [isLandscape, fontScale, isMapScreen, dispatch, deselectRef],
+  );
+
+  return {
+    isLandscape,
+    headerHeight: customHeaderHeight,
+    isFocused,
+    isMapScreen,
+    shouldShowLocationSuggestion: suggestion.shouldShowLocationSuggestion,
+    fontScale,
+    maxFontScale,
+    museumListRowWidth,
+    safeAreaFrameWidth: frame.width,
+    heightWithoutHeader,
+    animatedStyles,
+    sectionListRef,
+    SearchFilterLabel,
+    EmptySearchView,
+    NoFavoritesView,
+    museumListRefs,
+    filterButtonRef,
+    selectedIndex,
+    setSelectedIndex,
+    setHeaderHeight,
+    handleMapToggle,
+    handleScroll,
+    onScrollEndDrag: onScrollEnd,
+    onMomentumScrollEnd: onScrollEnd,
+    handleMuseumRowOnLayout,
+    onLocationServicesPromptAccepted: suggestion.onLocationServicesPromptAccepted,
+    onLocationServicesPromptDeclined: suggestion.onLocationServicesPromptDeclined,
+    categoryFilterLabel,
+    categoryFilterHint,
+    activeCampaignId,
+    isFavoritesChosen: categoryUUID === FAVORITE_GUIDES_UUID,
+  };
+}

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useDeviceLocationAndServicePermission } from './useDeviceLocationAndServicePermission';
+import { useExploreFiltrationState, type FiltrationState } from './useExploreFiltrationState';
+import { useExploreNavigation, type ExploreNavigation } from './useExploreNavigation';
+import { useExploreSharedValues, useExploreUI } from './useExploreUI';
+import { useGuideListQuery } from './useGuideListQuery';
+
+/** Until the map arrives, its search-field handlers are the filtration's own. */
+export function useExploreMapBehavior(filtrationState: FiltrationState) {
+  const { handleOnFocus, handleCancelPress } = filtrationState.filtrationCallbacks;
+  return { onFocusHandler: handleOnFocus, onPressHandler: handleCancelPress };
+}
+
+/** The one record every part of the Explore screen draws from. */
+export function useExploreViewModel() {
+  const navigation = useNavigation<ExploreNavigation>();
+  const locationAndPermission = useDeviceLocationAndServicePermission();
+  const sharedValues = useExploreSharedValues();
+  const queryState = useGuideListQuery();
+  const filtrationState = useExploreFiltrationState(queryState, locationAndPermission);
+  const navigationCallbacks = useExploreNavigation(filtrationState, navigation);
+  const userInterfaceState = useExploreUI(
+    locationAndPermission,
+    sharedValues,
+    queryState,
+    filtrationState,
+    navigation,
+  );
+  const mapBehavior = useExploreMapBehavior(filtrationState);
+  return {
+    sharedValues,
+    queryState,
+    locationAndPermission,
+    filtrationState,
+    navigationCallbacks,
+    userInterfaceState,
+    mapBehavior,
+  };
+}
+
+export type ExploreViewModel = ReturnType<typeof useExploreViewModel>;
