@@ -11,7 +11,8 @@ import type { UITextTable } from '../src/i18n/types';
 import { startApp, waitForStore, type AppSession } from './harness';
 
 const HEADER = 'explore.headerLocationAware';
-const ALL_GUIDES = 'explore.allGuides';
+// The list's sort heading, drawn before any guide is chosen.
+const ALL_GUIDES = 'sort.name';
 
 /** What the first screen shows, and speaks, once the app has started. */
 async function firstScreen(app: AppSession, table: UITextTable) {

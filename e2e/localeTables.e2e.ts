@@ -10,7 +10,7 @@ import type { UITextTable } from '../src/i18n/types';
 import { startApp, waitForStore, type AppSession } from './harness';
 
 // Texts the Explore screen draws before any guide is chosen.
-const FIRST_SCREEN_KEYS = ['explore.headerLocationAware', 'explore.allGuides'];
+const FIRST_SCREEN_KEYS = ['explore.headerLocationAware', 'sort.name'];
 
 /** The other table of the same language, whose differing texts must never show. */
 const cases: { locale: string; table: UITextTable; other?: UITextTable }[] = [

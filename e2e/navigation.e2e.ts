@@ -195,9 +195,11 @@ test('a category sheet address with data of the wrong shape draws the sheet with
     await page.goto(`${url}/categories?data=${encodeURIComponent(data)}`);
     await waitForStore(page);
     await page.getByTestId('screens:browseCategory').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'All. Selected' }).waitFor();
-    const sheet = page.getByTestId('screens:browseCategory');
-    assert.equal(await sheet.getByRole('button').count(), 1, data);
+    assert.equal(
+      await page.locator('[data-testid^="screens:browseCategory:row:"]').count(),
+      0,
+      data,
+    );
   }
 });
 
@@ -223,6 +225,16 @@ test('a malformed link lands on Explore with the alert, and nothing saved change
   const { page, url } = app;
   await page.goto(url);
   await waitForStore(page);
+  // Explore's first focus clears the active guide; compare from there on.
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as E2EWindow & {
+          __pellinStore: { getState(): { guides: { activeMuseumCode: unknown } } };
+        }
+      ).__pellinStore.getState().guides.activeMuseumCode === null,
+  );
   const before = await getState<{ guides: unknown; favorites: unknown }>(page);
   for (const path of [
     `/deeplink/bad%20code!/item/${itemUuid}/undefined`,
