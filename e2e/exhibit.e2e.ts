@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+
+import { startApp, waitForStore, type AppSession } from './harness';
+
+const GUIDE = 'halvard-art';
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function loggedEvents(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as E2EWindow).__pellinAnalytics.calls
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => ({ name: call.args[0], params: call.args[1] as Record<string, unknown> })),
+  );
+}
+
+async function openGuide(page: Page, url: string) {
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+}
+
+async function openExhibit(page: Page, title: string) {
+  await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+  await page
+    .getByTestId('screens:exhibit:title')
+    .getByText(title)
+    .last()
+    .waitFor({ timeout: 20_000 });
+}
+
+test('a tour lists its numbered stops with media badges and opens the tours map at a stop', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Highlights in 45 minutes');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByText('#905').waitFor();
+  await screen.getByText('45 minutes | 6 stops').waitFor();
+  await screen.getByText('Start Tour').waitFor();
+  assert.equal(await screen.getByText('Show on Map').count(), 0);
+  await screen.getByText('STOPS', { exact: true }).waitFor();
+  await screen.getByText('1. The Lantern Keeper').waitFor();
+  await screen.getByText('Entrance hall').first().waitFor();
+
+  const badges: [number, string | null][] = [
+    [0, 'audio'],
+    [1, 'audio'],
+    [2, null],
+    [3, 'audio'],
+    [4, 'video'],
+    [5, null],
+  ];
+  for (const [index, kind] of badges) {
+    const row = screen.getByTestId(`components:listItems:listItem:container.${index}`);
+    const found = await row.locator('[data-testid^="components:mediaIndicator:"]').all();
+    const kinds = await Promise.all(found.map((badge) => badge.getAttribute('data-testid')));
+    assert.deepEqual(kinds, kind ? [`components:mediaIndicator:${kind}`] : [], `row ${index + 1}`);
+  }
+
+  await screen.getByTestId('components:listItems:listItem:container.1').click();
+  const map = page.getByTestId('screens:maps:ToursMapScreen');
+  await map.waitFor({ timeout: 10_000 });
+  await map.getByText(/^tourStopUUID: /).waitFor();
+  await page.waitForFunction(() =>
+    (window as unknown as E2EWindow).__pellinAnalytics.calls.some(
+      (call) => call.method === 'logEvent' && call.args[0] === 'tour_start',
+    ),
+  );
+  const start = (await loggedEvents(page)).find((event) => event.name === 'tour_start');
+  assert.equal(start?.params.entry, 'list');
+  assert.ok(start?.params.tour_stop_uuid);
+});
+
+test('an exhibition shows its dates, hero dots and grid, and a related event opens another exhibit', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Tides of Light: Painting the Port');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByTestId('screens:exhibit:dates').waitFor();
+  await screen.getByTestId('components:carousel:dots').waitFor();
+  assert.equal(await screen.locator('[data-testid^="screens:exhibit:child."]').count(), 4);
+  await screen.getByText('RELATED', { exact: true }).waitFor({ timeout: 10_000 });
+  await screen.getByText('Late Night at the Halvard').click();
+  await page
+    .getByTestId('screens:exhibit:title')
+    .getByText('Late Night at the Halvard')
+    .last()
+    .waitFor({ timeout: 20_000 });
+});
+
+test('an ongoing exhibition lists its items as rows that open the item', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Paper Cities');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByText('Ongoing').waitFor({ timeout: 10_000 });
+  await screen.getByTestId('components:listItems:listItem:container.0').click();
+  await page.getByTestId('screens:item').last().waitFor({ timeout: 10_000 });
+});
+
+test('a grid tour still lists numbered stops', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Sculpture Pavilion Walk');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByText(/^1\. /).first().waitFor();
+  assert.equal(await screen.locator('[data-testid^="screens:exhibit:child."]').count(), 0);
+});
