@@ -472,6 +472,11 @@ export function showOnMapRoute(textMap: boolean) {
     : RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL;
 }
 
+/** The linked guide's live version, when linking is on and it has one. */
+export function getShownLinkedGuide(linkingOn: boolean | undefined, linkedGuide: unknown) {
+  return linkingOn ? getLiveMuseum(linkedGuide as Versioned) : undefined;
+}
+
 /** The header of an exhibition, event or tour. */
 export function ExhibitHeader(props: ExhibitHeaderProps) {
   const {
@@ -504,8 +509,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
   const isAudioEnabled = useAppSelector((state) => state.audioPlayer.isEnabled);
   const flags = useFeatureFlags();
   const liveGuide = useMemo(
-    () =>
-      flags.IS_GUIDE_TO_GUIDE_LINKING_ENABLED ? getLiveMuseum(linkedGuide as Versioned) : undefined,
+    () => getShownLinkedGuide(flags.IS_GUIDE_TO_GUIDE_LINKING_ENABLED, linkedGuide),
     [flags.IS_GUIDE_TO_GUIDE_LINKING_ENABLED, linkedGuide],
   );
   const isTour = type === 'tour';

@@ -3,6 +3,8 @@ import { indicatorHint, replaceEmDashWithTo } from '@/ui/helpers/content';
 
 import type { ListContentModel } from '@/api/resolvers';
 
+const TAG = /<[^>]*>/g;
+
 type Media = { hasAudio?: boolean | null; hasVideo?: boolean | null };
 
 /** Spoken hint of a row or grid cell: its media first, then the button hint (iOS only). */
@@ -20,7 +22,9 @@ export function getRowLabel(
 ): string {
   const second =
     item.contentType === 'event' ? (replaceEmDashWithTo(eventDates) ?? '') : (item.subtitle ?? '');
-  return `${item.title ?? ''}. ${second}. ${locationLine}. ${item.footer ?? ''}`;
+  // Markup is for the eye: a screen reader would read the tags out.
+  const title = (item.title ?? '').replace(TAG, '');
+  return `${title}. ${second}. ${locationLine}. ${item.footer ?? ''}`;
 }
 
 /** Shown title: a tour stop gets its number before it. */
