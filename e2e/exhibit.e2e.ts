@@ -119,3 +119,41 @@ test('a grid tour still lists numbered stops', async () => {
   await screen.getByText(/^1\. /).first().waitFor();
   assert.equal(await screen.locator('[data-testid^="screens:exhibit:child."]').count(), 0);
 });
+
+test('with guide linking on, the linked guide card opens that guide above this one', async () => {
+  // A fresh profile: the remote configuration a page has seen is kept for its next start.
+  const linked = await startApp();
+  const { page, url } = linked;
+  await page.route('**/config/remote-config**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ parameters: { IS_GUIDE_TO_GUIDE_LINKING_ENABLED: 'true' } }),
+    }),
+  );
+  try {
+    await openGuide(page, url);
+    await openExhibit(page, 'Paper Cities');
+    const screen = page.getByTestId('screens:exhibit:container').last();
+    const card = screen.getByLabel('Explore The Wren Room');
+    await card.waitFor({ timeout: 10_000 });
+    await card.dblclick();
+    await page.waitForFunction(
+      () => {
+        const nav = (window as unknown as E2EWindow).__pellinNavigation;
+        const names = nav.getRootState()?.routes.map((route) => route.name) ?? [];
+        return names.filter((name) => name === 'GuideRoot').length === 2;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    const roots = await page.evaluate(() =>
+      (window as unknown as E2EWindow).__pellinNavigation
+        .getRootState()
+        ?.routes.filter((route) => route.name === 'GuideRoot')
+        .map((route) => (route.params as { guideCode?: string }).guideCode),
+    );
+    assert.deepEqual(roots, ['halvard-art', 'wren-room']);
+  } finally {
+    await linked.close();
+  }
+});
