@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
-import { startApp, waitForStore, type AppSession } from './harness';
+import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
 
@@ -155,5 +155,32 @@ test('with guide linking on, the linked guide card opens that guide above this o
     assert.deepEqual(roots, ['halvard-art', 'wren-room']);
   } finally {
     await linked.close();
+  }
+});
+
+test('an Arabic exhibit is laid out right to left', async () => {
+  const arabic = await startApp({ locale: 'ar' });
+  try {
+    const { page, url } = arabic;
+    await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+    await page.goto(`${url}/open/bayt-nakhil/home`);
+    await waitForStore(page);
+    await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+    const title = 'أيادٍ من المدينة';
+    await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+    const screen = page.getByTestId('screens:exhibit:container').last();
+    const heading = screen.getByTestId('screens:exhibit:title');
+    await heading.waitFor({ timeout: 20_000 });
+    const width = page.viewportSize()?.width ?? 0;
+    const titleBox = await heading.boundingBox();
+    const numberBox = await screen.getByText('#20').boundingBox();
+    assert.ok(titleBox && titleBox.x + titleBox.width > width / 2, 'the title starts at the right');
+    assert.ok(numberBox && numberBox.x < width / 2, 'the lookup number sits at the left');
+    const cells = await screen.locator('[data-testid^="screens:exhibit:child."]').all();
+    const first = await cells[0]?.boundingBox();
+    const second = await cells[1]?.boundingBox();
+    assert.ok(first && second && first.x > second.x, 'cells run from the right');
+  } finally {
+    await arabic.close();
   }
 });
