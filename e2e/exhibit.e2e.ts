@@ -92,7 +92,10 @@ test('an exhibition shows its dates, hero dots and grid, and a related event ope
   await screen.getByTestId('screens:exhibit:dates').waitFor();
   await screen.getByTestId('components:carousel:dots').waitFor();
   assert.equal(await screen.locator('[data-testid^="screens:exhibit:child."]').count(), 4);
+  await screen.getByText('Harbour galleries').first().waitFor();
   await screen.getByText('RELATED', { exact: true }).waitFor({ timeout: 10_000 });
+  const event = screen.getByLabel(/^Late Night at the Halvard\. .+\. Quay stage\. /);
+  await event.waitFor({ timeout: 10_000 });
   await screen.getByText('Late Night at the Halvard').click();
   await page
     .getByTestId('screens:exhibit:title')
@@ -109,6 +112,23 @@ test('an ongoing exhibition lists its items as rows that open the item', async (
   await screen.getByText('Ongoing').waitFor({ timeout: 10_000 });
   await screen.getByTestId('components:listItems:listItem:container.0').click();
   await page.getByTestId('screens:item').last().waitFor({ timeout: 10_000 });
+  const item = await page.evaluate(() => {
+    type Nav = {
+      routes: { name: string; params?: Record<string, unknown>; state?: Nav }[];
+      index: number;
+    };
+    let state = (
+      window as unknown as E2EWindow
+    ).__pellinNavigation.getRootState() as unknown as Nav;
+    let route = state.routes[state.index];
+    while (route.state) {
+      state = route.state;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return { name: route.name, params: route.params };
+  });
+  assert.equal(item?.name, 'Item');
+  assert.equal(item?.params?.museumCode, 'halvard-art');
 });
 
 test('a grid tour still lists numbered stops', async () => {
