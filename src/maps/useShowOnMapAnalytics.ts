@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { AnalyticsEvents } from '@/analytics/events';
 import { RouteNames } from '@/constants/routeNames';
 import { trackEvent } from '@/analytics/actions';
+import { useBackNavigationName } from '@/shell/rootStack/RootStackContext';
 import { useAppDispatch } from '@/state/store/hooks';
 
 const VISUAL_SCREENS: string[] = [
@@ -12,7 +13,8 @@ const VISUAL_SCREENS: string[] = [
 ];
 
 /** Logs "show_on_map" when a visual show-on-map screen is pushed over this one. */
-export function useShowOnMapAnalytics(backNavigationKey?: string | null): void {
+export function useShowOnMapAnalytics(): void {
+  const backNavigationKey = useBackNavigationName();
   const navigation = useContext(NavigationContext);
   const route = useRoute();
   const dispatch = useAppDispatch();
