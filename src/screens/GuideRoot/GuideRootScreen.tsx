@@ -6,6 +6,11 @@ import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
+import {
+  ShowOnMapExhibitionText,
+  ShowOnMapExhibitionVisual,
+  ToursMapContextWrapper,
+} from '@/maps/MapStandInScreens';
 import { GuideContext } from '@/shell/GuideContext';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -26,6 +31,24 @@ import {
   MenuScreen,
 } from './GuideScreens';
 import { useGuideDisplayName } from './useGuideDisplayName';
+
+// Every content stack lands the show-on-map and tour presses of its exhibits.
+function mapStandIns(stack: typeof HomeStack | typeof LookupStack | typeof MapStack) {
+  const Screen = stack.Screen as typeof HomeStack.Screen;
+  return (
+    <>
+      <Screen
+        name={RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT}
+        component={ShowOnMapExhibitionText}
+      />
+      <Screen
+        name={RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL}
+        component={ShowOnMapExhibitionVisual}
+      />
+      <Screen name={RouteNames.TOURS_MAP_SCREEN} component={ToursMapContextWrapper} />
+    </>
+  );
+}
 
 const Tabs = createBottomTabNavigator<GuideRootTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -48,6 +71,7 @@ function HomeNavigator() {
       />
       <HomeStack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
       <HomeStack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+      {mapStandIns(HomeStack)}
     </HomeStack.Navigator>
   );
 }
@@ -65,6 +89,7 @@ function LookupNavigator() {
       />
       <LookupStack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
       <LookupStack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+      {mapStandIns(LookupStack)}
     </LookupStack.Navigator>
   );
 }
@@ -79,6 +104,7 @@ function MapNavigator() {
       />
       <MapStack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
       <MapStack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+      {mapStandIns(MapStack)}
     </MapStack.Navigator>
   );
 }

@@ -201,17 +201,7 @@ export function ItemScreen({ navigation, route }: ContentScreenProps<'Item'>) {
   );
 }
 
-export function ExhibitScreen({ navigation, route }: ContentScreenProps<'Exhibit'>) {
-  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
-  return (
-    <ContentScreen
-      kind="exhibit"
-      testID={GuideRootScreenTestIDs.EXHIBIT}
-      params={route.params}
-      setTitle={setTitle}
-    />
-  );
-}
+export { Exhibit as ExhibitScreen } from '@/screens/Exhibit';
 
 export function LookupScreen() {
   return (

@@ -33,6 +33,9 @@ export interface ExhibitParams {
 export type ContentStackParamList = {
   [RouteNames.ITEM_SCREEN_NAME]: ItemParams;
   [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: { contentId: number; buildingId?: number };
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: { contentId: number; buildingId?: number };
+  [RouteNames.TOURS_MAP_SCREEN]: { contentId: number; tourContext: string; tourStopUUID?: string };
 };
 
 /** What an item or exhibit screen is given, in whichever tab stack it opens. */

@@ -19,3 +19,4 @@ export {
   getStringWidths,
   type TruncatableString,
 } from './truncation';
+export { setAccessibilityFocus } from './accessibilityFocus';

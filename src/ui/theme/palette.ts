@@ -42,6 +42,11 @@ export const ColorPalette = {
   OverlayBlackAlpha50: 'rgba(0,0,0,0.50)',
   OverlayBlackAlpha70: 'rgba(0,0,0,0.70)',
   OverlayBlackAlpha85: 'rgba(0,0,0,0.85)',
+  // The media badges' shades over pictures.
+  MediaBadgeShadeStart: '#ACACAC00',
+  MediaBadgeShadeEnd: '#2E2E2E',
+  MediaBadgeFadeStart: '#00000000',
+  MediaBadgeFadeEnd: '#000000',
   BorderColor: '#969696',
   PrimaryAccentColor: '#E61751',
   PrimaryAccentColorSelected: '#D6364D',

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+
+import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
+
+const GUIDE = 'halvard-art';
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function loggedEvents(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as E2EWindow).__pellinAnalytics.calls
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => ({ name: call.args[0], params: call.args[1] as Record<string, unknown> })),
+  );
+}
+
+async function openGuide(page: Page, url: string) {
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+}
+
+async function openExhibit(page: Page, title: string) {
+  await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+  await page
+    .getByTestId('screens:exhibit:title')
+    .getByText(title)
+    .last()
+    .waitFor({ timeout: 20_000 });
+}
+
+test('a tour lists its numbered stops with media badges and opens the tours map at a stop', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Highlights in 45 minutes');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByText('#905').waitFor();
+  await screen.getByText('45 minutes | 6 stops').waitFor();
+  await screen.getByText('Start Tour').waitFor();
+  assert.equal(await screen.getByText('Show on Map').count(), 0);
+  await screen.getByText('STOPS', { exact: true }).waitFor();
+  await screen.getByText('1. The Lantern Keeper').waitFor();
+  await screen.getByText('Entrance hall').first().waitFor();
+
+  const badges: [number, string | null][] = [
+    [0, 'audio'],
+    [1, 'audio'],
+    [2, null],
+    [3, 'audio'],
+    [4, 'video'],
+    [5, null],
+  ];
+  for (const [index, kind] of badges) {
+    const row = screen.getByTestId(`components:listItems:listItem:container.${index}`);
+    const found = await row.locator('[data-testid^="components:mediaIndicator:"]').all();
+    const kinds = await Promise.all(found.map((badge) => badge.getAttribute('data-testid')));
+    assert.deepEqual(kinds, kind ? [`components:mediaIndicator:${kind}`] : [], `row ${index + 1}`);
+  }
+
+  await screen.getByTestId('components:listItems:listItem:container.1').click();
+  const map = page.getByTestId('screens:maps:ToursMapScreen');
+  await map.waitFor({ timeout: 10_000 });
+  await map.getByText(/^tourStopUUID: /).waitFor();
+  await page.waitForFunction(() =>
+    (window as unknown as E2EWindow).__pellinAnalytics.calls.some(
+      (call) => call.method === 'logEvent' && call.args[0] === 'tour_start',
+    ),
+  );
+  const start = (await loggedEvents(page)).find((event) => event.name === 'tour_start');
+  assert.equal(start?.params.entry, 'list');
+  assert.ok(start?.params.tour_stop_uuid);
+});
+
+test('an exhibition shows its dates, hero dots and grid, and a related event opens another exhibit', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Tides of Light: Painting the Port');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByTestId('screens:exhibit:dates').waitFor();
+  await screen.getByTestId('components:carousel:dots').waitFor();
+  assert.equal(await screen.locator('[data-testid^="screens:exhibit:child."]').count(), 4);
+  await screen.getByText('Harbour galleries').first().waitFor();
+  await screen.getByText('RELATED', { exact: true }).waitFor({ timeout: 10_000 });
+  const event = screen.getByLabel(/^Late Night at the Halvard\. .+\. Quay stage\. /);
+  await event.waitFor({ timeout: 10_000 });
+  await screen.getByText('Late Night at the Halvard').click();
+  await page
+    .getByTestId('screens:exhibit:title')
+    .getByText('Late Night at the Halvard')
+    .last()
+    .waitFor({ timeout: 20_000 });
+});
+
+test('an ongoing exhibition lists its items as rows that open the item', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Paper Cities');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByText('Ongoing').waitFor({ timeout: 10_000 });
+  await screen.getByTestId('components:listItems:listItem:container.0').click();
+  await page.getByTestId('screens:item').last().waitFor({ timeout: 10_000 });
+  const item = await page.evaluate(() => {
+    type Nav = {
+      routes: { name: string; params?: Record<string, unknown>; state?: Nav }[];
+      index: number;
+    };
+    let state = (
+      window as unknown as E2EWindow
+    ).__pellinNavigation.getRootState() as unknown as Nav;
+    let route = state.routes[state.index];
+    while (route.state) {
+      state = route.state;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return { name: route.name, params: route.params };
+  });
+  assert.equal(item?.name, 'Item');
+  assert.equal(item?.params?.museumCode, 'halvard-art');
+});
+
+test('a grid tour still lists numbered stops', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Sculpture Pavilion Walk');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  await screen.getByText(/^1\. /).first().waitFor();
+  assert.equal(await screen.locator('[data-testid^="screens:exhibit:child."]').count(), 0);
+});
+
+test('with guide linking on, the linked guide card opens that guide above this one', async () => {
+  // A fresh profile: the remote configuration a page has seen is kept for its next start.
+  const linked = await startApp();
+  const { page, url } = linked;
+  await page.route('**/config/remote-config**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ parameters: { IS_GUIDE_TO_GUIDE_LINKING_ENABLED: 'true' } }),
+    }),
+  );
+  try {
+    await openGuide(page, url);
+    await openExhibit(page, 'Paper Cities');
+    const screen = page.getByTestId('screens:exhibit:container').last();
+    const card = screen.getByLabel('Explore The Wren Room');
+    await card.waitFor({ timeout: 10_000 });
+    await card.dblclick();
+    await page.waitForFunction(
+      () => {
+        const nav = (window as unknown as E2EWindow).__pellinNavigation;
+        const names = nav.getRootState()?.routes.map((route) => route.name) ?? [];
+        return names.filter((name) => name === 'GuideRoot').length === 2;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    const roots = await page.evaluate(() =>
+      (window as unknown as E2EWindow).__pellinNavigation
+        .getRootState()
+        ?.routes.filter((route) => route.name === 'GuideRoot')
+        .map((route) => (route.params as { guideCode?: string }).guideCode),
+    );
+    assert.deepEqual(roots, ['halvard-art', 'wren-room']);
+  } finally {
+    await linked.close();
+  }
+});
+
+test('an Arabic exhibit is laid out right to left', async () => {
+  const arabic = await startApp({ locale: 'ar' });
+  try {
+    const { page, url } = arabic;
+    await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+    await page.goto(`${url}/open/bayt-nakhil/home`);
+    await waitForStore(page);
+    await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+    const title = 'أيادٍ من المدينة';
+    await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+    const screen = page.getByTestId('screens:exhibit:container').last();
+    const heading = screen.getByTestId('screens:exhibit:title');
+    await heading.waitFor({ timeout: 20_000 });
+    const width = page.viewportSize()?.width ?? 0;
+    const titleBox = await heading.boundingBox();
+    const numberBox = await screen.getByText('#20').boundingBox();
+    assert.ok(titleBox && titleBox.x + titleBox.width > width / 2, 'the title starts at the right');
+    assert.ok(numberBox && numberBox.x < width / 2, 'the lookup number sits at the left');
+    const cells = await screen.locator('[data-testid^="screens:exhibit:child."]').all();
+    const first = await cells[0]?.boundingBox();
+    const second = await cells[1]?.boundingBox();
+    assert.ok(first && second && first.x > second.x, 'cells run from the right');
+  } finally {
+    await arabic.close();
+  }
+});

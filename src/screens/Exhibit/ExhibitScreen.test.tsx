@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { exhibitById, exhibitByUuid } from '@/api/queries';
+import { useConnectedQuery } from '@/api/useConnectedQuery';
+import { alert } from '@/platform/alert/fake';
+import { installTestStore } from '@/ui/testing/testStore';
+
+import { Exhibit } from './Exhibit';
+
+jest.mock('@/api/useConnectedQuery', () => ({ useConnectedQuery: jest.fn() }));
+jest.mock('@/maps/useShowOnMapAnalytics', () => ({ useShowOnMapAnalytics: () => undefined }));
+const query = useConnectedQuery as jest.Mock;
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={installTestStore()}>{children}</Provider>
+);
+
+function renderScreen(params: Record<string, unknown>) {
+  const navigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() };
+  render(<Exhibit navigation={navigation as never} route={{ params } as never} />, { wrapper });
+  return navigation;
+}
+
+beforeEach(() => query.mockReturnValue({ data: undefined, showLoadingSpinner: false }));
+afterEach(() => query.mockReset());
+
+test.each([
+  [{ exhibitId: '12' }, exhibitById, { id: 12 }],
+  [
+    { uuid: 'tides', museumCode: 'halvard-art' },
+    exhibitByUuid,
+    { uuid: 'tides', museumCode: 'halvard-art' },
+  ],
+])(
+  'params %j run the matching query, and without data the screen keeps its placeholder',
+  (params, document, variables) => {
+    const navigation = renderScreen(params);
+    const run = query.mock.calls.find(([doc, options]) => doc === document && !options.skip);
+    expect(run?.[1].variables).toEqual(variables);
+    expect(screen.getByTestId('screens:exhibit:container')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  },
+);
+
+test('params that name no exhibit are a broken link: the alert, then back', () => {
+  const shown = jest.spyOn(alert, 'alert');
+  const navigation = renderScreen({ exhibitId: 'twelve' });
+  expect(shown).toHaveBeenCalledWith('Something went wrong', expect.any(String));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(query.mock.calls.every(([, options]) => options.skip)).toBe(true);
+});
