@@ -10,7 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/events';
@@ -27,7 +27,6 @@ import {
   ToursMapContextWrapper,
 } from '@/maps/MapScreens';
 import { onBeforeRemove, useMapsReset } from '@/maps/mapsNavigation';
-import { useGuideDownload } from '@/offline/downloads';
 import { DescriptionScreen } from '@/screens/Description';
 import type {
   GuideRootTabParamList,
@@ -43,7 +42,6 @@ import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { useGuideContext } from '@/shell/GuideContext';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { useBeforeRemoveAnalyticsListener } from '@/shell/rootStack/useBeforeRemoveAnalyticsListener';
-import { closePlayer } from '@/state/audioPlayer/slice';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { isTextMapSelected } from '@/state/navigation/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store/hooks';
@@ -55,6 +53,7 @@ import {
 
 import { Home } from './Home';
 import { HomeHeader } from './HomeHeader';
+import { useCloseTrackOnUnmount, useFullGuideDownload } from './homeLifecycle';
 import { runGuideExit } from './leavingSteps';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -161,24 +160,14 @@ export function HomeRoot() {
   const isFavoriteGuideEnabled = useFeatureFlags().IS_FAVORITE_GUIDE_ENABLED === true;
   const isTextMap = useAppSelector(isTextMapSelected);
   const beforeRemoveAnalytics = useBeforeRemoveAnalyticsListener();
-  const { downloadGuideAssets, cancelDownload, isDownloading, isFinished } =
-    useGuideDownload(guideCode);
+  const { cancelDownload, isDownloading, isFinished } = useFullGuideDownload(
+    guideCode,
+    sourceGuideCode,
+  );
   const leaving = useRef(false);
+  useCloseTrackOnUnmount(leaving);
   const allGuidesRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
   useMapsReset();
-
-  // A failed or cancelled download ends finished, so it is not started again here.
-  useEffect(() => {
-    if (!isDownloading && !isFinished) void downloadGuideAssets();
-  }, [downloadGuideAssets, isDownloading, isFinished, guideCode, sourceGuideCode]);
-
-  // Gone by another path than the header's exits: the next guide must not open with this one's track.
-  useEffect(
-    () => () => {
-      if (!leaving.current) dispatch(closePlayer());
-    },
-    [dispatch],
-  );
 
   const onAllGuides = useCallback(() => {
     void runGuideExit({
