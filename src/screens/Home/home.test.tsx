@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useGuideDownload } from '@/offline/downloads';
@@ -118,9 +117,7 @@ describe('HomeHeader', () => {
     // The stack's back button acts on the next frame.
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(source ? onLinkedGuideBack : onAllGuides).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_queryAllByType(Text).map((node) => node.props.children)).toEqual(
-      expect.arrayContaining(right),
-    );
+    for (const text of right) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('heart') !== null).toBe(flag);
     if (!source)
       expect(screen.getByLabelText('All Guides').props.accessibilityHint).toMatch(/exit/);
