@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,14 @@ import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
 import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
 
-import { dispatch, getState, startApp, waitForStore, type AppSession } from './harness';
+import {
+  dispatch,
+  getState,
+  seedOnNextLoad,
+  startApp,
+  waitForStore,
+  type AppSession,
+} from './harness';
 
 const GUIDE = 'halvard-art';
 
@@ -186,4 +193,33 @@ test('with a screen reader the maps open as text, and closing a track moves focu
   await page.evaluate(() =>
     (window as unknown as E2EWindow).__pellinScreenReader.setEnabled(false),
   );
+});
+
+describe('a guide read right to left', () => {
+  let arabic: AppSession;
+  before(async () => {
+    arabic = await startApp({ locale: 'ar' });
+  });
+  after(async () => arabic?.close());
+
+  test('puts Home at the start of the bar, the rightmost tab', async () => {
+    const { page, url } = arabic;
+    await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+    await page.goto(`${url}/guide/bayt-nakhil`);
+    await waitForStore(page);
+    await page
+      .locator(
+        '[data-testid="screens:museumDetail:start"], [data-testid="screens:guide_detail:start:button"]',
+      )
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ timeout: 20_000 });
+    const xs = await page
+      .getByRole('tab')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [node.dataset.testid, node.getBoundingClientRect().x] as const),
+      );
+    const rightmost = [...xs].sort((a, b) => b[1] - a[1])[0][0];
+    assert.equal(rightmost, BottomTabsTestIDs.HOME);
+  });
 });
