@@ -22,6 +22,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { GuideRootTab } from '@/constants/enums';
 import { localized } from '@/i18n';
+import { useLocalized, type Localize } from '@/i18n/useLocalized';
 import { AudioPlayer } from '@/media/AudioPlayer';
 import { useAudioPlayerEvents } from '@/media/useAudioPlayerEvents';
 import { useBottomTabMediaControlOptions } from '@/media/useBottomTabMediaControlOptions';
@@ -69,8 +70,13 @@ export function useBackNavigation(navigation: TabNavigation) {
 }
 
 /** The spoken value of a tab; iOS reads the button's text itself, so there the label is left out. */
-export function getTabValueText(label: string, index: number, os: string = Platform.OS): string {
-  return localized(
+export function getTabValueText(
+  label: string,
+  index: number,
+  os: string = Platform.OS,
+  localize: Localize = localized,
+): string {
+  return localize(
     'bottomTabBar.tabButton.tabText',
     os === 'ios' ? '' : label,
     index + 1,
@@ -115,7 +121,9 @@ export function TabButton({
   isAccessibleFocused = false,
   onAccessibilityFocusSet = () => {},
 }: TabButtonProps) {
-  const { Icon, FilledIcon, text, testID } = getTabBarIcon(route.name);
+  // Drawn again when the guide's language changes the UI locale.
+  const localize = useLocalized();
+  const { Icon, FilledIcon, text, testID } = getTabBarIcon(route.name, localize);
   const isSelected = stateIndex === index;
   const focused = useSharedValue(isSelected ? 1 : 0);
   const unfocused = useSharedValue(isSelected ? 0 : 1);
@@ -164,7 +172,7 @@ export function TabButton({
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
       accessibilityLabel={text}
-      accessibilityValue={{ text: getTabValueText(text, index) }}
+      accessibilityValue={{ text: getTabValueText(text, index, Platform.OS, localize) }}
       android_ripple={{ color: ColorPalette.GreyscaleGrey2 }}
       onPress={onPress}
       onLongPress={onLongPress}

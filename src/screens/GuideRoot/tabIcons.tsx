@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { GuideRootTab } from '@/constants/enums';
 import { localized } from '@/i18n';
+import type { Localize } from '@/i18n/useLocalized';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import { BottomTabsTestIDs } from './testIDs';
@@ -125,7 +126,7 @@ const TABS: Record<GuideRootTab, Omit<TabBarIcon, 'text'> & { labelKey: string }
 const isTab = (name: string): name is GuideRootTab => Object.hasOwn(TABS, name);
 
 /** A tab's drawings, label and test id; a name that is no tab gets the home tab's. */
-export function getTabBarIcon(name: string): TabBarIcon {
+export function getTabBarIcon(name: string, localize: Localize = localized): TabBarIcon {
   const { labelKey, ...tab } = TABS[isTab(name) ? name : GuideRootTab.HOME];
-  return { ...tab, text: localized(labelKey) };
+  return { ...tab, text: localize(labelKey) };
 }
