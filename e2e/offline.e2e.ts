@@ -146,7 +146,7 @@ describe('offline copies', () => {
     await startGuide(page, url);
     await page.getByTestId('screens:home:downloading').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(2500);
-    await page.getByTestId('screens:home:guideBackButton').click();
+    await page.getByTestId('screens:home:allGuideButton').click();
     await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     const types = await actionTypes(page);

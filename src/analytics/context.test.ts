@@ -44,6 +44,25 @@ const ON_TOURS_MAP: NavigationStateLike = {
   ],
 };
 
+// A linked guide opened above the tours map's guide: the linked one is on screen, with no tour.
+const LINKED_ABOVE_TOURS_MAP: NavigationStateLike = {
+  routes: [
+    ...(ON_TOURS_MAP.routes ?? []),
+    {
+      name: 'GuideRoot',
+      state: { routes: [{ name: 'homeNavigator', state: { routes: [{ name: 'Home' }] } }] },
+    },
+  ],
+};
+const TOURS_MAP_ABOVE_LINKED: NavigationStateLike = {
+  routes: [
+    { name: 'Explore' },
+    { name: 'Splash' },
+    { name: 'GuideRoot', state: { routes: [{ name: 'homeNavigator' }] } },
+    ON_TOURS_MAP.routes![2],
+  ],
+};
+
 const with_ = (patch: Record<string, Record<string, unknown>>) => {
   const state: Record<string, unknown> = { ...BASE_STATE };
   for (const [key, value] of Object.entries(patch)) {
@@ -125,6 +144,20 @@ describe('getAppStateForAnalytics', () => {
       'the tours map of the home tab gives the tour context',
       { guides: { activeMuseumCode: 'lumen' } },
       ON_TOURS_MAP,
+      'selectPin',
+      { app_museum_code: 'lumen', app_tour_context: 'tour-7' },
+    ],
+    [
+      'with two guide roots, the topmost on screen gives no tour context of the one beneath',
+      { guides: { activeMuseumCode: 'lumen' } },
+      LINKED_ABOVE_TOURS_MAP,
+      'selectPin',
+      { app_museum_code: 'lumen' },
+    ],
+    [
+      'with two guide roots, the tours map of the topmost gives its tour context',
+      { guides: { activeMuseumCode: 'lumen' } },
+      TOURS_MAP_ABOVE_LINKED,
       'selectPin',
       { app_museum_code: 'lumen', app_tour_context: 'tour-7' },
     ],

@@ -65,7 +65,10 @@ export function isGuideOpen(navigation: NavigationStateLike | undefined): boolea
 
 /** The uuid of the tour being followed on the home tab's tours map, if any. */
 export function getTourContext(navigation: NavigationStateLike | undefined): string | undefined {
-  const guideRoot = navigation?.routes?.find((r) => r.name === RouteNames.GUIDE_ROOT);
+  // The guide on screen: a linked guide's root lies above its source guide's.
+  const guideRoot = [...(navigation?.routes ?? [])]
+    .reverse()
+    .find((r) => r.name === RouteNames.GUIDE_ROOT);
   const homeTab = guideRoot?.state?.routes?.find((r) => r.name === GuideRootTab.HOME);
   const stack = homeTab?.state?.routes ?? [];
   if (!stack.some((r) => r.name === RouteNames.TOURS_MAP_SCREEN)) return undefined;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
+import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
 /** An item, as the screens that open one pass it; a link after the splash carries only `uuid` and `museumCode`. */
 export interface ItemParams {
@@ -44,14 +45,39 @@ export type ContentScreenProps<Name extends keyof ContentStackParamList> = Nativ
   Name
 >;
 
+/** A show-on-map screen: the content it places, and for an exhibition its building. */
+export interface ShowOnMapParams {
+  contentId: number | string;
+  buildingId?: number | string;
+}
+
+export interface ToursMapParams {
+  contentId: number | string;
+  tourContext?: string;
+  tourStopUUID?: string;
+}
+
+/** The home tab's stack, in the order its screens are registered. */
 export type HomeStackParamList = {
   [RouteNames.HOME_SCREEN_NAME]: undefined;
-} & ContentStackParamList;
+} & ContentStackParamList & {
+    [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: { contentId?: number | string } | undefined;
+    [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
+    [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: ShowOnMapParams;
+    [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
+    [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: ShowOnMapParams;
+    [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
+    [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: { audioId: number | string };
+    [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
+    [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
+    [RouteNames.TOURS_MAP_SCREEN]: ToursMapParams;
+  };
 export type LookupStackParamList = {
   [RouteNames.LOOKUP_SCREEN_NAME]: undefined;
 } & ContentStackParamList;
 export type MapStackParamList = {
   [RouteNames.MAP_EXTERIOR_VISUAL]: undefined;
+  [RouteNames.MAP_EXTERIOR_TEXT]: undefined;
 } & ContentStackParamList;
 export type InfoStackParamList = { [RouteNames.MENU_SCREEN_NAME]: undefined };
 
@@ -80,7 +106,11 @@ export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
   },
   [GuideRootTab.MAP]: {
     path: 'map',
-    screens: { [RouteNames.MAP_EXTERIOR_VISUAL]: '', ...contentScreens },
+    screens: {
+      [RouteNames.MAP_EXTERIOR_VISUAL]: '',
+      [RouteNames.MAP_EXTERIOR_TEXT]: 'text',
+      ...contentScreens,
+    },
   },
   [GuideRootTab.INFO]: { path: 'info', screens: { [RouteNames.MENU_SCREEN_NAME]: '' } },
 };

@@ -66,6 +66,27 @@ describe('links into the open guide', () => {
   });
 });
 
+describe('with a linked guide open above its source guide', () => {
+  const linkedState = () => {
+    const source = openGuideState('g1').routes[1];
+    const linked = { ...source, params: { guideCode: 'g2', sourceGuideCode: 'g1' } };
+    return { index: 2, routes: [{ name: 'Explore' }, source, linked] };
+  };
+
+  test.each([
+    // The guide on screen is the linked one: its content opens in its own tabs.
+    ['the linked guide', 'g2', ['Explore', 'GuideRoot', 'GuideRoot'], 'Item'],
+    // The source guide, beneath, is not on screen: the link is resolved as for any other guide.
+    ['the source guide', 'g1', ['Explore', 'DeeplinkScreen'], 'DeeplinkScreen'],
+  ])('a link into %s', (_l, guide, names, screen) => {
+    const view = renderTestNavigator(linkedState());
+    run(() => processDeeplink({ guide, uuid: UUID, contentType: 'item' }));
+    expect(rootSummary().names).toEqual(names);
+    expect(focused()?.name).toBe(screen);
+    view.unmount();
+  });
+});
+
 describe('links to a guide that is not open', () => {
   test('without a not-handled callback the deep-link screen opens over Explore', () => {
     const view = renderTestNavigator(openGuideState('g1'));

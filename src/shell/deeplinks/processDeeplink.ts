@@ -60,7 +60,8 @@ export function processDeeplink(data: LinkData, onNotHandled?: () => void): void
   if (!guide) return;
 
   const routes = rootRoutes();
-  const openGuide = findRootRoute(routes, RouteNames.GUIDE_ROOT)?.params?.guideCode;
+  // With a linked guide open there are two guide roots; the one on screen is the topmost.
+  const openGuide = findRootRoute([...routes].reverse(), RouteNames.GUIDE_ROOT)?.params?.guideCode;
   const validContent = isValidContent(params);
 
   if (openGuide === guide && validContent) {

@@ -1,9 +1,8 @@
 import type { EventArg } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/state/store/hooks';
 import { RouteNames } from '@/constants/routeNames';
-import { closePlayer } from '@/shell/navigation/deps/actions';
+import { useAudioPlayerEvents } from '@/media/useAudioPlayerEvents';
 
 import { useRootStackContext } from './RootStackContext';
 
@@ -15,15 +14,15 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>
  */
 export function useBeforeRemoveAnalyticsListener() {
   const { setBackNavigationRoute } = useRootStackContext();
-  const dispatch = useAppDispatch();
+  const { dispatchCloseAudioPlayerEvents } = useAudioPlayerEvents();
   return useCallback(
     (event: BeforeRemove) => {
       const type = event.data?.action?.type;
       const target = event.target;
       if ((type !== 'GO_BACK' && type !== 'POP') || !target) return;
       setBackNavigationRoute(target);
-      if (target.includes(RouteNames.GUIDE_ROOT)) dispatch(closePlayer());
+      if (target.includes(RouteNames.GUIDE_ROOT)) dispatchCloseAudioPlayerEvents(false);
     },
-    [setBackNavigationRoute, dispatch],
+    [setBackNavigationRoute, dispatchCloseAudioPlayerEvents],
   );
 }

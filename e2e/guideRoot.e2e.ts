@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
+import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
+
+import {
+  dispatch,
+  getState,
+  seedOnNextLoad,
+  startApp,
+  waitForStore,
+  type AppSession,
+} from './harness';
+
+const GUIDE = 'halvard-art';
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function events(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (wanted) =>
+      (
+        JSON.parse(JSON.stringify((window as unknown as E2EWindow).__pellinAnalytics.calls)) as {
+          method: string;
+          args: [string, Record<string, unknown>];
+        }[]
+      )
+        .filter((call) => call.method === 'logEvent' && call.args[0] === wanted)
+        .map((call) => call.args[1] ?? {}),
+    name,
+  );
+}
+
+const rootRoutes = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as E2EWindow).__pellinNavigation
+        .getRootState()
+        ?.routes.map((route) => route.name) ?? [],
+  );
+
+/** Opens the guide from its detail screen, as a visitor does. */
+async function openGuide(page: Page, url: string, beforeStart?: () => Promise<void>) {
+  await page.goto(`${url}/guide/${GUIDE}`);
+  await waitForStore(page);
+  await beforeStart?.();
+  await page.getByRole('button', { name: 'Start Guide' }).click();
+  await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ timeout: 20_000 });
+}
+
+test('an opened guide shows its four tabs, Home selected, and counts its tab presses', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Lookup', 'Map', 'Info']);
+  const ids = await tabs.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  assert.deepEqual(ids, [
+    BottomTabsTestIDs.HOME,
+    BottomTabsTestIDs.LOOKUP,
+    BottomTabsTestIDs.MAP,
+    BottomTabsTestIDs.INFO,
+  ]);
+  assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+  await page.getByTestId(HomeScreenTestIDs.ALL_GUIDES_BUTTON).getByText('All Guides').waitFor();
+
+  await page.getByTestId(BottomTabsTestIDs.LOOKUP).click();
+  await page.getByTestId(BottomTabsTestIDs.LOOKUP).press('Space');
+  await page.getByTestId('screens:lookup').waitFor();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2EWindow).__pellinAnalytics.calls.filter(
+        (call) => call.args[0] === 'lookup_activated',
+      ).length === 2,
+    undefined,
+    { timeout: 10_000 },
+  );
+  const changes = await events(page, 'tab_changed');
+  assert.equal(changes.length, 1);
+  assert.deepEqual({ index: changes[0].index, from: changes[0].from }, { index: 1, from: 0 });
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+});
+
+test('an exhibit pushed on Home survives a tab switch; a press on Home returns to its first screen', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await page.getByTestId(HomeScreenTestIDs.SCREEN).getByRole('button').first().click();
+  const content = page.locator('[data-testid="screens:exhibit"], [data-testid="screens:item"]');
+  await content.first().waitFor({ timeout: 10_000 });
+  await page.getByTestId(BottomTabsTestIDs.INFO).click();
+  await page.getByTestId('screens:menu').waitFor();
+  await page.getByTestId(BottomTabsTestIDs.HOME).click();
+  await content.first().waitFor({ state: 'visible' });
+  await page.getByTestId(BottomTabsTestIDs.HOME).press('Enter');
+  await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ state: 'visible' });
+});
+
+test('"All Guides" pressed twice leaves the guide once, with no guide active and no track', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await dispatch(page, {
+    type: 'audioPlayer/playAudio',
+    payload: { id: '1', uuid: 'a1', source: 'item', sourceUUID: 's1', mediaLanguage: 'en' },
+  });
+  const before = (await events(page, 'all_guides_tap')).length;
+  const button = page.getByTestId(HomeScreenTestIDs.ALL_GUIDES_BUTTON);
+  await button.evaluate((node: HTMLElement) => {
+    node.click();
+    node.click();
+  });
+  await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(await rootRoutes(page), ['Explore']);
+  assert.equal((await events(page, 'all_guides_tap')).length, before + 1);
+  const state = await getState<{
+    guides: { activeMuseumCode: string | null };
+    audioPlayer: { currentAudioId: string | null };
+  }>(page);
+  assert.equal(state.guides.activeMuseumCode, null);
+  assert.equal(state.audioPlayer.currentAudioId, null);
+});
+
+test('a linked guide goes back to its source guide, whatever tabs it visited', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  // Opened as a linked-guide card opens it: a second guide root above the source guide's.
+  await page.evaluate(() =>
+    (window as unknown as E2EWindow).__pellinNavigation.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: 'GuideRoot',
+        params: { guideCode: 'wren-room', sourceGuideCode: 'halvard-art' },
+      },
+    }),
+  );
+  const back = page.getByTestId(HomeScreenTestIDs.GUIDE_BACK_BUTTON);
+  await back.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId(HomeScreenTestIDs.ALL_GUIDES_BUTTON).isVisible(), false);
+  await page.getByTestId(BottomTabsTestIDs.LOOKUP).last().click();
+  await page.getByTestId(BottomTabsTestIDs.HOME).last().click();
+  await back.click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2EWindow).__pellinNavigation
+        .getRootState()
+        ?.routes.filter((route) => route.name === 'GuideRoot').length === 1,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId(HomeScreenTestIDs.ALL_GUIDES_BUTTON).waitFor();
+  await page.waitForFunction(() =>
+    (window as unknown as E2EWindow).__pellinAnalytics.calls.some(
+      (call) => call.args[0] === 'linked_guide_exit',
+    ),
+  );
+  const [exit] = await events(page, 'linked_guide_exit');
+  assert.deepEqual(
+    { source: exit.source_guide_code, destination: exit.destination_guide_code },
+    { source: 'wren-room', destination: 'halvard-art' },
+  );
+  const state = await getState<{ guides: { activeMuseumCode: string | null } }>(page);
+  assert.equal(state.guides.activeMuseumCode, 'halvard-art');
+});
+
+test('with a screen reader the maps open as text, and closing a track moves focus to Home', async () => {
+  const { page, url } = app;
+  await openGuide(page, url, () =>
+    page.evaluate(() => (window as unknown as E2EWindow).__pellinScreenReader.setEnabled(true)),
+  );
+  const state = await getState<{ navigation: { showTextMap: boolean } }>(page);
+  assert.equal(state.navigation.showTextMap, true);
+  await dispatch(page, {
+    type: 'audioPlayer/playAudio',
+    payload: { id: '1', uuid: 'a1', source: 'item', sourceUUID: 's1', mediaLanguage: 'en' },
+  });
+  await page.getByTestId('components:audioPlayer:closeButton').click();
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    BottomTabsTestIDs.HOME,
+    { timeout: 5_000 },
+  );
+  await page.evaluate(() =>
+    (window as unknown as E2EWindow).__pellinScreenReader.setEnabled(false),
+  );
+});
+
+describe('a guide read right to left', () => {
+  let arabic: AppSession;
+  before(async () => {
+    arabic = await startApp({ locale: 'ar' });
+  });
+  after(async () => arabic?.close());
+
+  test('puts Home at the start of the bar, the rightmost tab', async () => {
+    const { page, url } = arabic;
+    await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+    await page.goto(`${url}/guide/bayt-nakhil`);
+    await waitForStore(page);
+    await page
+      .locator(
+        '[data-testid="screens:museumDetail:start"], [data-testid="screens:guide_detail:start:button"]',
+      )
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ timeout: 20_000 });
+    const xs = await page
+      .getByRole('tab')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [node.dataset.testid, node.getBoundingClientRect().x] as const),
+      );
+    const rightmost = [...xs].sort((a, b) => b[1] - a[1])[0][0];
+    assert.equal(rightmost, BottomTabsTestIDs.HOME);
+  });
+});

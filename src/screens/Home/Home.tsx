@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { allFeatures, homeScreenAssetsData } from '@/api/queries';
+import { useConnectedQuery } from '@/api/useConnectedQuery';
+import { RouteNames } from '@/constants/routeNames';
+import { useLocalized } from '@/i18n/useLocalized';
+import { getFeaturedAssets } from '@/offline/assetDiscovery';
+import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
+import type { HomeStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
+import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import { useGuideContext } from '@/shell/GuideContext';
+import { LoadError, Spinner } from '@/ui/components';
+import { Spacing } from '@/ui/layout';
+import { styled } from '@/ui/theme/styled';
+
+import { HomeScreenTestIDs } from './testIDs';
+
+/** The guide's home: its featured content, each card opening its item or exhibit. */
+export type HomeProps = NativeStackScreenProps<HomeStackParamList, 'Home'> & {
+  /** The whole guide is being fetched for use without a network. */
+  isDownloading: boolean;
+};
+
+export function Home({ navigation, isDownloading }: HomeProps) {
+  const localize = useLocalized();
+  const guide = useGuideContext();
+  const museumCode = guide?.guideCode;
+  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(allFeatures, {
+    variables: { museumCode },
+    skip: !museumCode,
+  });
+  // Back on the guide's first screen goes to the guide list; the guide's exits are the header's.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.getParent()?.getParent()?.navigate(RouteNames.EXPLORE_SCREEN_NAME);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+  return (
+    <ScreenFrame testID={HomeScreenTestIDs.SCREEN} title={guide?.displayName ?? museumCode}>
+      {isDownloading ? (
+        <BodyText testID={HomeScreenTestIDs.DOWNLOADING}>
+          {localize('downloadProgress.description')}
+        </BodyText>
+      ) : null}
+      <HomeImages museumCode={museumCode} />
+      {showLoadingSpinner ? <Spinner /> : null}
+      {error ? <LoadError onRetry={() => void refetch()} /> : null}
+      {(data?.museum?.features ?? []).map((feature, index) =>
+        (feature.featuredItems ?? []).map((entry, secondaryIndex) => {
+          const content = entry.exhibit ?? entry.item;
+          const uuid = content?.uuid;
+          if (!uuid) return null;
+          const isExhibit = !!entry.exhibit;
+          return (
+            <RowButton
+              key={`${feature.id}:${entry.id}`}
+              title={content.title ?? uuid}
+              subtitle={feature.title ?? undefined}
+              onPress={() =>
+                isExhibit
+                  ? navigation.navigate(RouteNames.EXHIBIT_SCREEN_NAME, {
+                      uuid,
+                      exhibitId: content.id,
+                      guideContentType: entry.exhibit?.type,
+                      index,
+                      secondaryIndex,
+                      museumCode,
+                    })
+                  : navigation.navigate(RouteNames.ITEM_SCREEN_NAME, {
+                      uuid,
+                      id: content.id,
+                      guideContentType: 'item',
+                      index,
+                      secondaryIndex,
+                      museumCode,
+                    })
+              }
+            />
+          );
+        }),
+      )}
+    </ScreenFrame>
+  );
+}
+
+/** The guide's logo and featured images, from its downloaded files where it holds them. */
+function HomeImages({ museumCode }: { museumCode?: string }) {
+  const { getResolvedAssetURL } = useGuideAssetResolvers(museumCode);
+  const { data } = useConnectedQuery(homeScreenAssetsData, {
+    variables: { museumCode },
+    skip: !museumCode,
+  });
+  const logo = getResolvedAssetURL(data?.museum?.images?.museumLogo?.url);
+  const featured = getFeaturedAssets(data);
+  return (
+    <Images>
+      {logo ? <Logo testID={HomeScreenTestIDs.LOGO} source={{ uri: logo }} /> : null}
+      {featured.map((asset, index) =>
+        asset.url ? (
+          <Featured
+            key={`${asset.id}:${index}`}
+            testID={HomeScreenTestIDs.FEATURED_IMAGE}
+            source={{ uri: getResolvedAssetURL(asset.url) }}
+          />
+        ) : null,
+      )}
+    </Images>
+  );
+}
+
+const Images = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: ${Spacing.s}px;
+  padding: ${Spacing.s}px 0;
+`;
+
+const Logo = styled.Image`
+  width: 160px;
+  height: 80px;
+  resize-mode: contain;
+`;
+
+const Featured = styled.Image`
+  width: 96px;
+  height: 96px;
+`;

@@ -1,0 +1,4 @@
+/** The info tab's first screen. */
+export const InfoRootTestIDs = {
+  MENU: 'screens:menu',
+} as const;

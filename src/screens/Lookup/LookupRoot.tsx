@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RouteNames } from '@/constants/routeNames';
+import { useLocalized } from '@/i18n/useLocalized';
+import type { LookupStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
+import { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
+import { tabStackScreenOptions } from '@/screens/GuideRoot/tabStackOptions';
+import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
+import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
+
+import { LookupRootTestIDs } from './testIDs';
+
+const Stack = createNativeStackNavigator<LookupStackParamList>();
+
+function Lookup() {
+  const localize = useLocalized();
+  return (
+    <ScreenFrame testID={LookupRootTestIDs.SCREEN} title={localize('lookup.label.header')}>
+      <BodyText>{localize('lookup.label.instructions')}</BodyText>
+    </ScreenFrame>
+  );
+}
+
+/** The lookup tab's stack: finding content by its number, and the content found. */
+export function LookupRoot() {
+  return (
+    <Stack.Navigator
+      screenOptions={tabStackScreenOptions()}
+      screenLayout={screenLayoutWithErrorBoundary}
+    >
+      <Stack.Screen
+        name={RouteNames.LOOKUP_SCREEN_NAME}
+        component={Lookup}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
+      <Stack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+    </Stack.Navigator>
+  );
+}

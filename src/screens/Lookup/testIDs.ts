@@ -1,0 +1,4 @@
+/** The lookup tab's first screen. */
+export const LookupRootTestIDs = {
+  SCREEN: 'screens:lookup',
+} as const;
