@@ -1,12 +1,7 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 import * as Accessibility from '@/ui/AccessibilityProvider';
 import { ComponentTestIDs } from '@/ui/testIDs';
