@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
 import * as Accessibility from '@/ui/AccessibilityProvider';
 import { ComponentTestIDs } from '@/ui/testIDs';
 
 import { COLLAPSE_MS } from './CollapsibleText';
 import { ExpandableRichText } from './ExpandableRichText';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const HTML = '<p>First paragraph</p><p>Second paragraph</p>';
 const LINE = 22;
