@@ -5,7 +5,11 @@ import type { IconProps } from '@images/icons/ChevronIcon';
 import { ColorPalette } from '@/ui/theme/palette';
 
 /** A framed landscape, for a guide without a hero image. */
-export function PlaceholderImageIcon({ color = ColorPalette.GreyscaleGrey8, width = 36, height = 36 }: IconProps) {
+export function PlaceholderImageIcon({
+  color = ColorPalette.GreyscaleGrey8,
+  width = 36,
+  height = 36,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36" fill="none">
       <Rect x={3} y={6} width={30} height={24} rx={2} stroke={color} strokeWidth={2} />
@@ -16,7 +20,11 @@ export function PlaceholderImageIcon({ color = ColorPalette.GreyscaleGrey8, widt
 }
 
 /** A downward caret: the picker opens a choice. */
-export function CaretDownIcon({ color = ColorPalette.GreyscaleBlack, width = 24, height = 24 }: IconProps) {
+export function CaretDownIcon({
+  color = ColorPalette.GreyscaleBlack,
+  width = 24,
+  height = 24,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
@@ -31,7 +39,11 @@ export function CaretDownIcon({ color = ColorPalette.GreyscaleBlack, width = 24,
 }
 
 /** A cloud struck through: no connection. */
-export function OfflineIcon({ color = ColorPalette.GreyscaleGrey8, width = 38, height = 38 }: IconProps) {
+export function OfflineIcon({
+  color = ColorPalette.GreyscaleGrey8,
+  width = 38,
+  height = 38,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 38 38" fill="none">
       <Path

@@ -16,7 +16,10 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 export interface StartableMuseum extends MuseumImagesRecord {
   code?: string | null;
   /** A linked guide's record has none. */
-  museumBestLanguageMatch?: GuideLanguage | null;
+  museumBestLanguageMatch?: {
+    isGoogleTranslate: boolean;
+    locale?: { code?: string | null } | null;
+  } | null;
 }
 
 export type GuideStartParams = Record<string, unknown> & { start_context: StartGuideContext };
@@ -69,7 +72,10 @@ export function useStartGuide({ museum, sourceGuideCode }: StartGuideOptions) {
         dispatch(setGuideCode(code));
         if (!hasMatched && museum.museumBestLanguageMatch) {
           dispatch(
-            setGuideMatchedLanguage({ guideCode: code, language: museum.museumBestLanguageMatch }),
+            setGuideMatchedLanguage({
+              guideCode: code,
+              language: museum.museumBestLanguageMatch as GuideLanguage,
+            }),
           );
         }
         if (needsSplash) {
