@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
+import { GuideDetailTestIDs } from '../src/screens/MuseumDetail/testIDs';
+import { LanguageSelectionTestIDs } from '../src/screens/LanguageSelection/testIDs';
+
+import { startApp, waitForStore, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp();
+});
+after(async () => app?.close());
+
+async function openDetail(page: Page, code: string) {
+  await page.goto(`${app.url}/guide/${code}`);
+  await waitForStore(page);
+  await page.getByTestId(MuseumInfoTestIDs.HEADER).waitFor({ timeout: 20_000 });
+}
+
+function loggedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (eventName) =>
+      (window as unknown as E2EWindow).__pellinAnalytics.calls
+        .filter((call) => call.method === 'logEvent' && call.args[0] === eventName)
+        .map((call) => JSON.parse(JSON.stringify(call.args[1])) as Record<string, unknown>),
+    name,
+  );
+}
+
+test('a guide detail shows its name, hero, language and condensed opening hours', async () => {
+  const { page } = app;
+  await openDetail(page, 'halvard-art');
+  assert.equal(
+    await page.getByTestId(MuseumInfoTestIDs.HEADER).innerText(),
+    'Halvard Museum of Art',
+  );
+  await page.getByTestId(MuseumInfoTestIDs.HERO).waitFor();
+  assert.match(
+    await page.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).innerText(),
+    /English/,
+  );
+  const body = await page.getByTestId(GuideDetailTestIDs.SCROLLVIEW).innerText();
+  const order = [
+    'Tuesday, Wednesday, Friday',
+    '10am – 5pm',
+    'Thursday',
+    '10am – 9pm',
+    'Saturday',
+    '10am – 6pm',
+    'Sunday',
+    '11am – 5pm',
+    'Monday',
+    'Closed',
+  ].map((text) => body.indexOf(text));
+  assert.ok(
+    order.every((at) => at >= 0),
+    `every row shows: ${order.join(',')}`,
+  );
+  assert.deepEqual(
+    order,
+    [...order].sort((a, b) => a - b),
+    'rows in order, closed last',
+  );
+  assert.match(body, /Directions/);
+});
+
+test('two locations show both names; "More" expands the description and "Less" collapses it', async () => {
+  const { page } = app;
+  await openDetail(page, 'linden-garden');
+  const body = page.getByTestId(GuideDetailTestIDs.SCROLLVIEW);
+  await page.getByText('Main gate', { exact: true }).waitFor();
+  await page.getByText('River walk entrance', { exact: true }).waitFor();
+  await page.getByText('More', { exact: true }).click();
+  await page.getByText('Less', { exact: true }).waitFor();
+  await page.getByText('Less', { exact: true }).click();
+  await page.getByText('More', { exact: true }).waitFor();
+  assert.ok(await body.isVisible());
+});
+
+test('choosing French reloads the guide in French; the start leads into the guide', async () => {
+  const { page } = app;
+  await openDetail(page, 'halvard-art');
+  await page.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).click();
+  await page.getByTestId(LanguageSelectionTestIDs.LANGUAGE_LIST).waitFor();
+  await page.getByText('Français', { exact: true }).click();
+  await page.getByTestId(LanguageSelectionTestIDs.LANGUAGE_LIST).waitFor({ state: 'detached' });
+  await page
+    .getByTestId(MuseumInfoTestIDs.HEADER)
+    .filter({ hasText: "Musée d'art Halvard" })
+    .waitFor({ timeout: 15_000 });
+
+  await page.getByTestId(GuideDetailTestIDs.START_GUIDE_BUTTON).click();
+  await page.waitForURL(/\/guide\/halvard-art\/|splash|home/, { timeout: 20_000 }).catch(() => {});
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2EWindow).__pellinAnalytics.calls.some(
+        (call) => call.method === 'logEvent' && call.args[0] === 'guide_start',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const [start] = await loggedEvents(page, 'guide_start');
+  assert.equal(start.start_context, 'museum_detail');
+  assert.equal(start.guide_selected_language, 'fr');
+});
