@@ -88,12 +88,38 @@ test('choosing French reloads the guide in French; the start leads into the guid
   await openDetail(page, 'halvard-art');
   await page.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).click();
   await page.getByTestId(LanguageSelectionTestIDs.LANGUAGE_LIST).waitFor();
+  const detailLanguages: string[] = [];
+  page.on('request', (request) => {
+    const sent = `${request.url()} ${request.postData() ?? ''}`;
+    if (sent.includes('guideDetailQuery')) {
+      detailLanguages.push(request.headers()['accept-language'] ?? '');
+    }
+  });
   await page.getByText('Français', { exact: true }).click();
   await page.getByTestId(LanguageSelectionTestIDs.LANGUAGE_LIST).waitFor({ state: 'detached' });
   await page
     .getByTestId(MuseumInfoTestIDs.HEADER)
     .filter({ hasText: "Musée d'art Halvard" })
     .waitFor({ timeout: 15_000 });
+  assert.ok(detailLanguages.includes('fr'), `the refetch asks for French: ${detailLanguages}`);
+  // The page speaks the guide's language, so the disclaimer is the French sentence.
+  const disclaimer = page.getByTestId(MuseumInfoTestIDs.LANGUAGE_DISCLAIMER);
+  assert.equal(
+    await disclaimer.innerText(),
+    'Les contenus qui ne sont pas encore disponibles en Français s’afficheront en English.',
+  );
+
+  await page.context().setOffline(true);
+  await disclaimer
+    .filter({ hasText: 'Le choix de la langue n’est pas disponible hors connexion.' })
+    .waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page
+      .getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON)
+      .getAttribute('aria-disabled'),
+    'true',
+  );
+  await page.context().setOffline(false);
 
   await page.getByTestId(GuideDetailTestIDs.START_GUIDE_BUTTON).click();
   await page.waitForURL(/\/guide\/halvard-art\/|splash|home/, { timeout: 20_000 }).catch(() => {});
@@ -108,4 +134,23 @@ test('choosing French reloads the guide in French; the start leads into the guid
   const [start] = await loggedEvents(page, 'guide_start');
   assert.equal(start.start_context, 'museum_detail');
   assert.equal(start.guide_selected_language, 'fr');
+});
+
+test('choosing Arabic reloads the page right to left, once', async () => {
+  const { page } = app;
+  await openDetail(page, 'bayt-nakhil');
+  assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), 'ltr');
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).click();
+  await page.getByTestId(LanguageSelectionTestIDs.LANGUAGE_LIST).waitFor();
+  await page.getByText('العربية', { exact: true }).click();
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
+    timeout: 20_000,
+  });
+  await page.getByTestId(MuseumInfoTestIDs.HEADER).waitFor({ timeout: 20_000 });
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.equal(loads, 1);
 });
