@@ -67,7 +67,30 @@ test('a guide detail shows its name, hero, language and condensed opening hours'
     [...order].sort((a, b) => a - b),
     'rows in order, closed last',
   );
-  assert.match(body, /Directions/);
+
+  // The map provider is not reachable here: its page is answered locally.
+  await page
+    .context()
+    .route('https://www.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>directions</p>' }),
+    );
+  const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Directions' }).click();
+  const directions = await opened;
+  await directions.waitForLoadState();
+  assert.equal(
+    directions.url().split('destination=')[1],
+    encodeURIComponent('118 rue des Voiliers, Montréal, QC H2Y 0A1, Canada'),
+  );
+  await directions.close();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2EWindow).__pellinAnalytics.calls.some(
+        (call) => call.method === 'logEvent' && call.args[0] === 'directions_string_tapped',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
 });
 
 test('two locations show both names; "More" expands the description and "Less" collapses it', async () => {
