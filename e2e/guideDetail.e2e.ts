@@ -154,6 +154,8 @@ test('choosing French reloads the guide in French; the start leads into the guid
     undefined,
     { timeout: 15_000 },
   );
+  // Through the splash into the guide's home tab.
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
   const [start] = await loggedEvents(page, 'guide_start');
   assert.equal(start.start_context, 'museum_detail');
   assert.equal(start.guide_selected_language, 'fr');
