@@ -10,7 +10,7 @@ import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
 import { RouteNames } from '../src/constants/routeNames';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { GuideRootScreenTestIDs } from '../src/screens/GuideRoot/testIDs';
-import { MuseumDetailScreenTestIDs } from '../src/screens/MuseumDetail/testIDs';
+import { GuideDetailTestIDs } from '../src/screens/MuseumDetail/testIDs';
 import { TestIDs, withSuffix } from '../src/screens/testIDs';
 import type { AppRouteName, MuseumDetailParams } from '../src/shell/navigation/routes';
 
@@ -79,11 +79,11 @@ test('a guide detail comes back after a reload and on the next start; an open gu
   const { page, url } = app;
   await page.goto(`${url}/guide/${GUIDE}`);
   await waitForStore(page);
-  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  await page.getByTestId(GuideDetailTestIDs.CONTAINER).waitFor({ timeout: 15_000 });
   await waitForSavedTopRoute(page, RouteNames.GUIDE_DETAIL_SCREEN_NAME);
 
   await page.reload();
-  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  await page.getByTestId(GuideDetailTestIDs.CONTAINER).waitFor({ timeout: 15_000 });
   assert.deepEqual((await navigation(page)).root, [
     RouteNames.EXPLORE_SCREEN_NAME,
     RouteNames.GUIDE_DETAIL_SCREEN_NAME,
@@ -91,7 +91,7 @@ test('a guide detail comes back after a reload and on the next start; an open gu
 
   // The start page, opened without a link, starts from the saved state too.
   await page.goto(url);
-  await page.getByTestId(MuseumDetailScreenTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+  await page.getByTestId(GuideDetailTestIDs.CONTAINER).waitFor({ timeout: 15_000 });
   const restored = await navigation(page);
   assert.deepEqual(restored.root, [
     RouteNames.EXPLORE_SCREEN_NAME,
@@ -123,7 +123,12 @@ test('an address typed or reloaded opens its route again, with the tab titled af
     ['/settings', 'screens:settings', 'ExploreSettings', 'Settings – Atlavo'],
     ['/settings/analytics', 'screens:analyticsOptOut', 'AnalyticsOptOut', 'Analytics – Atlavo'],
     ['/', 'screens:explore:container', 'Explore', 'Explore – Atlavo'],
-    [`/guide/${GUIDE}`, 'screens:museumDetail', 'ExploreMuseumDetails', `${GUIDE_NAME} – Atlavo`],
+    [
+      `/guide/${GUIDE}`,
+      'screens:guide_detail:container',
+      'ExploreMuseumDetails',
+      `${GUIDE_NAME} – Atlavo`,
+    ],
   ]) {
     await page.goto(`${url}${path}`);
     await waitForStore(page);

@@ -46,7 +46,7 @@ test("the browser's hashes of the app's documents are the service's: no miss, no
   const { page, url } = app;
   await page.goto(`${url}/guide/${GUIDE}`);
   await waitForStore(page);
-  await page.getByTestId('screens:museumDetail').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screens:guide_detail:container').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Start Guide' }).click();
   await page.getByTestId('screens:home').waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');

@@ -113,12 +113,12 @@ describe('the Arabic demo guide under an Arabic UI', () => {
     await seedOnNextLoad(page, DIRECTION_KEY, 'rtl');
     await page.goto(`${url}/guide/${ARABIC_GUIDE}`);
     await waitForStore(page);
-    await page.getByTestId('screens:museumDetail').waitFor({ timeout: 20_000 });
+    await page.getByTestId('screens:guide_detail:container').waitFor({ timeout: 20_000 });
     const [launch, back] = translated('ar', ['explore.launch', 'navigation.a11y.button.back']);
     await expectDrawn(page, [launch]);
 
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    const description = await page.getByTestId('screens:museumDetail:description').innerText();
+    const description = await page.getByTestId('components:museumInfo:header').innerText();
     assert.match(description, /[\u0600-\u06ff]/);
     // The header's back button sits at the start of the line, which is the right side here.
     const box = await page.getByRole('button', { name: back }).first().boundingBox();

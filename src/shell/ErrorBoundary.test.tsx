@@ -148,7 +148,8 @@ describe('screens of the root stack', () => {
   test('a guide detail given params of the wrong shape draws without them', async () => {
     await renderStack();
     await open('ExploreMuseumDetails', { museumCode: { x: 1 }, displayName: { name: 'Garden' } });
-    expect(screen.getByTestId('screens:museumDetail')).toBeTruthy();
+    // Without a guide code there is nothing to load: the loading indicator stays.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId(ErrorBoundaryTestIDs.SCREEN)).toBeNull();
     expect(reports()).toEqual([]);
   });

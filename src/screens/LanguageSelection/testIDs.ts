@@ -5,8 +5,3 @@ export const LanguageSelectionTestIDs = {
   LANGUAGE_LIST: 'screens:languageSelection:list',
   LANGUAGE_ROW: 'screens:languageSelection:row',
 } as const;
-
-/** Stand-in screens' identifiers, until the screens themselves are built. */
-export const LanguageSelectionScreenTestIDs = {
-  SCREEN: 'screens:languageSelection',
-} as const;

@@ -1,58 +1,176 @@
-import { View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, Platform } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type AnimatedRef,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '@/state/store/hooks';
-import { museumByCode } from '@/api/queries';
-import { useConnectedQuery } from '@/api/useConnectedQuery';
+import { AnalyticsEvents } from '@/analytics/events';
+import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
-import { localized } from '@/i18n';
-import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
+import useStartGuide from '@/guideEntry';
+import {
+  MuseumInfo,
+  type MuseumInfoQueryResult,
+  type MuseumInfoRecord,
+} from '@/guideEntry/MuseumInfo';
+import { GUIDE_DETAIL_QUERY } from '@/guideEntry/queries';
+import { useLocalized } from '@/i18n';
+import { useGuideSplashAssetDownload } from '@/offline/downloads';
+import { RefetchHeader } from '@/screens/shared/RefetchHeader';
 import { GuideContext } from '@/shell/GuideContext';
-import type { RootScreenProps } from '@/shell/navigation/routes';
 import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
-import { setGuideCode } from '@/state/guides/slice';
-import { LoadError, PrimaryButton, Spinner } from '@/ui/components';
-import { parseHTMLString } from '@/ui/richText';
-import { htmlStyles } from '@/ui/theme/fonts';
+import type { RootScreenProps } from '@/shell/navigation/routes';
+import { getSelectedBrowseCategory } from '@/state/browseCategory/selectors';
+import { StartGuideContext } from '@/state/guides/slice';
+import { useAppSelector } from '@/state/store/hooks';
+import { AnimatedScrollingHeaderDivider, Spinner } from '@/ui/components';
+import { useFirstRenderTrace } from '@/ui/helpers';
+import { ColorPalette } from '@/ui/theme/palette';
 
+import { Container, Footer, Launch, LaunchText } from './detailStyles';
 import { parseMuseumDetailParams } from './museumDetailParams';
-import { MuseumDetailScreenTestIDs } from './testIDs';
+import { GuideDetailTestIDs } from './testIDs';
+import { useLaunchButtonColor } from './useLaunchButtonColor';
 
-/** A guide before it is started: its name, what the content service says of it, and the start. */
-export function MuseumDetail({ navigation, route }: RootScreenProps<'ExploreMuseumDetails'>) {
-  const params = parseMuseumDetailParams(route.params);
-  const dispatch = useAppDispatch();
-  const museumCode = params?.museumCode;
-  const { data, error, refetch, showLoadingSpinner } = useConnectedQuery(museumByCode, {
-    variables: { museumCode },
-    skip: !museumCode,
-  });
-  const displayName = data?.museum?.displayName || params?.displayName || museumCode;
-  useDocumentTitleName(data?.museum?.displayName || params?.displayName);
-  const start = () => {
-    if (!museumCode) return;
-    dispatch(setGuideCode(museumCode));
-    navigation.navigate(RouteNames.MUSEUM_SPLASH_SCREEN_NAME, { guideCode: museumCode });
-  };
+export { GUIDE_DETAIL_QUERY };
+
+const SCROLL_CONTENT = { flexGrow: 1 } as const;
+const FILL = { flex: 1 } as const;
+
+export interface DetailWithLoadedDataProps {
+  museumData: MuseumInfoRecord;
+  categoryUUID: string | null;
+  scrollOffset: SharedValue<number>;
+  scrollViewRef: AnimatedRef<Animated.ScrollView>;
+  handleScroll: ReturnType<typeof useAnimatedScrollHandler>;
+  onDescriptionCollapse: () => void;
+  queryResult: MuseumInfoQueryResult;
+}
+
+/** The body once the guide's record is here: the information block and the start button. */
+export function DetailWithLoadedData({
+  museumData,
+  categoryUUID,
+  scrollOffset,
+  scrollViewRef,
+  handleScroll,
+  onDescriptionCollapse,
+  queryResult,
+}: DetailWithLoadedDataProps) {
+  const t = useLocalized();
+  const { bottom } = useSafeAreaInsets();
+  const { isLoading, startGuide } = useStartGuide({ museum: museumData });
+  const colour = useLaunchButtonColor(museumData);
+  const label = t('explore.launch');
   return (
-    <GuideContext.Provider value={museumCode ? { guideCode: museumCode, displayName } : null}>
-      <ScreenFrame testID={MuseumDetailScreenTestIDs.SCREEN} title={displayName}>
-        {showLoadingSpinner ? <Spinner /> : null}
-        {error && !data ? (
-          <LoadError onRetry={() => void refetch().catch(() => undefined)} />
-        ) : null}
-        {data?.museum?.description ? (
-          <View testID={MuseumDetailScreenTestIDs.DESCRIPTION}>
-            {parseHTMLString(data.museum.description, htmlStyles)}
-          </View>
-        ) : null}
-        <Spacer />
-        <PrimaryButton
-          testID={MuseumDetailScreenTestIDs.START}
-          title={localized('explore.launch')}
-          onPress={start}
-          disabled={!museumCode}
+    <Container testID={GuideDetailTestIDs.CONTAINER}>
+      <AnimatedScrollingHeaderDivider scrollOffset={scrollOffset} />
+      <Animated.ScrollView
+        ref={scrollViewRef}
+        testID={GuideDetailTestIDs.SCROLLVIEW}
+        style={FILL}
+        contentContainerStyle={SCROLL_CONTENT}
+        onScroll={handleScroll}
+        scrollEventThrottle={32}
+        pinchGestureEnabled={false}
+      >
+        <MuseumInfo
+          queryResult={queryResult}
+          showLanguageSelector
+          disableLanguageSelector={isLoading}
+          onDescriptionCollapse={onDescriptionCollapse}
         />
-      </ScreenFrame>
-    </GuideContext.Provider>
+      </Animated.ScrollView>
+      <Footer bottomInset={bottom}>
+        <Launch
+          testID={GuideDetailTestIDs.START_GUIDE_BUTTON}
+          style={colour}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityHint={Platform.OS === 'ios' ? t('accessibility.hint.button') : undefined}
+          hitSlop={{ top: 4, bottom: 4 }}
+          onPress={() =>
+            void startGuide({ start_context: StartGuideContext.MUSEUM_DETAIL, categoryUUID })
+          }
+        >
+          <LaunchText>{label}</LaunchText>
+          {isLoading ? (
+            <ActivityIndicator size="small" color={ColorPalette.GreyscaleWhite} />
+          ) : null}
+        </Launch>
+      </Footer>
+    </Container>
+  );
+}
+
+/** A guide before it is started: what it is, where, when it opens, and the start. */
+export function MuseumDetail({ navigation, route }: RootScreenProps<'ExploreMuseumDetails'>) {
+  useFirstRenderTrace(RouteNames.GUIDE_DETAIL_SCREEN_NAME);
+  const { museumCode, displayName } = parseMuseumDetailParams(route.params);
+  const categoryUUID = useAppSelector(getSelectedBrowseCategory);
+  const { trackEvent } = useAnalytics(museumCode);
+  const scrollOffset = useSharedValue(0);
+  const scrollViewRef = useAnimatedRef<Animated.ScrollView>();
+  const handleScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+
+  const result = useQuery(GUIDE_DETAIL_QUERY, {
+    variables: { museumCode: museumCode ?? '' },
+    skip: !museumCode,
+    fetchPolicy: 'cache-and-network',
+  });
+  const museum = result.data?.museum ?? undefined;
+  useDocumentTitleName(museum?.fullName || displayName);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerRight: () => (
+        <GuideContext.Provider
+          value={
+            museumCode ? { guideCode: museumCode, displayName: displayName ?? museumCode } : null
+          }
+        >
+          <RefetchHeader />
+        </GuideContext.Provider>
+      ),
+    });
+  }, [navigation, museumCode, displayName]);
+
+  const { downloadGuideSplashAssets, isFinished } = useGuideSplashAssetDownload(museumCode);
+  useEffect(() => {
+    if (!isFinished) void downloadGuideSplashAssets();
+  }, [isFinished, downloadGuideSplashAssets]);
+
+  const code = museum?.code;
+  useFocusEffect(
+    useCallback(() => {
+      if (code) void trackEvent(AnalyticsEvents.GUIDE_DETAIL_SCREEN_VIEW, { guide_code: code });
+    }, [code, trackEvent]),
+  );
+
+  const onDescriptionCollapse = useCallback(() => {
+    scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+  }, [scrollViewRef]);
+
+  if (!museum) return <Spinner />;
+  return (
+    <DetailWithLoadedData
+      museumData={museum}
+      categoryUUID={categoryUUID}
+      scrollOffset={scrollOffset}
+      scrollViewRef={scrollViewRef}
+      handleScroll={handleScroll}
+      onDescriptionCollapse={onDescriptionCollapse}
+      queryResult={{ data: result.data, loading: result.loading, called: true }}
+    />
   );
 }

@@ -72,6 +72,10 @@ export const updateCachedAssets = (museumCode: string, assets: AssetMap) =>
 export const removeCachedAssets = (museumCode: string, urls?: readonly string[]) =>
   ({ type: STORE_CACHE_ASSETS_REMOVE, museumCode, urls }) as const;
 export const deleteAllDownloadsSuccess = () => ({ type: STORE_CACHE_DELETE_ALL_SUCCESS }) as const;
+/** The guide's content left the content cache: lookups go to the network again. */
+export const CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE = 'CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE';
+export const clearMuseumContentDownloadComplete = (museumCode: string) =>
+  ({ type: CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE, museumCode }) as const;
 export const setMuseumContentDownloadComplete = (museumCode: string) =>
   ({ type: SET_MUSEUM_CONTENT_DOWNLOAD_COMPLETE, museumCode }) as const;
 export const cacheSplashAssetsSuccess = (museumCode: string) =>

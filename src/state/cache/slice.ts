@@ -5,6 +5,7 @@ import {
   CACHE_SPLASH_ASSETS_CLEAR_ERROR,
   CACHE_SPLASH_ASSETS_ERROR,
   CACHE_SPLASH_ASSETS_SUCCESS,
+  CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE,
   SET_MUSEUM_CONTENT_DOWNLOAD_COMPLETE,
   STORE_CACHE_ASSETS_REMOVE,
   STORE_CACHE_ASSETS_UPDATE,
@@ -88,6 +89,10 @@ export function reducer(state: CacheState = initialState, action: UnknownAction)
     case SET_MUSEUM_CONTENT_DOWNLOAD_COMPLETE:
       if (!isValidGuideCode(code)) return state;
       return withEntry(state, code, (entry) => ({ ...entry, isDownloadComplete: true }));
+    case CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE:
+      if (!isValidGuideCode(code) || !ownEntry(state.guides, code)?.isDownloadComplete)
+        return state;
+      return withEntry(state, code, (entry) => ({ ...entry, isDownloadComplete: false }));
     case CACHE_SPLASH_ASSETS_SUCCESS:
     case CACHE_SPLASH_ASSETS_CLEAR_ERROR:
       if (!isValidGuideCode(code)) return state;

@@ -1,0 +1,3 @@
+import { useStartGuide } from './useStartGuide';
+
+export default useStartGuide;
