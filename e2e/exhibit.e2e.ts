@@ -71,7 +71,7 @@ test('a tour lists its numbered stops with media badges and opens the tours map 
   }
 
   await screen.getByTestId('components:listItems:listItem:container.1').click();
-  const map = page.getByTestId('screens:maps:ToursMapScreen');
+  const map = page.getByTestId('screens:map:tours');
   await map.waitFor({ timeout: 10_000 });
   await map.getByText(/^tourStopUUID: /).waitFor();
   await page.waitForFunction(() =>

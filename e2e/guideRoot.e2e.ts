@@ -96,7 +96,9 @@ test('an exhibit pushed on Home survives a tab switch; a press on Home returns t
   const { page, url } = app;
   await openGuide(page, url);
   await page.getByTestId(HomeScreenTestIDs.SCREEN).getByRole('button').first().click();
-  const content = page.locator('[data-testid="screens:exhibit"], [data-testid="screens:item"]');
+  const content = page.locator(
+    '[data-testid="screens:exhibit:container"], [data-testid="screens:item"]',
+  );
   await content.first().waitFor({ timeout: 10_000 });
   await page.getByTestId(BottomTabsTestIDs.INFO).click();
   await page.getByTestId('screens:menu').waitFor();
