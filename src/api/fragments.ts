@@ -494,21 +494,9 @@ export const museumImagesFields = graphql(`
   }
 `);
 
-export const museumFields = graphql(`
-  fragment museumFields on Museum {
-    id
-    code
-    visibilityType
-    fullName
-    latitude
-    longitude
-    displayName
-    exteriorMap {
-      id
-    }
-    networkName
-    loanerNetworkName
-    description
+/** A guide's content languages: the best match, the default and every one offered. */
+export const museumLanguageFields = graphql(`
+  fragment museumLanguageFields on Museum {
     museumBestLanguageMatch {
       isGoogleTranslate
       locale {
@@ -524,6 +512,25 @@ export const museumFields = graphql(`
         ...GQLFragmentLocaleFields
       }
     }
+  }
+`);
+
+export const museumFields = graphql(`
+  fragment museumFields on Museum {
+    id
+    code
+    visibilityType
+    fullName
+    latitude
+    longitude
+    displayName
+    exteriorMap {
+      id
+    }
+    networkName
+    loanerNetworkName
+    description
+    ...museumLanguageFields
     images {
       ...museumImagesFields
       exploreHero {

@@ -15,21 +15,7 @@ export const GUIDE_DETAIL_QUERY = graphql(`
           name
         }
       }
-      museumBestLanguageMatch {
-        isGoogleTranslate
-        locale {
-          ...GQLFragmentLocaleFields
-        }
-      }
-      defaultLanguage {
-        ...GQLFragmentLocaleFields
-      }
-      museumLanguages {
-        isGoogleTranslate
-        locale {
-          ...GQLFragmentLocaleFields
-        }
-      }
+      ...museumLanguageFields
       images {
         exploreHero {
           id
@@ -77,21 +63,7 @@ export const LANGUAGE_SELECTION_QUERY = graphql(`
     museum(museumCode: $museumCode) {
       id
       code
-      museumBestLanguageMatch {
-        isGoogleTranslate
-        locale {
-          ...GQLFragmentLocaleFields
-        }
-      }
-      defaultLanguage {
-        ...GQLFragmentLocaleFields
-      }
-      museumLanguages {
-        isGoogleTranslate
-        locale {
-          ...GQLFragmentLocaleFields
-        }
-      }
+      ...museumLanguageFields
     }
   }
 `);
