@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type {
@@ -5,19 +6,22 @@ import type {
   ItemByUuidQuery,
   ItemByUuidQueryVariables,
 } from '@/api/generated/graphql';
-import { useAppDispatch } from '@/state/store/hooks';
 import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import { RouteNames } from '@/constants/routeNames';
+import { useGuidePreferredLanguage, type LanguageRecord } from '@/guideEntry/preferredLanguage';
+import { useStartGuide } from '@/guideEntry/useStartGuide';
+import { useGuideSplashAssetDownload } from '@/offline/downloads';
 import { showBrokenLink } from '@/shell/deeplinks/processDeeplink';
 import type { RootScreenProps } from '@/shell/navigation/routes';
-import { setGuideCode } from '@/state/guides/slice';
+import type { GuideLanguage } from '@/state/guideLanguages/types';
+import { setGuideMatchedLanguage, StartGuideContext } from '@/state/guides/slice';
+import { useAppDispatch } from '@/state/store/hooks';
 import { Spinner } from '@/ui/components';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 
-import { DeeplinkScreenTestIDs } from './testIDs';
 import { deeplinkOutcome, linkToResolve, type QueryState } from './deeplinkOutcome';
+import { DeeplinkScreenTestIDs } from './testIDs';
 
 function queryState(
   result: { loading: boolean; error?: unknown; data?: unknown },
@@ -36,6 +40,7 @@ function queryState(
 /** Resolves a link to a guide that is not open: the guide starts, or the visitor is told. */
 export function Deeplink({ navigation, route: { params } }: RootScreenProps<'DeeplinkScreen'>) {
   const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
   const link = linkToResolve(params);
   const guideCode = link?.guide;
   const kind = link?.contentType === 'item' ? 'item' : 'exhibit';
@@ -52,13 +57,32 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
     variables: { uuid: link?.uuid, museumCode: guideCode },
     skip: skipContent,
   });
+  const museum = guideQuery.data?.museum ?? undefined;
+
+  // The splash images start early; the start asks for the same files and finds them on the way.
+  const { downloadGuideSplashAssets, isFinished: isSplashDownloadFinished } =
+    useGuideSplashAssetDownload(guideCode);
+  useEffect(() => {
+    if (museum && !isSplashDownloadFinished) void downloadGuideSplashAssets();
+  }, [museum, isSplashDownloadFinished, downloadGuideSplashAssets]);
+
+  const { preferredLanguage } = useGuidePreferredLanguage(museum as LanguageRecord | undefined);
+  const bestMatch = museum?.museumBestLanguageMatch;
+  useEffect(() => {
+    if (!isFocused || !museum?.code || !bestMatch || preferredLanguage) return;
+    dispatch(
+      setGuideMatchedLanguage({ guideCode: museum.code, language: bestMatch as GuideLanguage }),
+    );
+  }, [isFocused, museum?.code, bestMatch, preferredLanguage, dispatch]);
 
   const outcome = deeplinkOutcome(
     params,
     queryState(guideQuery, 'museum', !guideCode),
     queryState(contentQuery, kind, skipContent),
   );
+  const { startGuide } = useStartGuide({ museum });
   const decided = useRef(false);
+  const started = useRef(false);
   const sentOn = useRef(false);
 
   // The link is used once: coming back to this screen (Back from the guide it opened) goes on back.
@@ -82,10 +106,13 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
       showBrokenLink(navigation);
       return;
     }
-    if (!guideCode) return;
-    dispatch(setGuideCode(guideCode));
-    navigation.navigate(RouteNames.MUSEUM_SPLASH_SCREEN_NAME, { guideCode });
-  }, [outcome, guideCode, dispatch, navigation]);
+    if (started.current) return;
+    started.current = true;
+    void startGuide({
+      start_context:
+        outcome === 'startGuide' ? StartGuideContext.GUIDE_DEEPLINK : StartGuideContext.DEEPLINK,
+    });
+  }, [outcome, navigation, startGuide]);
 
   return (
     <Page testID={DeeplinkScreenTestIDs.SCREEN}>

@@ -11,10 +11,12 @@ import { getFeaturedAssets } from '@/offline/assetDiscovery';
 import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
 import type { HomeStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
 import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
+import { getSplashLogoDimensions } from '@/screens/Splash/splashLayout';
 import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
 import { Spacing } from '@/ui/layout';
 import { styled } from '@/ui/theme/styled';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { HomeScreenTestIDs } from './testIDs';
 
@@ -99,9 +101,16 @@ function HomeImages({ museumCode }: { museumCode?: string }) {
   });
   const logo = getResolvedAssetURL(data?.museum?.images?.museumLogo?.url);
   const featured = getFeaturedAssets(data);
+  const window = useWindowInfo();
+  const logoSize = getSplashLogoDimensions(
+    Math.min(window.width, window.height),
+    window.isLandscape,
+  );
   return (
     <Images>
-      {logo ? <Logo testID={HomeScreenTestIDs.LOGO} source={{ uri: logo }} /> : null}
+      {logo ? (
+        <Logo testID={HomeScreenTestIDs.LOGO} source={{ uri: logo }} style={logoSize} />
+      ) : null}
       {featured.map((asset, index) =>
         asset.url ? (
           <Featured
@@ -123,8 +132,6 @@ const Images = styled.View`
 `;
 
 const Logo = styled.Image`
-  width: 160px;
-  height: 80px;
   resize-mode: contain;
 `;
 

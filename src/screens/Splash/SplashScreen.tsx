@@ -1,112 +1,180 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import { GuideRootTab } from '@/constants/enums';
-import { RouteNames } from '@/constants/routeNames';
-import { useGuideHomeAssetDownload } from '@/offline/downloads';
-import type { GuideRootTabParamList } from '@/screens/GuideRoot/guideRootRoutes';
-import { findRootRoute, type RootScreenProps } from '@/shell/navigation/routes';
+import { useLocalized } from '@/i18n/useLocalized';
+import { GUIDE_SPLASH_QUERY, useGuideHomeAssetDownload } from '@/offline/downloads';
+import { getMuseumSplashInfo } from '@/offline/selectors';
+import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
+import { screenReader } from '@/platform/screenReader';
 import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
-import { Text } from '@/ui/text/Text';
+import type { RootScreenProps } from '@/shell/navigation/routes';
+import { RouteNames } from '@/constants/routeNames';
+import { AccessibilityHidden } from '@/ui/components';
+import { useFirstRenderTrace, useHardwareBackHandler } from '@/ui/helpers/hooks';
 import { ColorPalette } from '@/ui/theme/palette';
-import { Spacing } from '@/ui/layout';
-import { styled, themeFont } from '@/ui/theme/styled';
+import { styled } from '@/ui/theme/styled';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
-import { SplashScreenTestIDs } from './testIDs';
+import { MakerLogo } from './components/icons';
+import { LoadingBar } from './components/LoadingBar';
+import { DefaultMessaging, Logo } from './components/Logo';
+import { SplashBackground } from './components/SplashBackground';
+import { handOverFromSplash } from './handOver';
+import { getSplashLogoDimensions, shouldShowDefaultLook, SPLASH_BAND_HEIGHT } from './splashLayout';
+import { SplashTestIDs } from './testIDs';
+import { useDominantColor } from './useDominantColor';
+import { useSplashHandOver } from './useSplashHandOver';
 
 export { GUIDE_SPLASH_QUERY } from '@/offline/downloads';
+export { resetNavigationFromDeeplink } from './handOver';
+export { getSplashLogoDimensions, lightenColor } from './splashLayout';
 
-/** Long enough for the guide's name to be read. */
-export const SPLASH_MIN_MS = 1500;
-
-const Name = styled(Text)`
-  ${themeFont('boldBrandFont')}
-  font-size: 28px;
-  text-align: center;
-  color: ${ColorPalette.GreyscaleWhite};
-`;
-
-/** The linked content a deep-link screen below asks for, opened under the lookup tab. */
-export function linkedContentTarget(
-  routes: readonly { name: string; params?: object }[],
-  guideCode: string,
-): NavigatorScreenParams<GuideRootTabParamList> | null {
-  const link = findRootRoute(
-    routes,
-    RouteNames.DEEPLINK_SCREEN,
-    (params) => params?.guide === guideCode,
-  )?.params;
-  const uuid = link?.uuid;
-  if (typeof uuid !== 'string' || !link?.contentType) return null;
-  const params = { uuid, museumCode: guideCode };
-  return {
-    screen: GuideRootTab.LOOKUP,
-    params:
-      link.contentType === 'item'
-        ? { screen: RouteNames.ITEM_SCREEN_NAME, params, initial: false }
-        : { screen: RouteNames.EXHIBIT_SCREEN_NAME, params, initial: false },
-  };
-}
-
-/** The guide's name over its colour while it starts; then the guide itself. */
+/** The guide's logo over its own background while its home screen is fetched; then the guide. */
 export function Splash({ navigation, route: { params } }: RootScreenProps<'Splash'>) {
   const guideCode = params?.guideCode;
-  const { data } = useConnectedQuery(museumByCode, {
+  const t = useLocalized();
+  const window = useWindowInfo();
+  const insets = useSafeAreaInsets();
+  useFirstRenderTrace(RouteNames.MUSEUM_SPLASH_SCREEN_NAME);
+  // There is no way back from the splash.
+  useHardwareBackHandler();
+
+  const { data } = useConnectedQuery(GUIDE_SPLASH_QUERY, {
     variables: { museumCode: guideCode },
     skip: !guideCode,
+    fetchPolicy: 'cache-first',
   });
-  const fetchedName = data?.museum?.displayName || undefined;
-  const displayName = fetchedName || guideCode;
-  useDocumentTitleName(fetchedName);
-  // The name may arrive while the splash shows; it must not restart the wait. Only a real name is
-  // passed on: the guide looks its own up when none came in time.
-  const nameRef = useRef(fetchedName);
+  const museum = data?.museum;
+  const displayName = museum?.displayName ?? '';
+  useDocumentTitleName(museum?.displayName || undefined);
+
+  const { getResolvedAssetURL, getResolvedAssetURLInBase64 } = useGuideAssetResolvers(guideCode);
+  const splashInfo = getMuseumSplashInfo(museum);
+  const logoUri = getResolvedAssetURL(splashInfo.logo.url);
+  const backgroundUri = getResolvedAssetURL(splashInfo.backgroundImage);
+  const shouldShowDefault = shouldShowDefaultLook(backgroundUri, logoUri);
+  const dominantColor = useDominantColor(
+    splashInfo.backgroundImage,
+    !shouldShowDefault,
+    getResolvedAssetURLInBase64,
+  );
+
+  // The name known at the hand-over goes with it; a late answer must not restart the wait.
+  const nameRef = useRef(displayName);
   useEffect(() => {
-    nameRef.current = fetchedName;
-  }, [fetchedName]);
+    nameRef.current = displayName;
+  }, [displayName]);
 
   const { downloadHomeAssets, isGuideReady, cancelDownload } = useGuideHomeAssetDownload(guideCode);
-  const [isMinimumShown, setIsMinimumShown] = useState(false);
   const downloadStarted = useRef(false);
   useEffect(() => {
-    if (!downloadStarted.current) {
-      downloadStarted.current = true;
-      void downloadHomeAssets();
-    }
-  }, [downloadHomeAssets]);
-  // The home images' job ends with the screen.
-  useEffect(() => cancelDownload, [cancelDownload]);
+    if (isGuideReady || downloadStarted.current) return;
+    downloadStarted.current = true;
+    void downloadHomeAssets();
+  }, [downloadHomeAssets, isGuideReady]);
+  const cancelRef = useRef(cancelDownload);
   useEffect(() => {
-    const timer = setTimeout(() => setIsMinimumShown(true), SPLASH_MIN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    cancelRef.current = cancelDownload;
+  }, [cancelDownload]);
+  useEffect(() => () => cancelRef.current(), []);
 
   const handedOver = useRef(false);
-  useEffect(() => {
-    if (!isMinimumShown || !isGuideReady || handedOver.current) return;
-    handedOver.current = true;
-    const { routes } = navigation.getState();
-    navigation.replace(RouteNames.GUIDE_ROOT, {
-      guideCode,
-      displayName: nameRef.current,
-      sourceGuideCode: params?.sourceGuideCode,
-      ...linkedContentTarget(routes, guideCode),
-    });
-  }, [navigation, guideCode, params?.sourceGuideCode, isMinimumShown, isGuideReady]);
+  useSplashHandOver(
+    isGuideReady,
+    useCallback(() => {
+      if (!guideCode) return;
+      handedOver.current = true;
+      handOverFromSplash(navigation, {
+        guideCode,
+        sourceGuideCode: params?.sourceGuideCode,
+        displayName: nameRef.current,
+      });
+    }, [guideCode, navigation, params?.sourceGuideCode]),
+  );
+  // The splash stays beneath the guide; coming back to it (the browser's back) goes on back.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (handedOver.current && navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation],
+  );
 
+  const label = t('quillmere.logo', displayName);
+  const screenRef = useRef<View>(null);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data.closing) return;
+        if (Platform.OS === 'android') {
+          screenReader.announce(label);
+          return;
+        }
+        const node = screenRef.current && findNodeHandle(screenRef.current);
+        if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      }),
+    [navigation, label],
+  );
+
+  const logoSize = getSplashLogoDimensions(window.width, window.isLandscape, true);
+  const statusBarHeight = Platform.OS === 'android' ? insets.top : 0;
+  const bandHeight = SPLASH_BAND_HEIGHT + insets.bottom;
   return (
-    <Page testID={SplashScreenTestIDs.SCREEN}>
-      <Name>{displayName}</Name>
-    </Page>
+    <Screen
+      ref={screenRef}
+      testID={SplashTestIDs.SCREEN}
+      accessible
+      accessibilityLabel={label}
+      accessibilityHint=""
+    >
+      <AccessibilityHidden style={{ flex: 1 }}>
+        <SplashBackground
+          backgroundUri={backgroundUri ?? undefined}
+          dominantColor={dominantColor}
+          shouldShowDefault={shouldShowDefault}
+        >
+          <LogoColumn
+            style={{
+              paddingTop: 0.15 * window.height,
+              height: window.height - SPLASH_BAND_HEIGHT - statusBarHeight,
+            }}
+          >
+            <Logo
+              pngUrl={logoUri ?? undefined}
+              width={logoSize.width}
+              height={logoSize.height}
+              name={museum?.fullName}
+              shouldShowDefault={shouldShowDefault}
+            />
+            {shouldShowDefault ? <DefaultMessaging /> : null}
+          </LogoColumn>
+          <Band testID={SplashTestIDs.QSSplashLogo} style={{ height: bandHeight }}>
+            <View style={{ transform: [{ translateY: bandHeight / 4 }] }}>
+              <MakerLogo />
+            </View>
+            <LoadingBar />
+          </Band>
+        </SplashBackground>
+      </AccessibilityHidden>
+    </Screen>
   );
 }
 
-const Page = styled.View`
+const Screen = styled.View`
   flex: 1;
+`;
+
+const LogoColumn = styled.View`
   align-items: center;
-  justify-content: center;
-  padding: ${Spacing.xl}px;
-  background-color: ${ColorPalette.PrimaryAccentColor};
+`;
+
+const Band = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  background-color: ${ColorPalette.GreyscaleWhite};
 `;

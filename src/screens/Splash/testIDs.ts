@@ -1,9 +1,10 @@
 /** The guide's splash while it starts. */
 export const SplashTestIDs = {
+  SCREEN: 'screen:guideSplash',
   QSSplashLogo: 'screen:guideSplash:qsSplashLogo',
-} as const;
-
-/** Stand-in screens' identifiers, until the screens themselves are built. */
-export const SplashScreenTestIDs = {
-  SCREEN: 'screens:splash',
+  GRADIENT: 'screen:guideSplash:gradient',
+  BACKGROUND: 'screen:guideSplash:background',
+  LOGO: 'screen:guideSplash:logo',
+  NAME: 'screen:guideSplash:name',
+  DEFAULT_MESSAGING: 'screen:guideSplash:defaultMessaging',
 } as const;
