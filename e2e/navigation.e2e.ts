@@ -110,6 +110,7 @@ test('a guide detail comes back after a reload and on the next start; an open gu
   assert.deepEqual((await navigation(page)).root, [
     RouteNames.EXPLORE_SCREEN_NAME,
     RouteNames.DEEPLINK_SCREEN,
+    RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
     RouteNames.GUIDE_ROOT,
   ]);
   await page.goto(url);
@@ -146,7 +147,12 @@ test("a guide opened by its address goes through the guide's start and shows the
   await page.goto(`${url}/open/${GUIDE}/home`);
   await waitForStore(page);
   await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
-  assert.deepEqual((await navigation(page)).root, ['Explore', 'DeeplinkScreen', 'GuideRoot']);
+  assert.deepEqual((await navigation(page)).root, [
+    'Explore',
+    'DeeplinkScreen',
+    'Splash',
+    'GuideRoot',
+  ]);
   await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('screens:home').getByText(GUIDE, { exact: true }).count(), 0);
   await page.waitForFunction((expected) => document.title === expected, `${GUIDE_NAME} – Atlavo`);
@@ -217,6 +223,7 @@ test('a link to an item of a guide lands on that item, under the guide it starts
   assert.deepEqual(root, [
     RouteNames.EXPLORE_SCREEN_NAME,
     RouteNames.DEEPLINK_SCREEN,
+    RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
     RouteNames.GUIDE_ROOT,
   ]);
   assert.equal(current?.name, RouteNames.ITEM_SCREEN_NAME);
@@ -282,6 +289,7 @@ test('an opened push message is routed like a link', async () => {
   assert.deepEqual(root, [
     RouteNames.EXPLORE_SCREEN_NAME,
     RouteNames.DEEPLINK_SCREEN,
+    RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
     RouteNames.GUIDE_ROOT,
   ]);
   assert.deepEqual(current?.params, { uuid: itemUuid, museumCode: GUIDE });
@@ -310,6 +318,7 @@ describe('with links going through the deep-link service', () => {
     assert.deepEqual(root, [
       RouteNames.EXPLORE_SCREEN_NAME,
       RouteNames.DEEPLINK_SCREEN,
+      RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
       RouteNames.GUIDE_ROOT,
     ]);
     assert.equal(current?.name, RouteNames.ITEM_SCREEN_NAME);
