@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { loadingBarSweep } from './components/LoadingBar';
 import { resetNavigationFromDeeplink, handOverFromSplash } from './handOver';
 import {
   getSplashBackgroundSize,
@@ -59,6 +60,15 @@ describe('shouldShowDefaultLook', () => {
     ['no background', undefined, '/g/logo.png', true],
   ])('%s', (_label, background, logo, expected) => {
     expect(shouldShowDefaultLook(background, logo)).toBe(expected);
+  });
+});
+
+describe('loadingBarSweep', () => {
+  test.each([
+    ['left to right', false, { from: -200, to: 400 }],
+    ['right to left', true, { from: 600, to: -400 }],
+  ])('sweeps %s', (_label, isRTL, expected) => {
+    expect(loadingBarSweep(400, isRTL)).toEqual(expected);
   });
 });
 
