@@ -61,10 +61,11 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
     getResolvedAssetURLInBase64,
   );
 
-  // The name known at the hand-over goes with it; a late answer must not restart the wait.
-  const nameRef = useRef(displayName);
+  // The name known at the hand-over goes with it (none rather than an empty one in the address);
+  // a late answer must not restart the wait.
+  const nameRef = useRef<string | undefined>(undefined);
   useEffect(() => {
-    nameRef.current = displayName;
+    nameRef.current = displayName || undefined;
   }, [displayName]);
 
   const { downloadHomeAssets, isGuideReady, cancelDownload } = useGuideHomeAssetDownload(guideCode);
