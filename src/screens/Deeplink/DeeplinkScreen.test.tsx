@@ -75,8 +75,10 @@ beforeEach(() => {
   fakeAlert.reset();
   jest.clearAllMocks();
   answers = { guide: guideFound, content: itemFound };
-  jest.spyOn(connected, 'useConnectedQuery').mockImplementation(((document: unknown) =>
-    document === museumByCode ? answers.guide : answers.content) as never);
+  jest
+    .spyOn(connected, 'useConnectedQuery')
+    .mockImplementation(((document: unknown) =>
+      document === museumByCode ? answers.guide : answers.content) as never);
   jest.spyOn(start, 'useStartGuide').mockReturnValue({ startGuide, isLoading: false });
   jest
     .spyOn(downloads, 'useGuideSplashAssetDownload')

@@ -39,7 +39,8 @@ export function resetNavigationFromDeeplink({
       guideCode: museumCode,
       screen: GuideRootTab.LOOKUP,
       params: {
-        screen: contentType === 'item' ? RouteNames.ITEM_SCREEN_NAME : RouteNames.EXHIBIT_SCREEN_NAME,
+        screen:
+          contentType === 'item' ? RouteNames.ITEM_SCREEN_NAME : RouteNames.EXHIBIT_SCREEN_NAME,
         // Keeps the lookup screen beneath, so back from the content lands there.
         initial: false,
         params: content,

@@ -18,13 +18,11 @@ const LIGHTEN_BY = 75;
 export function lightenColor(color: string): string | null {
   const channels = HEX_COLOR.exec(color);
   if (!channels) return null;
-  const lighter = channels
-    .slice(1)
-    .map((channel) =>
-      Math.min(255, parseInt(channel, 16) + LIGHTEN_BY)
-        .toString(16)
-        .padStart(2, '0'),
-    );
+  const lighter = channels.slice(1).map((channel) =>
+    Math.min(255, parseInt(channel, 16) + LIGHTEN_BY)
+      .toString(16)
+      .padStart(2, '0'),
+  );
   return `#${lighter.join('')}`;
 }
 
@@ -40,7 +38,8 @@ export function getSplashBackgroundSize({ window, image, isAndroid }: Background
   height: number;
 } {
   if (!(image.width > 0) || !(image.height > 0)) return { width: 0, height: 0 };
-  const height = isAndroid && window.isPortrait ? window.height : window.height - SPLASH_BAND_HEIGHT;
+  const height =
+    isAndroid && window.isPortrait ? window.height : window.height - SPLASH_BAND_HEIGHT;
   const width = window.isPortrait ? window.width : (height * image.width) / image.height;
   return { width, height };
 }

@@ -54,7 +54,11 @@ function BackgroundImage({ uri }: { uri: string }) {
       live = false;
     };
   }, [uri]);
-  const size = getSplashBackgroundSize({ window, image: pixels, isAndroid: Platform.OS === 'android' });
+  const size = getSplashBackgroundSize({
+    window,
+    image: pixels,
+    isAndroid: Platform.OS === 'android',
+  });
 
   const opacity = useSharedValue(0);
   const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
