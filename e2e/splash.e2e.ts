@@ -56,6 +56,13 @@ const rootRoutes = (page: Page) =>
       ?.routes.map((route) => route.name),
   );
 
+const FLAT_GREY = 'linear-gradient(rgb(242, 242, 242), rgb(242, 242, 242))';
+
+const gradientOf = (page: Page) =>
+  page
+    .getByTestId(SplashTestIDs.GRADIENT)
+    .evaluate((node) => getComputedStyle(node).backgroundImage);
+
 /** Whether an image inside the element has drawn, and from where. */
 const drawnImage = (page: Page, testID: string) =>
   page.waitForFunction(
@@ -81,6 +88,15 @@ test("a started guide shows its own splash from the device's copy, then opens ab
   assert.match(String(logo), CACHED_FILE);
   await page.getByTestId(SplashTestIDs.QSSplashLogo).waitFor();
   assert.equal(await page.getByTestId(SplashTestIDs.DEFAULT_MESSAGING).count(), 0);
+  // Tinted by the picture's own colour, down to its lighter twin.
+  await page.waitForFunction(
+    ([id, flat]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return !!node && getComputedStyle(node).backgroundImage !== flat;
+    },
+    [SplashTestIDs.GRADIENT, FLAT_GREY],
+    { timeout: 5_000 },
+  );
 
   await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ timeout: 20_000 });
   const times = await focusTimes(page);
@@ -124,6 +140,7 @@ test('a guide whose splash images cannot be fetched shows its name and the notic
   await splash.getByText('Unable to load some images.', { exact: true }).waitFor();
   assert.equal(await page.getByTestId(SplashTestIDs.BACKGROUND).count(), 0);
   assert.equal(await page.getByTestId(SplashTestIDs.LOGO).count(), 0);
+  assert.equal(await gradientOf(page), FLAT_GREY);
   // The screen reader hears the one label; the parts are hidden from it.
   assert.equal(
     await splash.getAttribute('aria-label'),
