@@ -1,0 +1,6 @@
+/** The guide header's own buttons. */
+export const GuideHeaderTestIDs = {
+  SHARE_BUTTON: 'components:shareHeader:button',
+  SHARE_LOADING: 'shareHeaderLoading',
+  REFETCH_BUTTON: 'components:refetchHeader:button',
+} as const;
