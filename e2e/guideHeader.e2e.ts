@@ -12,13 +12,14 @@ import { PushNotificationPrimerScreenTestIDs as PrimerIDs } from '../src/screens
 import { GuideHeaderTestIDs } from '../src/screens/shared/testIDs';
 import { ComponentTestIDs } from '../src/ui/testIDs';
 
-import { getState, startApp, waitForStore, type AppSession } from './harness';
+import { dispatch, getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
 const PRIMER_HEADING = 'Get notifications from your favorite guides';
 
 const configDir = mkdtempSync(join(tmpdir(), 'pellin-guide-header-'));
 let app: AppSession;
+const contexts: BrowserContext[] = [];
 
 before(async () => {
   const file = join(configDir, 'favorites.json');
@@ -26,6 +27,7 @@ before(async () => {
   app = await startApp({ remoteConfigFile: file });
 });
 after(async () => {
+  for (const context of contexts) await context.close();
   await app?.close();
   rmSync(configDir, { recursive: true, force: true });
 });
@@ -57,6 +59,14 @@ async function waitForEvent(page: Page, name: string, count = 1) {
   );
 }
 
+/** A button of the detail header (Explore, mounted beneath, has hearts of its own). */
+function headerButton(page: Page, testID: string) {
+  return page
+    .getByTestId(GuideHeaderTestIDs.SHARE_BUTTON)
+    .locator(`xpath=ancestor::div[.//*[@data-testid="${ComponentTestIDs.FAVORITE_BUTTON}"]][1]`)
+    .getByTestId(testID);
+}
+
 interface NotificationsState {
   notifications: { guideCodes: string[]; permission: string; lastTimePromptDismissed: number };
   favorites: { guideCodes: string[] };
@@ -73,7 +83,7 @@ describe('the guide detail header with favourites on', () => {
     ];
     const xs: number[] = [];
     for (const id of ids) {
-      const box = await page.getByTestId(id).boundingBox({ timeout: 10_000 });
+      const box = await headerButton(page, id).boundingBox({ timeout: 10_000 });
       assert.ok(box, `${id} is drawn`);
       xs.push(box.x);
     }
@@ -87,7 +97,7 @@ describe('the guide detail header with favourites on', () => {
   test('the first heart opens the primer; "Maybe Later" puts it off for the next favourite', async () => {
     const { page } = app;
     await openDetail(page, GUIDE);
-    const heart = page.getByTestId(ComponentTestIDs.FAVORITE_BUTTON);
+    const heart = headerButton(page, ComponentTestIDs.FAVORITE_BUTTON);
     await heart.click();
     await page.getByTestId(PrimerIDs.FAVORITE).getByText(PRIMER_HEADING).waitFor();
     assert.deepEqual(
@@ -148,16 +158,47 @@ describe('the guide detail header with favourites on', () => {
   });
 });
 
-describe('a browser that grants notifications when asked', () => {
-  let context: BrowserContext;
-  after(async () => context?.close());
+/** A page of its own, with nothing saved from the other tests. */
+async function freshPage(): Promise<Page> {
+  const context = await app.browser.newContext({
+    locale: 'en-GB',
+    viewport: { width: 414, height: 860 },
+  });
+  contexts.push(context);
+  return context.newPage();
+}
 
-  test('"Continue" on the first heart\'s primer subscribes the guide', async () => {
-    context = await app.browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 414, height: 860 },
+describe('the Explore rows with favourites on', () => {
+  test("a row's heart favourites its guide from the list, and the row still opens the detail", async () => {
+    const page = await freshPage();
+    await page.goto(app.url);
+    await waitForStore(page);
+    // The primer was put off just now, so the heart acts at once.
+    await dispatch(page, {
+      type: 'notifications/updateLastTimePromptDismissed',
+      payload: { time: Date.now() },
     });
-    const page = await context.newPage();
+    const row = page.getByTestId('screens:explore:museum_item:corrow-house');
+    const heart = row.locator('xpath=..').getByTestId(ComponentTestIDs.FAVORITE_BUTTON);
+    await heart.click({ timeout: 20_000 });
+    await page.waitForFunction(() =>
+      (window as unknown as E2EWindow).__pellinStore
+        .getState()
+        .favorites.guideCodes.includes('corrow-house'),
+    );
+    const added = await loggedEvents(page, 'favorite_added');
+    assert.deepEqual(
+      { context: added.at(-1)?.context, guide_code: added.at(-1)?.guide_code },
+      { context: 'explore_list', guide_code: 'corrow-house' },
+    );
+    await row.click();
+    await page.getByTestId(MuseumInfoTestIDs.HEADER).waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('a browser that grants notifications when asked', () => {
+  test('"Continue" on the first heart\'s primer subscribes the guide', async () => {
+    const page = await freshPage();
     // Undecided until the page asks; then the visitor allows.
     // (A script of text: the test runner's compiled classes would need its helpers on the page.)
     await page.addInitScript({
@@ -172,7 +213,7 @@ describe('a browser that grants notifications when asked', () => {
     });
     await openDetail(page, GUIDE);
     assert.equal((await getState<NotificationsState>(page)).notifications.permission, 'denied');
-    await page.getByTestId(ComponentTestIDs.FAVORITE_BUTTON).click();
+    await headerButton(page, ComponentTestIDs.FAVORITE_BUTTON).click();
     await page.getByText(PRIMER_HEADING).waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
     await waitForEvent(page, 'notification_added');
