@@ -11,10 +11,10 @@ export interface SharedLinks {
   via: 'dialog' | 'clipboard' | null;
 }
 
-const shared: SharedLinks = { last: null, via: null };
+export const sharedLinks: SharedLinks = { last: null, via: null };
 
 // Tests read what was shared, since the browser's dialog and the clipboard lie outside the page.
-exposeForE2E('__pellinShare', shared);
+exposeForE2E('__pellinShare', sharedLinks);
 
 declare module '@/platform/testing/exposeForE2E' {
   interface E2EHooks {
@@ -56,12 +56,12 @@ export const share: Share = {
         }
         throw error;
       }
-      shared.last = url;
-      shared.via = 'dialog';
+      sharedLinks.last = url;
+      sharedLinks.via = 'dialog';
       return;
     }
     await copy(url);
-    shared.last = url;
-    shared.via = 'clipboard';
+    sharedLinks.last = url;
+    sharedLinks.via = 'clipboard';
   },
 };
