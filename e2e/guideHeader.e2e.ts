@@ -72,6 +72,16 @@ interface NotificationsState {
   favorites: { guideCodes: string[] };
 }
 
+/** A page of its own, with nothing saved from the other tests. */
+async function freshPage(): Promise<Page> {
+  const context = await app.browser.newContext({
+    locale: 'en-GB',
+    viewport: { width: 414, height: 860 },
+  });
+  contexts.push(context);
+  return context.newPage();
+}
+
 describe('the guide detail header with favourites on', () => {
   test('holds heart, bell and share in that order', async () => {
     const { page } = app;
@@ -92,6 +102,22 @@ describe('the guide detail header with favourites on', () => {
       [...xs].sort((a, b) => a - b),
       `left to right: ${xs.join(', ')}`,
     );
+  });
+
+  test('with the flag switched off the header keeps only the share button', async () => {
+    const page = await freshPage();
+    await openDetail(page, GUIDE);
+    const heart = headerButton(page, ComponentTestIDs.FAVORITE_BUTTON);
+    await heart.waitFor();
+    await dispatch(page, {
+      type: 'featureFlagOverride/populateFeatureFlags',
+      payload: { IS_FAVORITE_GUIDE_ENABLED: false },
+    });
+    const share = page.getByTestId(GuideHeaderTestIDs.SHARE_BUTTON);
+    const row = share.locator('xpath=..');
+    await row.getByTestId(ComponentTestIDs.FAVORITE_BUTTON).waitFor({ state: 'detached' });
+    assert.equal(await row.getByTestId(ComponentTestIDs.NOTIFICATION_BUTTON).count(), 0);
+    await share.waitFor();
   });
 
   test('the first heart opens the primer; "Maybe Later" puts it off for the next favourite', async () => {
@@ -157,16 +183,6 @@ describe('the guide detail header with favourites on', () => {
     assert.equal(alerts.at(-1)?.title, 'Sharing not available');
   });
 });
-
-/** A page of its own, with nothing saved from the other tests. */
-async function freshPage(): Promise<Page> {
-  const context = await app.browser.newContext({
-    locale: 'en-GB',
-    viewport: { width: 414, height: 860 },
-  });
-  contexts.push(context);
-  return context.newPage();
-}
 
 describe('the Explore rows with favourites on', () => {
   test("a row's heart favourites its guide from the list, and the row still opens the detail", async () => {
