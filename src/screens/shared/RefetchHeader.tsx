@@ -52,7 +52,7 @@ export function RefetchHeader({ children, forceDisplay = false, style }: Refetch
 
   if (showRefetch) {
     return (
-      <Row style={style} onLayout={onLayout}>
+      <Row testID={GuideHeaderTestIDs.HEADER_RIGHT} style={style} onLayout={onLayout}>
         {children}
         <RefetchButton
           testID={GuideHeaderTestIDs.REFETCH_BUTTON}
@@ -65,7 +65,11 @@ export function RefetchHeader({ children, forceDisplay = false, style }: Refetch
       </Row>
     );
   }
-  return <PlainRow onLayout={onLayout}>{children}</PlainRow>;
+  return (
+    <PlainRow testID={GuideHeaderTestIDs.HEADER_RIGHT} onLayout={onLayout}>
+      {children}
+    </PlainRow>
+  );
 }
 
 const Row = styled.View`

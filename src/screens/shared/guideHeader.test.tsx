@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -143,5 +143,24 @@ describe('RefetchHeader', () => {
     mount(<RefetchHeader forceDisplay />, { signedIn: true });
     fireEvent(await screen.findByTestId(IDs.REFETCH_BUTTON), 'pressIn');
     expect(refetch).toHaveBeenCalledWith({ include: 'active' });
+  });
+
+  test('buttons running past the header slot move the title aside, once', async () => {
+    const setOptions = jest.fn();
+    mount(
+      <NavigationContext.Provider value={{ setOptions } as never}>
+        <RefetchHeader />
+      </NavigationContext.Provider>,
+    );
+    const row = screen.getByTestId(IDs.HEADER_RIGHT);
+    const layout = (x: number) =>
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x, y: 0, width: 150, height: 48 } } });
+    layout(12);
+    expect(setOptions).not.toHaveBeenCalled();
+    layout(-30);
+    layout(-50);
+    expect(setOptions.mock.calls).toEqual([
+      [{ headerTitleContainerStyle: { marginRight: 40, marginLeft: 10 } }],
+    ]);
   });
 });
