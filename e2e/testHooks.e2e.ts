@@ -24,6 +24,7 @@ const HOOKS: Record<E2EHookName, true> = {
   __pellinPerformance: true,
   __pellinRemoteConfig: true,
   __pellinScreenReader: true,
+  __pellinShare: true,
   __pellinStore: true,
   __pellinTrackingConsent: true,
 };

@@ -8,6 +8,7 @@ import { isValidGuideCode } from './guideCode';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
+import { ShareLinks } from './shareLinks';
 
 export interface ServerOptions {
   port?: number;
@@ -116,6 +117,8 @@ export function createAppServer(options: ServerOptions = {}): Server {
     generatedGuides: options.generatedGuides,
   });
 
+  const shareLinks = new ShareLinks(content);
+
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
   const limits = {
     headersTimeout,
@@ -145,6 +148,16 @@ export function createAppServer(options: ServerOptions = {}): Server {
         acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
         origin: requestOrigin(req),
       });
+      return;
+    }
+
+    const shareMatch = /^\/create-share-link\/([^/]+)$/.exec(path);
+    if (shareMatch && req.method === 'GET') {
+      const target = decodeURIComponentSafe(shareMatch[1]);
+      const slug = target ? shareLinks.slugFor(target) : null;
+      if (!slug) return reject(res, 404, undefined, 'Nothing to share at this address');
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ url: `${requestOrigin(req)}/s/${slug}` }));
       return;
     }
 

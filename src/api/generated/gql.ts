@@ -70,6 +70,7 @@ type Documents = {
     "\n  query guideDetailQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      fullName\n      description\n      guide {\n        id\n        browseCategories {\n          id\n          name\n        }\n      }\n      ...museumLanguageFields\n      images {\n        exploreHero {\n          id\n          url\n          size\n          altText\n        }\n        splashLogo {\n          id\n          url\n          size\n        }\n        splashBackground {\n          id\n          url\n          size\n        }\n      }\n      locations {\n        uuid\n        id\n        name\n        fullAddress\n        shortAddress\n        country\n        countryShortName\n        days {\n          id\n          name\n          open24Hours\n          hours {\n            id\n            startTime\n            endTime\n          }\n        }\n      }\n    }\n  }\n": typeof types.GuideDetailQueryDocument,
     "\n  query languageSelectionQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      ...museumLanguageFields\n    }\n  }\n": typeof types.LanguageSelectionQueryDocument,
     "\n  query guideSplashQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      displayName\n      fullName\n      images {\n        splashLogo {\n          id\n          url\n          size\n        }\n        splashBackground {\n          id\n          url\n          size\n        }\n      }\n    }\n  }\n": typeof types.GuideSplashQueryDocument,
+    "\n  query shareQueryByMuseumCode($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      isShareEnabled\n    }\n  }\n": typeof types.ShareQueryByMuseumCodeDocument,
 };
 const documents: Documents = {
     "\n  fragment museumImageAssetFields on MuseumImageAsset {\n    id\n    url\n    size\n  }\n": types.MuseumImageAssetFieldsFragmentDoc,
@@ -128,6 +129,7 @@ const documents: Documents = {
     "\n  query guideDetailQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      fullName\n      description\n      guide {\n        id\n        browseCategories {\n          id\n          name\n        }\n      }\n      ...museumLanguageFields\n      images {\n        exploreHero {\n          id\n          url\n          size\n          altText\n        }\n        splashLogo {\n          id\n          url\n          size\n        }\n        splashBackground {\n          id\n          url\n          size\n        }\n      }\n      locations {\n        uuid\n        id\n        name\n        fullAddress\n        shortAddress\n        country\n        countryShortName\n        days {\n          id\n          name\n          open24Hours\n          hours {\n            id\n            startTime\n            endTime\n          }\n        }\n      }\n    }\n  }\n": types.GuideDetailQueryDocument,
     "\n  query languageSelectionQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      ...museumLanguageFields\n    }\n  }\n": types.LanguageSelectionQueryDocument,
     "\n  query guideSplashQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      displayName\n      fullName\n      images {\n        splashLogo {\n          id\n          url\n          size\n        }\n        splashBackground {\n          id\n          url\n          size\n        }\n      }\n    }\n  }\n": types.GuideSplashQueryDocument,
+    "\n  query shareQueryByMuseumCode($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      isShareEnabled\n    }\n  }\n": types.ShareQueryByMuseumCodeDocument,
 };
 
 /**
@@ -368,6 +370,10 @@ export function graphql(source: "\n  query languageSelectionQuery($museumCode: S
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query guideSplashQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      displayName\n      fullName\n      images {\n        splashLogo {\n          id\n          url\n          size\n        }\n        splashBackground {\n          id\n          url\n          size\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query guideSplashQuery($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      code\n      displayName\n      fullName\n      images {\n        splashLogo {\n          id\n          url\n          size\n        }\n        splashBackground {\n          id\n          url\n          size\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query shareQueryByMuseumCode($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      isShareEnabled\n    }\n  }\n"): (typeof documents)["\n  query shareQueryByMuseumCode($museumCode: String!) {\n    museum(museumCode: $museumCode) {\n      id\n      isShareEnabled\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -205,6 +205,20 @@ export const LocMuseumRow = styled.View<Orientation>`
   ${({ isLandscape }) => (isLandscape ? 'flex: 1;' : '')}
 `;
 
+export const LocMuseumRowWithFavorite = styled.View<{ inline: boolean }>`
+  flex-direction: ${({ inline }) => (inline ? 'row' : 'column')};
+  ${({ inline }) => (inline ? 'align-items: center;' : '')}
+`;
+
+// Lies over the hero, the same size, so the heart can sit in its corner.
+export const FavoriteHeroOverlay = styled.View<Orientation>`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  width: ${({ isLandscape }) => (isLandscape ? '168px' : '100%')};
+  height: ${({ isLandscape }) => (isLandscape ? 86 : 220)}px;
+`;
+
 export const LocRowContent = styled.View`
   flex-direction: row;
   min-height: 50px;

@@ -23,12 +23,18 @@ import {
 import { GUIDE_DETAIL_QUERY } from '@/guideEntry/queries';
 import { useLocalized } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
+import { FavoriteButton, STYLE_PRESET_HEADER } from '@/screens/shared/FavoriteButton';
+import { NotificationButton } from '@/screens/shared/NotificationButton';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { ShareHeader } from '@/screens/shared/ShareHeader';
 import { GuideContext } from '@/shell/GuideContext';
+import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { getSelectedBrowseCategory } from '@/state/browseCategory/selectors';
+import { FavoriteContext } from '@/state/favorites/slice';
 import { StartGuideContext } from '@/state/guides/slice';
+import { NotificationContext } from '@/state/notifications/slice';
 import { useAppSelector } from '@/state/store/hooks';
 import { AnimatedScrollingHeaderDivider, Spinner } from '@/ui/components';
 import { useFirstRenderTrace } from '@/ui/helpers';
@@ -116,6 +122,7 @@ export function MuseumDetail({ navigation, route }: RootScreenProps<'ExploreMuse
   const { museumCode, displayName } = parseMuseumDetailParams(route.params);
   const categoryUUID = useAppSelector(getSelectedBrowseCategory);
   const { trackEvent } = useAnalytics(museumCode);
+  const { IS_FAVORITE_GUIDE_ENABLED } = useFeatureFlags();
   const scrollOffset = useSharedValue(0);
   const scrollViewRef = useAnimatedRef<Animated.ScrollView>();
   const handleScroll = useAnimatedScrollHandler((event) => {
@@ -139,11 +146,22 @@ export function MuseumDetail({ navigation, route }: RootScreenProps<'ExploreMuse
             museumCode ? { guideCode: museumCode, displayName: displayName ?? museumCode } : null
           }
         >
-          <RefetchHeader />
+          <RefetchHeader>
+            {IS_FAVORITE_GUIDE_ENABLED ? (
+              <>
+                <FavoriteButton
+                  preset={STYLE_PRESET_HEADER}
+                  context={FavoriteContext.GUIDE_DETAIL}
+                />
+                <NotificationButton context={NotificationContext.GUIDE_DETAIL} />
+              </>
+            ) : null}
+            <ShareHeader guideCodeOverride={museumCode} />
+          </RefetchHeader>
         </GuideContext.Provider>
       ),
     });
-  }, [navigation, museumCode, displayName]);
+  }, [navigation, museumCode, displayName, IS_FAVORITE_GUIDE_ENABLED]);
 
   const { downloadGuideSplashAssets, isFinished } = useGuideSplashAssetDownload(museumCode);
   useEffect(() => {

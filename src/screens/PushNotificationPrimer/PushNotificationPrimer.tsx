@@ -1,37 +1,110 @@
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
-import { localized } from '@/i18n';
-import { ScreenFrame, Spacer } from '@/screens/shared/ScreenParts';
-import { PrimaryButton } from '@/ui/components';
+import { BellIcon } from '@images/icons/BellIcon';
+import { HeartIcon } from '@images/icons/HeartIcon';
 
+import { AnalyticsEvents } from '@/analytics/events';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { useLocalized } from '@/i18n/useLocalized';
+import type { RootScreenProps } from '@/shell/navigation/routes';
+import {
+  PrimerType,
+  requestNotificationsPermission,
+  updateLastTimePromptDismissed,
+} from '@/state/notifications/slice';
+import { useAppDispatch } from '@/state/store/hooks';
+import { ColorPalette } from '@/ui/theme/palette';
+
+import { PrimerBody } from './components/PrimerBody';
 import { PushNotificationPrimerScreenTestIDs } from './testIDs';
 
-function Primer({ testID, header }: { testID: string; header: string }) {
-  const navigation = useNavigation();
-  return (
-    <ScreenFrame testID={testID} title={header}>
-      <Spacer />
-      <PrimaryButton title={localized('continue')} onPress={() => navigation.goBack()} />
-    </ScreenFrame>
+const ICON_SIZE = 64;
+
+type PrimerProps = RootScreenProps<'PushNotificationPrimer'>;
+
+/**
+ * Logs one accept or dismiss event whenever the primer leaves the stack, by its buttons or a back
+ * action, and lets the removal go ahead.
+ */
+function useRemovalEvent(
+  navigation: PrimerProps['navigation'],
+  accepted: { current: boolean },
+  guide?: { guideCode?: string; context?: string },
+) {
+  const { trackEvent } = useAnalytics();
+  const guideCode = guide?.guideCode;
+  const context = guide?.context;
+  const withGuide = !!guide;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const params = withGuide
+          ? { guide_code: guideCode, context, primer_type: PrimerType.FAVORITE_GUIDE_PRIMER }
+          : undefined;
+        void trackEvent(
+          accepted.current
+            ? AnalyticsEvents.NOTIF_PRIMER_ACCEPT
+            : AnalyticsEvents.NOTIF_PRIMER_DISMISS,
+          params,
+        );
+      }),
+    [navigation, accepted, trackEvent, withGuide, guideCode, context],
   );
 }
 
-/** The primer shown when a guide becomes a favourite (route parameters `guideCode`, `context`). */
-export function FavoriteGuidePushNotificationPrimer() {
+/** The primer offered when a guide becomes a favourite (route parameters `guideCode`, `context`). */
+export function FavoriteGuidePushNotificationPrimer({ navigation, route }: PrimerProps) {
+  const t = useLocalized();
+  const dispatch = useAppDispatch();
+  const { guideCode, context } = route.params ?? {};
+  const accepted = useRef(false);
+  useRemovalEvent(navigation, accepted, { guideCode, context });
   return (
-    <Primer
+    <PrimerBody
       testID={PushNotificationPrimerScreenTestIDs.FAVORITE}
-      header={localized('pushNotificationPrimer.header.new')}
+      icon={<BellIcon stroke={ColorPalette.Red6} fill={ColorPalette.Red6} size={ICON_SIZE} />}
+      header={t('pushNotificationPrimer.header.new')}
+      onAllow={() => {
+        accepted.current = true;
+        dispatch(
+          requestNotificationsPermission({
+            guideCode,
+            context,
+            primerType: PrimerType.FAVORITE_GUIDE_PRIMER,
+          }),
+        );
+        navigation.goBack();
+      }}
+      onDismiss={() => {
+        accepted.current = false;
+        dispatch(updateLastTimePromptDismissed({ time: Date.now() }));
+        navigation.goBack();
+      }}
     />
   );
 }
 
-/** The primer without parameters. */
-export function GenericPushNotificationPrimer() {
+/** The primer without a guide. */
+export function GenericPushNotificationPrimer({ navigation }: PrimerProps) {
+  const t = useLocalized();
+  const dispatch = useAppDispatch();
+  const accepted = useRef(false);
+  useRemovalEvent(navigation, accepted);
   return (
-    <Primer
+    <PrimerBody
       testID={PushNotificationPrimerScreenTestIDs.GENERIC}
-      header={localized('pushNotificationPrimer.header')}
+      icon={<HeartIcon stroke={ColorPalette.Red6} fill={ColorPalette.Red6} size={ICON_SIZE} />}
+      header={t('pushNotificationPrimer.header')}
+      subHeader={t('pushNotificationPrimer.body.subHeader')}
+      onAllow={() => {
+        accepted.current = true;
+        dispatch(requestNotificationsPermission());
+        navigation.goBack();
+      }}
+      onDismiss={() => {
+        accepted.current = false;
+        navigation.goBack();
+      }}
     />
   );
 }

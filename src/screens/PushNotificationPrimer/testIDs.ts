@@ -1,5 +1,6 @@
-/** Stand-in screens' identifiers, until the screens themselves are built. */
 export const PushNotificationPrimerScreenTestIDs = {
   FAVORITE: 'screens:pushPrimer:favorite',
   GENERIC: 'screens:pushPrimer:generic',
+  DISMISS_BUTTON: 'screens:pushPrimer:dismiss',
+  ALLOW_BUTTON: 'screens:pushPrimer:allow',
 } as const;

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -6,19 +6,25 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useLocalized } from '@/i18n/useLocalized';
+import { FavoriteButton, STYLE_PRESET_EXPLORE } from '@/screens/shared/FavoriteButton';
+import { GuideContext } from '@/shell/GuideContext';
 import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { getMuseumLocationString } from '@/state/browseCategory/categories';
+import { FavoriteContext } from '@/state/favorites/slice';
 import { MAX_FONT_SCALE } from '@/ui/layout';
 import { ExploreTestIDs, LocationAwareExploreTestIDs } from '../testIDs';
 
 import { getDistanceString } from '../model/museumOrder';
 import type { MuseumListEntry } from '../model/types';
 import {
+  FavoriteHeroOverlay,
   LandscapeHeroWrapper,
   LocMuseumRow,
+  LocMuseumRowWithFavorite,
   LocRowContent,
   MuseumHeroImage,
   MuseumIconImage,
@@ -35,6 +41,18 @@ import { useTruncatableStringPlusN } from './useTruncatableStringPlusN';
 
 const PRESS_DELAY_MS = 50;
 const FADE_MS = 300;
+
+const FILL: ViewStyle = { flex: 1 };
+// In landscape the heart sits half-way up the small hero.
+const LANDSCAPE_FAVORITE: ViewStyle = { bottom: '50%', right: 10, marginBottom: -18 };
+// Without a hero (the map card in landscape) it ends the row in normal flow.
+const INLINE_FAVORITE: ViewStyle = {
+  position: 'relative',
+  bottom: 0,
+  right: 0,
+  alignSelf: 'center',
+  marginRight: 10,
+};
 
 export interface LocationAwareMuseumRowProps {
   museum: MuseumListEntry;
@@ -80,7 +98,8 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
     ref,
   ) {
     const t = useLocalized();
-    const { IS_CATEGORY_MD_ENABLED } = useFeatureFlags();
+    const { IS_CATEGORY_MD_ENABLED, IS_FAVORITE_GUIDE_ENABLED } = useFeatureFlags();
+    const favoriteRef = useRef<View>(null);
     const { width, height } = useWindowDimensions();
     const isLandscape = width > height;
     const distanceText = getDistanceString(museum.distanceInKm);
@@ -132,9 +151,15 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
     const iconUrl = museum.images?.exploreIcon?.url;
     const showHero = !(isMapScreen && isLandscape);
 
-    return (
+    const guide = useMemo(
+      () => ({ guideCode: museum.code ?? '', displayName: museum.displayName ?? undefined }),
+      [museum.code, museum.displayName],
+    );
+
+    const row = (
       <Pressable
         ref={ref}
+        style={IS_FAVORITE_GUIDE_ENABLED && !showHero ? FILL : undefined}
         testID={`${ExploreTestIDs.GUIDE_LIST_ITEM}:${museum.code}`}
         accessible
         accessibilityRole="button"
@@ -189,6 +214,31 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
           </LocRowContent>
         </LocMuseumRow>
       </Pressable>
+    );
+    if (!IS_FAVORITE_GUIDE_ENABLED || !museum.code) return row;
+
+    // The heart is the row's sibling, so a screen reader reaches it as its own stop after the row.
+    const heart = (
+      <GuideContext.Provider value={guide}>
+        <FavoriteButton
+          ref={favoriteRef}
+          preset={STYLE_PRESET_EXPLORE}
+          context={isMapScreen ? FavoriteContext.EXPLORE_MAP : FavoriteContext.EXPLORE_LIST}
+          styleOverride={!showHero ? INLINE_FAVORITE : isLandscape ? LANDSCAPE_FAVORITE : undefined}
+        />
+      </GuideContext.Provider>
+    );
+    return (
+      <LocMuseumRowWithFavorite inline={!showHero}>
+        {row}
+        {showHero ? (
+          <FavoriteHeroOverlay isLandscape={isLandscape} pointerEvents="box-none">
+            {heart}
+          </FavoriteHeroOverlay>
+        ) : (
+          heart
+        )}
+      </LocMuseumRowWithFavorite>
     );
   },
 );

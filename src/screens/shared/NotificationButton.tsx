@@ -1,0 +1,153 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { BellIcon } from '@images/icons/BellIcon';
+
+import { AnalyticsEvents } from '@/analytics/events';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { RouteNames } from '@/constants/routeNames';
+import { localized } from '@/i18n';
+import { useLocalized } from '@/i18n/useLocalized';
+import { alert } from '@/platform/alert';
+import { permissions } from '@/platform/permissions';
+import { useGuideContext } from '@/shell/GuideContext';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import {
+  getIsSubscribedToGuide,
+  getNotificationsEnabled,
+  getPermissionStatus,
+} from '@/state/notifications/selectors';
+import {
+  NotificationContext,
+  requestNotificationsPermission,
+  subscribeToNotifications,
+  unsubscribeFromNotifications,
+} from '@/state/notifications/slice';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { localizedForIOS } from '@/ui/components';
+import { ComponentTestIDs } from '@/ui/testIDs';
+import { ColorPalette } from '@/ui/theme/palette';
+
+import { TouchableIconWrapper } from './TouchableIconWrapper';
+
+/** The places the bell sits, as the enum or its value. */
+export type NotificationContextValue =
+  | NotificationContext.GUIDE_DETAIL
+  | NotificationContext.GUIDE_HOME
+  | `${NotificationContext.GUIDE_DETAIL}`
+  | `${NotificationContext.GUIDE_HOME}`;
+
+const WOBBLE_STEP_MS = 200;
+const WOBBLE_DEGREES = 10;
+
+export interface AnimatedBellHandle {
+  wobble(): void;
+}
+
+/** The bell drawing; it can wobble. */
+export const AnimatedBell = forwardRef<AnimatedBellHandle, { on: boolean }>(function AnimatedBell(
+  { on },
+  ref,
+) {
+  const rotation = useSharedValue(0);
+  useImperativeHandle(ref, () => ({
+    wobble() {
+      const step = (to: number) =>
+        withTiming(to, { duration: WOBBLE_STEP_MS, easing: Easing.linear });
+      rotation.value = withSequence(
+        step(WOBBLE_DEGREES),
+        step(-WOBBLE_DEGREES),
+        step(WOBBLE_DEGREES),
+        step(0),
+      );
+    },
+  }));
+  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  return (
+    <Animated.View style={turn}>
+      <BellIcon
+        stroke={on ? ColorPalette.Red6 : ColorPalette.GreyscaleGrey10}
+        fill={on ? ColorPalette.Red6 : ColorPalette.GreyscaleWhite}
+      />
+    </Animated.View>
+  );
+});
+
+/** The bell that subscribes the device to the surrounding guide's push messages. */
+export function NotificationButton({ context }: { context: NotificationContextValue }) {
+  const t = useLocalized();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { trackEvent } = useAnalytics();
+  const guide = useGuideContext();
+  const guideCode = guide?.guideCode ?? '';
+  const permission = useAppSelector(getPermissionStatus);
+  const enabled = useAppSelector(getNotificationsEnabled);
+  const subscribed = useAppSelector(getIsSubscribedToGuide(guideCode));
+  const on = enabled && subscribed;
+  const bell = useRef<AnimatedBellHandle>(null);
+
+  useEffect(() => {
+    if (on) bell.current?.wobble();
+  }, [enabled, on]);
+
+  const onPress = useCallback(() => {
+    const message = localized(
+      'pushNotificationPrimer.system.notification.subHeader',
+      guide?.displayName ?? guideCode,
+    );
+    const cancel = { text: localized('explore.search.cancelButton'), style: 'cancel' as const };
+    const params = { context, guide_code: guideCode };
+    if (permission === 'blocked') {
+      alert.alert(localized('pushNotificationPrimer.system.notification.header'), message, [
+        cancel,
+        {
+          text: localized('explore.settings'),
+          onPress: () => void permissions.openSettings().catch(() => {}),
+        },
+      ]);
+    } else if (permission !== 'granted') {
+      dispatch(requestNotificationsPermission({ guideCode, context }));
+    } else if (!enabled) {
+      alert.alert(localized('pushNotificationPrimer.app.notification.header'), message, [
+        cancel,
+        {
+          text: localized('explore.settings'),
+          onPress: () => navigation.navigate(RouteNames.SETTINGS_NOTIFICATIONS),
+        },
+      ]);
+    } else if (on) {
+      dispatch(unsubscribeFromNotifications({ guideCode }));
+      void trackEvent(AnalyticsEvents.NOTIFICATION_REMOVED, params);
+    } else {
+      dispatch(subscribeToNotifications({ guideCode }));
+      void trackEvent(AnalyticsEvents.NOTIFICATION_ADDED, params);
+    }
+  }, [guide, guideCode, context, permission, enabled, on, dispatch, navigation, trackEvent]);
+
+  const label =
+    Platform.OS === 'ios'
+      ? t('accessibility.label.notifications')
+      : t(on ? 'accessibility.label.notifications.on' : 'accessibility.label.notifications.off');
+  return (
+    <TouchableIconWrapper
+      testID={ComponentTestIDs.NOTIFICATION_BUTTON}
+      accessibilityLabel={label}
+      accessibilityHint={localizedForIOS(
+        on ? 'accessibility.hint.notifications.off' : 'accessibility.hint.notifications.on',
+      )}
+      accessibilityLiveRegion="polite"
+      onPress={onPress}
+    >
+      <AnimatedBell ref={bell} on={on} />
+    </TouchableIconWrapper>
+  );
+}
