@@ -13,7 +13,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { AnalyticsEvents } from '@/analytics/events';
-import type { Audio, Image, Video } from '@/api/types';
+import type { Audio, Guide, Image, Video } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { InlineAudioTracks, VideoCarousel } from '@/media/inlineMedia';
@@ -38,7 +38,7 @@ import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
-import { LinkedGuideCard } from './LinkedGuideCard';
+import { LinkedGuideCard, type LinkedGuide } from './LinkedGuideCard';
 import {
   ListHeaderContainer,
   LookupNumberContainer,
@@ -50,7 +50,6 @@ import {
 } from './styles';
 import { ExhibitHeaderTestIDs, ExhibitTestIDs } from './testIDs';
 
-type Versioned = Parameters<typeof getLiveMuseum>[0];
 
 export interface ExhibitHeaderProps {
   images: Image[];
@@ -71,7 +70,7 @@ export interface ExhibitHeaderProps {
   isOnlyDescription: boolean;
   audios: Audio[];
   videos: Video[];
-  linkedGuide?: unknown;
+  linkedGuide?: Guide | null;
 }
 
 export const CarouselDotsConfig = {
@@ -473,8 +472,11 @@ export function showOnMapRoute(textMap: boolean) {
 }
 
 /** The linked guide's live version, when linking is on and it has one. */
-export function getShownLinkedGuide(linkingOn: boolean | undefined, linkedGuide: unknown) {
-  return linkingOn ? getLiveMuseum(linkedGuide as Versioned) : undefined;
+export function getShownLinkedGuide(
+  linkingOn: boolean | undefined,
+  linkedGuide: Guide | null | undefined,
+): LinkedGuide | undefined {
+  return linkingOn ? getLiveMuseum(linkedGuide) : undefined;
 }
 
 /** The header of an exhibition, event or tour. */
@@ -592,7 +594,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
           onInformationCollapse={onInformationCollapse}
           isOnlyDescription={isOnlyDescription}
         />
-        {liveGuide ? <LinkedGuideCard linkedGuide={liveGuide as never} /> : null}
+        {liveGuide ? <LinkedGuideCard linkedGuide={liveGuide} /> : null}
         {audios.length > 0 ? (
           <>
             <AccessibilityOnly>

@@ -1,5 +1,6 @@
 import { localized } from '@/i18n';
 import { AccessibilityOnly, Header } from '@/ui/components';
+import { ExpandableRichText } from '@/ui/expandable';
 
 import {
   InformationContainer,
@@ -9,14 +10,14 @@ import {
   SeparatorView,
 } from '@/screens/Exhibit/styles';
 
-import { ExpandableRichText } from './ExpandableRichText';
-
 export interface InformationProps {
   html: string | null | undefined;
   onDescriptionPress?: () => void;
   onInformationCollapse?: () => void;
   isOnlyDescription?: boolean;
 }
+
+const noop = () => undefined;
 
 /** The description under a content header; nothing without one. */
 export function Information({
@@ -33,7 +34,7 @@ export function Information({
       </AccessibilityOnly>
       <ExpandableRichText
         html={html}
-        onPress={onDescriptionPress}
+        onPress={onDescriptionPress ?? noop}
         onCollapse={onInformationCollapse}
         isOnlyDescription={isOnlyDescription}
       />
