@@ -30,21 +30,6 @@ export interface ExhibitParams {
   displayName?: string;
 }
 
-/** The content screens that every content-showing tab stack carries. */
-export type ContentStackParamList = {
-  [RouteNames.ITEM_SCREEN_NAME]: ItemParams;
-  [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
-  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: { contentId: number; buildingId?: number };
-  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: { contentId: number; buildingId?: number };
-  [RouteNames.TOURS_MAP_SCREEN]: { contentId: number; tourContext: string; tourStopUUID?: string };
-};
-
-/** What an item or exhibit screen is given, in whichever tab stack it opens. */
-export type ContentScreenProps<Name extends keyof ContentStackParamList> = NativeStackScreenProps<
-  ContentStackParamList,
-  Name
->;
-
 /** A show-on-map screen: the content it places, and for an exhibition its building. */
 export interface ShowOnMapParams {
   contentId: number | string;
@@ -57,20 +42,32 @@ export interface ToursMapParams {
   tourStopUUID?: string;
 }
 
+/** The content screens that every content-showing tab stack carries. */
+export type ContentStackParamList = {
+  [RouteNames.ITEM_SCREEN_NAME]: ItemParams;
+  [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: ShowOnMapParams;
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: ShowOnMapParams;
+  [RouteNames.TOURS_MAP_SCREEN]: ToursMapParams;
+};
+
+/** What an item or exhibit screen is given, in whichever tab stack it opens. */
+export type ContentScreenProps<Name extends keyof ContentStackParamList> = NativeStackScreenProps<
+  ContentStackParamList,
+  Name
+>;
+
 /** The home tab's stack, in the order its screens are registered. */
 export type HomeStackParamList = {
   [RouteNames.HOME_SCREEN_NAME]: undefined;
 } & ContentStackParamList & {
     [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: { contentId?: number | string } | undefined;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
-    [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: ShowOnMapParams;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
-    [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: ShowOnMapParams;
     [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
     [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: { audioId: number | string };
     [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
     [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
-    [RouteNames.TOURS_MAP_SCREEN]: ToursMapParams;
   };
 export type LookupStackParamList = {
   [RouteNames.LOOKUP_SCREEN_NAME]: undefined;
