@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
 import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
+import { InfoRootTestIDs } from '../src/screens/Info/testIDs';
 
 import {
   dispatch,
@@ -101,7 +102,7 @@ test('an exhibit pushed on Home survives a tab switch; a press on Home returns t
   );
   await content.first().waitFor({ timeout: 10_000 });
   await page.getByTestId(BottomTabsTestIDs.INFO).click();
-  await page.getByTestId('screens:menu').waitFor();
+  await page.getByTestId(InfoRootTestIDs.CONTAINER).waitFor();
   await page.getByTestId(BottomTabsTestIDs.HOME).click();
   await content.first().waitFor({ state: 'visible' });
   await page.getByTestId(BottomTabsTestIDs.HOME).press('Enter');

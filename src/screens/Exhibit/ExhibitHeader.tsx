@@ -33,6 +33,7 @@ import { AccessibilityOnly, FadePressable, Header } from '@/ui/components';
 import { getLiveMuseum, replaceEmDashWithTo } from '@/ui/helpers/content';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
 import { RTLScrollView, RTLText } from '@/ui/rtl';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { fontOverrides } from '@/ui/theme/fonts';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
@@ -49,7 +50,6 @@ import {
   When,
 } from './styles';
 import { ExhibitHeaderTestIDs, ExhibitTestIDs } from './testIDs';
-
 
 export interface ExhibitHeaderProps {
   images: Image[];
@@ -355,7 +355,7 @@ export function ShowOnMapButton({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={localizedForIOS('accessibility.hint.button')}
-        testID={ExhibitHeaderTestIDs.SHOW_ON_MAP}
+        testID={ComponentTestIDs.Map.SHOW_ON_MAP_BUTTON}
         hitSlop={{ top: 2, bottom: 2 }}
         onPress={onPress}
       >
@@ -405,7 +405,7 @@ export function StartTourButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
-      testID={ExhibitHeaderTestIDs.START_TOUR}
+      testID={ComponentTestIDs.Tours.START_TOUR_BUTTON}
       onPress={onPress}
       containerStyle={{ width: '100%' }}
     >
@@ -580,7 +580,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
               accessible
               accessibilityLabel={getSpokenTourLine(hours, minutes, numberOfStops)}
               accessibilityHint=""
-              testID={ExhibitHeaderTestIDs.TOUR_DURATION}
+              testID={ComponentTestIDs.Tours.TOUR_DURATION}
             >
               {getTourDurationAndStopsString(hours, minutes, numberOfStops)}
             </TourDuration>

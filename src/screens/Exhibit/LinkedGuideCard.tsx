@@ -66,10 +66,7 @@ export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
           <MuseumName numberOfLines={4} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {name}
           </MuseumName>
-          <LinkedGuideCTALabel
-            testID={ExhibitTestIDs.LINKED_GUIDE_CARD}
-            style={background}
-          >
+          <LinkedGuideCTALabel testID={ExhibitTestIDs.LINKED_GUIDE_CARD} style={background}>
             <ExploreButtonText maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {localized('open.guide')}
             </ExploreButtonText>

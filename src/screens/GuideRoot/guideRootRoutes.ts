@@ -76,7 +76,10 @@ export type MapStackParamList = {
   [RouteNames.MAP_EXTERIOR_VISUAL]: undefined;
   [RouteNames.MAP_EXTERIOR_TEXT]: undefined;
 } & ContentStackParamList;
-export type InfoStackParamList = { [RouteNames.MENU_SCREEN_NAME]: undefined };
+export type InfoStackParamList = {
+  [RouteNames.MENU_SCREEN_NAME]: undefined;
+  [RouteNames.LANGUAGE_SELECTION]: { museumCode: string };
+};
 
 /** The four tabs of an open guide, in tab-bar order, each a stack of its own. */
 export type GuideRootTabParamList = {

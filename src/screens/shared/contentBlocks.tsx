@@ -2,6 +2,8 @@ import { localized } from '@/i18n';
 import { AccessibilityOnly, Header } from '@/ui/components';
 import { ExpandableRichText } from '@/ui/expandable';
 
+import { ContentBlockTestIDs } from './listContent/testIDs';
+
 import {
   InformationContainer,
   SectionContentContainer,
@@ -28,7 +30,7 @@ export function Information({
 }: InformationProps) {
   if (!html) return null;
   return (
-    <InformationContainer testID="components:information">
+    <InformationContainer testID={ContentBlockTestIDs.INFORMATION}>
       <AccessibilityOnly>
         <Header>{localized('itemOrExhibit.label.description')}</Header>
       </AccessibilityOnly>
@@ -47,9 +49,9 @@ export function renderSectionHeader(title: string | null | undefined) {
   return (
     <SectionHeaderContainer>
       <SectionContentContainer>
-        <SeparatorView testID="components:sectionHeader:separator" />
+        <SeparatorView testID={ContentBlockTestIDs.SECTION_SEPARATOR} />
         {title ? (
-          <SectionTitle accessibilityRole="header" testID="components:sectionHeader:title">
+          <SectionTitle accessibilityRole="header" testID={ContentBlockTestIDs.SECTION_TITLE}>
             {title}
           </SectionTitle>
         ) : null}
