@@ -1,7 +1,6 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  I18nManager,
   InteractionManager,
   Platform,
   View,
@@ -18,6 +17,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { InlineAudioTracks, VideoCarousel } from '@/media/inlineMedia';
 import { useSyncTracking } from '@/offline/downloads';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { Information } from '@/screens/shared/contentBlocks';
 import { LocationLineText } from '@/screens/shared/listContent';
 import {
@@ -177,7 +177,8 @@ export function ImageHeader({
   const height = (width * 9) / 16;
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mirrored = Platform.OS === 'android' && I18nManager.isRTL;
+  // The same reading of the direction as the strip's own, which lays the pages out reversed.
+  const mirrored = Platform.OS === 'android' && layoutDirection.isRTL();
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
