@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -26,6 +26,8 @@ import { ShareHeader } from '@/screens/shared/ShareHeader';
 import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { useGuideContext } from '@/shell/GuideContext';
 import { CloseIcon } from '@/shell/rootStack/icons';
+import { getIsScreenReaderActive } from '@/state/app/selectors';
+import { useAppSelector } from '@/state/store/hooks';
 import {
   A11yTouchableOpacity,
   AccessibilityOnly,
@@ -66,16 +68,13 @@ export function Menu() {
   }, [scrollRef]);
 
   // A screen reader on Android starts at the end, where the attribution and contacts are.
+  const screenReader = useAppSelector(getIsScreenReaderActive);
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const toEnd = (enabled: boolean) => {
-        if (enabled) scrollRef.current?.scrollToEnd({ animated: false });
-      };
-      void AccessibilityInfo.isScreenReaderEnabled().then(toEnd);
-      const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', toEnd);
-      return () => subscription.remove();
-    }, [scrollRef]),
+      if (Platform.OS === 'android' && screenReader) {
+        scrollRef.current?.scrollToEnd({ animated: false });
+      }
+    }, [screenReader, scrollRef]),
   );
 
   return (
