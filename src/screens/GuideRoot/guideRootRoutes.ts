@@ -112,5 +112,11 @@ export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
       ...contentScreens,
     },
   },
-  [GuideRootTab.INFO]: { path: 'info', screens: { [RouteNames.MENU_SCREEN_NAME]: '' } },
+  [GuideRootTab.INFO]: {
+    path: 'info',
+    screens: {
+      [RouteNames.MENU_SCREEN_NAME]: '',
+      [RouteNames.LANGUAGE_SELECTION]: 'language/:museumCode',
+    },
+  },
 };
