@@ -104,6 +104,55 @@ test('an exhibition shows its dates, hero dots and grid, and a related event ope
     .waitFor({ timeout: 20_000 });
 });
 
+test('the hero strip of several images pages by scrolling, and its dots follow', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await openExhibit(page, 'Tides of Light: Painting the Port');
+  const screen = page.getByTestId('screens:exhibit:container').last();
+  const dots = screen.getByTestId('components:carousel:dots');
+  await dots.waitFor();
+  const activeDot = () =>
+    dots.evaluate((row) =>
+      Array.from(row.children).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'components:carousel:dots:active',
+      ),
+    );
+  assert.equal(await dots.locator(':scope > *').count(), 3);
+  assert.equal(await activeDot(), 0);
+
+  // A sideways wheel over the pictures, as a trackpad swipe gives it.
+  const hero = screen.getByTestId('screens:exhibit:heroImage.0');
+  const box = await hero.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollTo = async (index: number) => {
+    const left = await hero.evaluate((image) => {
+      let strip = image.parentElement;
+      while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+      return strip?.scrollLeft ?? 0;
+    });
+    await page.mouse.wheel(index * box.width - left, 0);
+  };
+  for (const target of [2, 1]) {
+    await scrollTo(target);
+    await page.waitForFunction(
+      ([selector, expected]) => {
+        const rows = document.querySelectorAll(selector);
+        const row = rows[rows.length - 1];
+        return (
+          !!row &&
+          Array.from(row.children).findIndex(
+            (dot) => dot.getAttribute('data-testid') === 'components:carousel:dots:active',
+          ) === expected
+        );
+      },
+      ['[data-testid="components:carousel:dots"]', target] as const,
+      { timeout: 5_000 },
+    );
+  }
+  assert.equal(await activeDot(), 1);
+});
+
 test('an ongoing exhibition lists its items as rows that open the item', async () => {
   const { page, url } = app;
   await openGuide(page, url);

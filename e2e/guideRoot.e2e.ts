@@ -4,8 +4,10 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
 import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
 import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
+import { InfoRootTestIDs } from '../src/screens/Info/testIDs';
 
 import {
   dispatch,
@@ -92,6 +94,48 @@ test('an opened guide shows its four tabs, Home selected, and counts its tab pre
   assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
 });
 
+test('a press on the Home tab while Home shows scrolls it back to the top', async () => {
+  const { page, url } = app;
+  const size = page.viewportSize();
+  // A short window, so that the guide's home scrolls.
+  await page.setViewportSize({ width: 400, height: 420 });
+  try {
+    await openGuide(page, url);
+    const home = page.getByTestId(HomeScreenTestIDs.SCREEN);
+    await home.getByRole('button').first().waitFor({ timeout: 10_000 });
+    const top = () => home.evaluate((node) => node.scrollTop);
+    const box = await home.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 0,
+      HomeScreenTestIDs.SCREEN,
+    );
+    await page.getByTestId(BottomTabsTestIDs.HOME).click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0,
+      HomeScreenTestIDs.SCREEN,
+      { timeout: 5_000 },
+    );
+    assert.equal(await top(), 0);
+  } finally {
+    if (size) await page.setViewportSize(size);
+  }
+});
+
+test('the Info tab shows the guide information with the maker attribution', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  await page.getByTestId(BottomTabsTestIDs.INFO).click();
+  const info = page.getByTestId(InfoRootTestIDs.CONTAINER);
+  await info.getByTestId(MuseumInfoTestIDs.HEADER).getByText('Halvard Museum of Art').waitFor({
+    timeout: 10_000,
+  });
+  await info.getByText('Quillmere Sorvandi').waitFor();
+  assert.equal(await info.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).count(), 0);
+});
+
 test('an exhibit pushed on Home survives a tab switch; a press on Home returns to its first screen', async () => {
   const { page, url } = app;
   await openGuide(page, url);
@@ -101,7 +145,7 @@ test('an exhibit pushed on Home survives a tab switch; a press on Home returns t
   );
   await content.first().waitFor({ timeout: 10_000 });
   await page.getByTestId(BottomTabsTestIDs.INFO).click();
-  await page.getByTestId('screens:menu').waitFor();
+  await page.getByTestId(InfoRootTestIDs.CONTAINER).waitFor();
   await page.getByTestId(BottomTabsTestIDs.HOME).click();
   await content.first().waitFor({ state: 'visible' });
   await page.getByTestId(BottomTabsTestIDs.HOME).press('Enter');

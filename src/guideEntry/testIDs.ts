@@ -1,7 +1,8 @@
-/** The guide information block. */
+import { ComponentTestIDs } from '@/ui/testIDs';
+
+/** The guide information block: the UI kit's entries for it, and its own. */
 export const MuseumInfoTestIDs = {
-  HEADER: 'components:museumInfo:header',
-  LANGUAGE_SELECTION_BUTTON: 'components:museumInfo:languageSelectionButton',
+  ...ComponentTestIDs.MuseumInfo,
   LANGUAGE_DISCLAIMER: 'components:museumInfo:languageDisclaimer',
   HERO: 'components:museumInfo:hero',
   HERO_PLACEHOLDER: 'components:museumInfo:heroPlaceholder',

@@ -8,6 +8,7 @@ import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { isTextMapSelected } from '@/state/navigation/selectors';
 import { useAppSelector } from '@/state/store/hooks';
 
+import { contentMapScreens } from './contentMapScreens';
 import { HeaderRightWithMapSwitch } from './HeaderRightWithMapSwitch';
 import { ExteriorMap } from './MapScreens';
 import { useMapsReset } from './mapsNavigation';
@@ -38,6 +39,9 @@ export function MapsRoot() {
       />
       <Stack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
       <Stack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+      {contentMapScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

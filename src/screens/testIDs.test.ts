@@ -9,13 +9,17 @@ function leaves(node: object): string[] {
 describe('TestIDs', () => {
   test('every identifier is distinct', () => {
     const ids = leaves(TestIDs);
-    expect(ids).toHaveLength(166);
+    expect(ids).toHaveLength(187);
     expect(new Set(ids).size).toBe(ids.length);
   });
 
   test('the values automation relies on are exact', () => {
     expect(TestIDs.Splash.QSSplashLogo).toBe('screen:guideSplash:qsSplashLogo');
     expect(TestIDs.Component.Map.PIN).toBe('components:map:pin');
+    expect(TestIDs.Component.MuseumInfo.LANGUAGE_SELECTION_BUTTON).toBe(
+      'components:museumInfo:languageSelectionButton',
+    );
+    expect(TestIDs.Home.ALL_GUIDES_BUTTON).toBe('screens:home:allGuideButton');
     expect(TestIDs.Component.ListItems.ListItem.DATE_RANGE).toBe(
       'components:listItems:listItem:dateRange',
     );

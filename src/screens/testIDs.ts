@@ -7,6 +7,8 @@ import {
   VideoTestIDs,
 } from '@/ui/testIDs';
 
+import { MuseumInfoTestIDs } from '@/guideEntry/testIDs';
+
 import { PinCodeTestIDs } from './DeveloperSettings/testIDs';
 import { ExploreTestIDs, LocationAwareExploreTestIDs } from './Explore/testIDs';
 import {
@@ -18,10 +20,15 @@ import {
   LookupTestIDs,
   MapTestIDs,
 } from './GuideRoot/testIDs';
+import { ExhibitHeaderTestIDs } from './Exhibit/testIDs';
+import { HomeScreenTestIDs } from './Home/testIDs';
+import { InfoRootTestIDs } from './Info/testIDs';
 import { InternalModeTestIDs } from './InternalMode/testIDs';
 import { LanguageSelectionTestIDs } from './LanguageSelection/testIDs';
+import { LookupRootTestIDs } from './Lookup/testIDs';
 import { GuideDetailTestIDs } from './MuseumDetail/testIDs';
 import { RegionalCampaignTestIDs } from './RegionalCampaign/testIDs';
+import { ContentBlockTestIDs, ListContentTestIDs } from './shared/listContent/testIDs';
 import { SplashTestIDs } from './Splash/testIDs';
 
 export { withSuffix } from '@/ui/testIDs';
@@ -37,20 +44,20 @@ export const TestIDs = {
   InternalMode: InternalModeTestIDs,
   GuideDetail: GuideDetailTestIDs,
   LanguageSelection: LanguageSelectionTestIDs,
-  Home: HomeTestIDs,
-  Exhibit: ExhibitTestIDs,
+  Home: { ...HomeTestIDs, ...HomeScreenTestIDs },
+  Exhibit: { ...ExhibitTestIDs, ...ExhibitHeaderTestIDs },
   Item: ItemTestIDs,
   AudioTrack: AudioTrackTestIDs,
   AudioPlayer: AudioPlayerTestIDs,
   Video: VideoTestIDs,
-  Lookup: LookupTestIDs,
-  Component: ComponentTestIDs,
+  Lookup: { ...LookupTestIDs, ...LookupRootTestIDs },
+  Component: { ...ComponentTestIDs, MuseumInfo: MuseumInfoTestIDs },
   Map: MapTestIDs,
   Survey: {
     CONTAINER: 'screens:survey:container',
   },
   PinCode: PinCodeTestIDs,
-  Info: InfoTestIDs,
+  Info: { ...InfoTestIDs, ...InfoRootTestIDs },
   BottomTabs: BottomTabsTestIDs,
   Splash: SplashTestIDs,
   DeeplinkTeaser: {
@@ -60,4 +67,6 @@ export const TestIDs = {
   Caption: CaptionTestIDs,
   RegionalCampaign: RegionalCampaignTestIDs,
   LocationAwareExplore: LocationAwareExploreTestIDs,
+  ListContent: ListContentTestIDs,
+  ContentBlock: ContentBlockTestIDs,
 } as const;

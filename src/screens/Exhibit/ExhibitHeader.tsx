@@ -1,7 +1,6 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  I18nManager,
   InteractionManager,
   Platform,
   View,
@@ -13,11 +12,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { AnalyticsEvents } from '@/analytics/events';
-import type { Audio, Image, Video } from '@/api/types';
+import type { Audio, Guide, Image, Video } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { InlineAudioTracks, VideoCarousel } from '@/media/inlineMedia';
 import { useSyncTracking } from '@/offline/downloads';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { Information } from '@/screens/shared/contentBlocks';
 import { LocationLineText } from '@/screens/shared/listContent';
 import {
@@ -33,12 +33,13 @@ import { AccessibilityOnly, FadePressable, Header } from '@/ui/components';
 import { getLiveMuseum, replaceEmDashWithTo } from '@/ui/helpers/content';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
 import { RTLScrollView, RTLText } from '@/ui/rtl';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { fontOverrides } from '@/ui/theme/fonts';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
-import { LinkedGuideCard } from './LinkedGuideCard';
+import { LinkedGuideCard, type LinkedGuide } from './LinkedGuideCard';
 import {
   ListHeaderContainer,
   LookupNumberContainer,
@@ -49,8 +50,6 @@ import {
   When,
 } from './styles';
 import { ExhibitHeaderTestIDs, ExhibitTestIDs } from './testIDs';
-
-type Versioned = Parameters<typeof getLiveMuseum>[0];
 
 export interface ExhibitHeaderProps {
   images: Image[];
@@ -71,7 +70,7 @@ export interface ExhibitHeaderProps {
   isOnlyDescription: boolean;
   audios: Audio[];
   videos: Video[];
-  linkedGuide?: unknown;
+  linkedGuide?: Guide | null;
 }
 
 export const CarouselDotsConfig = {
@@ -178,7 +177,8 @@ export function ImageHeader({
   const height = (width * 9) / 16;
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mirrored = Platform.OS === 'android' && I18nManager.isRTL;
+  // The same reading of the direction as the strip's own, which lays the pages out reversed.
+  const mirrored = Platform.OS === 'android' && layoutDirection.isRTL();
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -356,7 +356,7 @@ export function ShowOnMapButton({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={localizedForIOS('accessibility.hint.button')}
-        testID={ExhibitHeaderTestIDs.SHOW_ON_MAP}
+        testID={ComponentTestIDs.Map.SHOW_ON_MAP_BUTTON}
         hitSlop={{ top: 2, bottom: 2 }}
         onPress={onPress}
       >
@@ -406,7 +406,7 @@ export function StartTourButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
-      testID={ExhibitHeaderTestIDs.START_TOUR}
+      testID={ComponentTestIDs.Tours.START_TOUR_BUTTON}
       onPress={onPress}
       containerStyle={{ width: '100%' }}
     >
@@ -473,8 +473,11 @@ export function showOnMapRoute(textMap: boolean) {
 }
 
 /** The linked guide's live version, when linking is on and it has one. */
-export function getShownLinkedGuide(linkingOn: boolean | undefined, linkedGuide: unknown) {
-  return linkingOn ? getLiveMuseum(linkedGuide as Versioned) : undefined;
+export function getShownLinkedGuide(
+  linkingOn: boolean | undefined,
+  linkedGuide: Guide | null | undefined,
+): LinkedGuide | undefined {
+  return linkingOn ? getLiveMuseum(linkedGuide) : undefined;
 }
 
 /** The header of an exhibition, event or tour. */
@@ -578,7 +581,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
               accessible
               accessibilityLabel={getSpokenTourLine(hours, minutes, numberOfStops)}
               accessibilityHint=""
-              testID={ExhibitHeaderTestIDs.TOUR_DURATION}
+              testID={ComponentTestIDs.Tours.TOUR_DURATION}
             >
               {getTourDurationAndStopsString(hours, minutes, numberOfStops)}
             </TourDuration>
@@ -592,7 +595,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
           onInformationCollapse={onInformationCollapse}
           isOnlyDescription={isOnlyDescription}
         />
-        {liveGuide ? <LinkedGuideCard linkedGuide={liveGuide as never} /> : null}
+        {liveGuide ? <LinkedGuideCard linkedGuide={liveGuide} /> : null}
         {audios.length > 0 ? (
           <>
             <AccessibilityOnly>

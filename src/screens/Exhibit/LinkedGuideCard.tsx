@@ -2,10 +2,12 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Museum } from '@/api/types';
+import useStartGuide from '@/guideEntry';
 import { localized, localizedForIOS } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
-import { useLaunchButtonColor, useStartGuide } from '@/screens/shared/startGuide';
+import { useLaunchButtonColor } from '@/screens/MuseumDetail/useLaunchButtonColor';
 import { useGuideContext } from '@/shell/GuideContext';
+import { StartGuideContext } from '@/state/guides/slice';
 import { useFontScale } from '@/ui/theme/hooks';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
@@ -21,9 +23,8 @@ import {
   PressableLinkedGuideContainer,
 } from './styles';
 
-type LinkedGuide = Pick<Museum, 'code' | 'displayName'> & {
-  images?: { exploreHero?: { url?: string | null } | null } | null;
-};
+/** The live version of a linked guide: what the card draws and what a start reads. */
+export type LinkedGuide = Pick<Museum, 'id' | 'code' | 'displayName' | 'versionType' | 'images'>;
 
 /** A card that opens another guide above this one. */
 export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
@@ -33,7 +34,7 @@ export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
   const { downloadGuideSplashAssets, isFinished } = useGuideSplashAssetDownload(linkedGuide.code);
   const { isLoading, startGuide } = useStartGuide({
     museum: linkedGuide,
-    sourceGuideCode: guide?.guideCode,
+    sourceGuideCode: guide?.guideCode ?? undefined,
   });
   const background = useLaunchButtonColor(linkedGuide);
   useEffect(() => {
@@ -44,7 +45,7 @@ export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
   const onPress = () => {
     if (pressed.current) return;
     pressed.current = true;
-    void startGuide({ start_context: 'linked_guide' }).finally(() => {
+    void startGuide({ start_context: StartGuideContext.LINKED_GUIDE_CARD }).finally(() => {
       pressed.current = false;
     });
   };
@@ -65,10 +66,7 @@ export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
           <MuseumName numberOfLines={4} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {name}
           </MuseumName>
-          <LinkedGuideCTALabel
-            testID={ExhibitTestIDs.LINKED_GUIDE_CARD}
-            style={{ backgroundColor: background }}
-          >
+          <LinkedGuideCTALabel testID={ExhibitTestIDs.LINKED_GUIDE_CARD} style={background}>
             <ExploreButtonText maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {localized('open.guide')}
             </ExploreButtonText>

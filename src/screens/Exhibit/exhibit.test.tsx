@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ResolvedItem } from '@/api/resolvers';
+import type { Guide } from '@/api/types';
 import { getSpokenTourLine, getTourDurationAndStopsString } from '@/screens/shared/tourDuration';
 import { installTestStore } from '@/ui/testing/testStore';
 
@@ -88,9 +89,9 @@ test.each([
   expect(showOnMapRoute(textMap)).toBe(route);
 });
 
-test.each<[string, boolean, unknown, boolean]>([
+test.each<[string, boolean, Guide | null, boolean]>([
   ['linking off', false, { versions: [{ versionType: 'live', code: 'wren-room' }] }, false],
-  ['no live version', true, { versions: [{ versionType: 'draft', code: 'wren-room' }] }, false],
+  ['no live version', true, { versions: [{ versionType: 'preview', code: 'wren-room' }] }, false],
   ['no linked guide', true, null, false],
   ['linking on and a live version', true, { versions: [{ versionType: 'live', code: 'w' }] }, true],
 ])('linked-guide card: %s', (_case, on, linked, shown) => {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -139,7 +140,8 @@ export const MuseumName = styled.Text`
   color: ${ColorPalette.GreyscaleBlack};
 `;
 
-export const LinkedGuideCTALabel = styled.View`
+// Its background is animated by the caller.
+export const LinkedGuideCTALabel = styled(Animated.View)`
   border-radius: 100px;
   min-height: 30px;
   padding: 7px 15px;
@@ -147,7 +149,6 @@ export const LinkedGuideCTALabel = styled.View`
   justify-content: center;
   align-items: center;
   align-self: stretch;
-  background-color: ${ColorPalette.PrimaryAccentColor};
 `;
 
 export const ExploreButtonText = styled.Text`

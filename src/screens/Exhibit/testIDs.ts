@@ -6,8 +6,5 @@ export const ExhibitHeaderTestIDs = {
   DOTS: 'components:carousel:dots',
   DATE_LINE: 'screens:exhibit:dates',
   LOCATION_LINE: 'screens:exhibit:locations',
-  TOUR_DURATION: 'components:tours:duration',
-  SHOW_ON_MAP: 'components:map:showOnMap',
-  START_TOUR: 'components:tours:startTourButton',
   LOOKUP_NUMBER: 'screens:exhibit:lookupNumber',
 } as const;

@@ -30,21 +30,6 @@ export interface ExhibitParams {
   displayName?: string;
 }
 
-/** The content screens that every content-showing tab stack carries. */
-export type ContentStackParamList = {
-  [RouteNames.ITEM_SCREEN_NAME]: ItemParams;
-  [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
-  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: { contentId: number; buildingId?: number };
-  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: { contentId: number; buildingId?: number };
-  [RouteNames.TOURS_MAP_SCREEN]: { contentId: number; tourContext: string; tourStopUUID?: string };
-};
-
-/** What an item or exhibit screen is given, in whichever tab stack it opens. */
-export type ContentScreenProps<Name extends keyof ContentStackParamList> = NativeStackScreenProps<
-  ContentStackParamList,
-  Name
->;
-
 /** A show-on-map screen: the content it places, and for an exhibition its building. */
 export interface ShowOnMapParams {
   contentId: number | string;
@@ -57,20 +42,32 @@ export interface ToursMapParams {
   tourStopUUID?: string;
 }
 
+/** The content screens that every content-showing tab stack carries. */
+export type ContentStackParamList = {
+  [RouteNames.ITEM_SCREEN_NAME]: ItemParams;
+  [RouteNames.EXHIBIT_SCREEN_NAME]: ExhibitParams;
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: ShowOnMapParams;
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: ShowOnMapParams;
+  [RouteNames.TOURS_MAP_SCREEN]: ToursMapParams;
+};
+
+/** What an item or exhibit screen is given, in whichever tab stack it opens. */
+export type ContentScreenProps<Name extends keyof ContentStackParamList> = NativeStackScreenProps<
+  ContentStackParamList,
+  Name
+>;
+
 /** The home tab's stack, in the order its screens are registered. */
 export type HomeStackParamList = {
   [RouteNames.HOME_SCREEN_NAME]: undefined;
 } & ContentStackParamList & {
     [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: { contentId?: number | string } | undefined;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
-    [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: ShowOnMapParams;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
-    [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: ShowOnMapParams;
     [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
     [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: { audioId: number | string };
     [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
     [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
-    [RouteNames.TOURS_MAP_SCREEN]: ToursMapParams;
   };
 export type LookupStackParamList = {
   [RouteNames.LOOKUP_SCREEN_NAME]: undefined;
@@ -79,7 +76,10 @@ export type MapStackParamList = {
   [RouteNames.MAP_EXTERIOR_VISUAL]: undefined;
   [RouteNames.MAP_EXTERIOR_TEXT]: undefined;
 } & ContentStackParamList;
-export type InfoStackParamList = { [RouteNames.MENU_SCREEN_NAME]: undefined };
+export type InfoStackParamList = {
+  [RouteNames.MENU_SCREEN_NAME]: undefined;
+  [RouteNames.LANGUAGE_SELECTION]: { museumCode: string };
+};
 
 /** The four tabs of an open guide, in tab-bar order, each a stack of its own. */
 export type GuideRootTabParamList = {
@@ -112,5 +112,11 @@ export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
       ...contentScreens,
     },
   },
-  [GuideRootTab.INFO]: { path: 'info', screens: { [RouteNames.MENU_SCREEN_NAME]: '' } },
+  [GuideRootTab.INFO]: {
+    path: 'info',
+    screens: {
+      [RouteNames.MENU_SCREEN_NAME]: '',
+      [RouteNames.LANGUAGE_SELECTION]: 'language/:museumCode',
+    },
+  },
 };

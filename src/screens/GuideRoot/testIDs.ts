@@ -57,5 +57,4 @@ export const GuideRootScreenTestIDs = {
   EXHIBIT: 'screens:exhibit',
   LOOKUP: 'screens:lookup',
   MAP: 'screens:map',
-  MENU: 'screens:menu',
 } as const;

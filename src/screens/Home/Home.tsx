@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { BackHandler, type ScrollView } from 'react-native';
 
 import { allFeatures, homeScreenAssetsData } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -44,8 +44,15 @@ export function Home({ navigation, isDownloading }: HomeProps) {
       return () => subscription.remove();
     }, [navigation]),
   );
+  // A press on the home tab while Home shows brings its list back to the top.
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
   return (
-    <ScreenFrame testID={HomeScreenTestIDs.SCREEN} title={guide?.displayName ?? museumCode}>
+    <ScreenFrame
+      ref={scrollRef}
+      testID={HomeScreenTestIDs.SCREEN}
+      title={guide?.displayName ?? museumCode}
+    >
       {isDownloading ? (
         <BodyText testID={HomeScreenTestIDs.DOWNLOADING}>
           {localize('downloadProgress.description')}

@@ -1,39 +1,157 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { RouteNames } from '@/constants/routeNames';
+import { MuseumInfo } from '@/guideEntry/MuseumInfo';
+import { GUIDE_DETAIL_QUERY } from '@/guideEntry/queries';
+import { localized } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import type { InfoStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
 import { tabStackScreenOptions } from '@/screens/GuideRoot/tabStackOptions';
-import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
+import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelectionScreen';
+import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { ShareHeader } from '@/screens/shared/ShareHeader';
 import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { useGuideContext } from '@/shell/GuideContext';
+import { CloseIcon } from '@/shell/rootStack/icons';
+import { getIsScreenReaderActive } from '@/state/app/selectors';
+import { useAppSelector } from '@/state/store/hooks';
+import {
+  A11yTouchableOpacity,
+  AccessibilityOnly,
+  AnimatedScrollingHeaderDivider,
+  Header,
+} from '@/ui/components';
+import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
 
 import { InfoRootTestIDs } from './testIDs';
 
 const Stack = createNativeStackNavigator<InfoStackParamList>();
 
-/** The info tab's screen: what the open guide says about itself. */
+const SCROLL_CONTENT = { flexGrow: 1 } as const;
+
+const MenuContainer = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
+/** The info tab's screen: what the open guide says about itself, with the maker's attribution. */
 export function Menu() {
   const localize = useLocalized();
   const guide = useGuideContext();
+  const museumCode = guide?.guideCode;
+  const scrollOffset = useSharedValue(0);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+  const result = useQuery(GUIDE_DETAIL_QUERY, {
+    variables: { museumCode: museumCode ?? '' },
+    skip: !museumCode,
+    fetchPolicy: 'cache-first',
+  });
+  const onDescriptionCollapse = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [scrollRef]);
+
+  // A screen reader on Android starts at the end, where the attribution and contacts are.
+  const screenReader = useAppSelector(getIsScreenReaderActive);
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'android' && screenReader) {
+        scrollRef.current?.scrollToEnd({ animated: false });
+      }
+    }, [screenReader, scrollRef]),
+  );
+
   return (
-    <ScreenFrame testID={InfoRootTestIDs.MENU} title={localize('menu.label.info')}>
-      {guide?.displayName ? <BodyText>{guide.displayName}</BodyText> : null}
-    </ScreenFrame>
+    <MenuContainer testID={InfoRootTestIDs.CONTAINER}>
+      <AccessibilityOnly>
+        <Header>{localize('menu.label.info')}</Header>
+      </AccessibilityOnly>
+      <AnimatedScrollingHeaderDivider scrollOffset={scrollOffset} />
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID={InfoRootTestIDs.SCROLLVIEW}
+        contentContainerStyle={SCROLL_CONTENT}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        <MuseumInfo
+          queryResult={{ data: result.data, loading: result.loading, called: !!museumCode }}
+          showQSAttribution
+          onDescriptionCollapse={onDescriptionCollapse}
+        />
+      </Animated.ScrollView>
+    </MenuContainer>
   );
 }
 
-/** The info tab's stack. */
+function CloseModalButton({ onPress }: { onPress: () => void }) {
+  const localize = useLocalized();
+  return (
+    <A11yTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={localize('modal.label.close')}
+      accessibilityHint={Platform.OS === 'ios' ? localize('accessibility.hint.button') : undefined}
+      testID={InfoRootTestIDs.CLOSE_MODAL}
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <CloseIcon color={ColorPalette.GreyscaleBlack} />
+    </A11yTouchableOpacity>
+  );
+}
+
+const menuOptions = (): NativeStackNavigationOptions => ({
+  gestureEnabled: false,
+  headerLeft: () => null,
+  title: localized('menu.label.info'),
+  headerRight: () => (
+    <RefetchHeader>
+      <ShareHeader />
+    </RefetchHeader>
+  ),
+});
+
+const languageSelectionOptions = ({
+  navigation,
+}: NativeStackScreenProps<InfoStackParamList>): NativeStackNavigationOptions => ({
+  presentation: 'modal',
+  title: '',
+  headerLeft: () => <CloseModalButton onPress={() => navigation.pop()} />,
+});
+
+// The language screen takes its params by name; this stack gives it the same ones.
+const InfoLanguageSelection = LanguageSelection as unknown as ComponentType<
+  NativeStackScreenProps<InfoStackParamList, typeof RouteNames.LANGUAGE_SELECTION>
+>;
+
+/** The info tab's stack: the guide's information, and its language choice as a modal. */
 export function InfoRoot() {
   return (
     <Stack.Navigator
       screenOptions={tabStackScreenOptions()}
       screenLayout={screenLayoutWithErrorBoundary}
     >
+      <Stack.Screen name={RouteNames.MENU_SCREEN_NAME} component={Menu} options={menuOptions} />
       <Stack.Screen
-        name={RouteNames.MENU_SCREEN_NAME}
-        component={Menu}
-        options={{ headerShown: false }}
+        name={RouteNames.LANGUAGE_SELECTION}
+        component={InfoLanguageSelection}
+        options={languageSelectionOptions}
       />
     </Stack.Navigator>
   );

@@ -1,4 +1,6 @@
-/** The info tab's first screen. */
+/** The info tab's screens. */
 export const InfoRootTestIDs = {
-  MENU: 'screens:menu',
+  CONTAINER: 'screens:info:container',
+  SCROLLVIEW: 'screens:info:scrollview',
+  CLOSE_MODAL: 'screens:info:modal:close',
 } as const;

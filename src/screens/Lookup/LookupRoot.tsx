@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/constants/routeNames';
 import { useLocalized } from '@/i18n/useLocalized';
+import { contentMapScreens } from '@/maps/contentMapScreens';
 import type { LookupStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
 import { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
 import { tabStackScreenOptions } from '@/screens/GuideRoot/tabStackOptions';
@@ -35,6 +36,9 @@ export function LookupRoot() {
       />
       <Stack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
       <Stack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+      {contentMapScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

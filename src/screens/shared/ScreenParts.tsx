@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { A11yPressable, Header } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
@@ -56,11 +56,12 @@ export interface ScreenFrameProps {
   title?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ScrollView>;
 }
 
-export function ScreenFrame({ testID, title, children, style }: ScreenFrameProps) {
+export function ScreenFrame({ testID, title, children, style, ref }: ScreenFrameProps) {
   return (
-    <Page testID={testID} style={style} contentContainerStyle={PAGE_CONTENT}>
+    <Page ref={ref} testID={testID} style={style} contentContainerStyle={PAGE_CONTENT}>
       {title ? (
         <Header>
           <Title>{title}</Title>

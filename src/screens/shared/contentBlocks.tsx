@@ -1,5 +1,8 @@
 import { localized } from '@/i18n';
 import { AccessibilityOnly, Header } from '@/ui/components';
+import { ExpandableRichText } from '@/ui/expandable';
+
+import { ContentBlockTestIDs } from './listContent/testIDs';
 
 import {
   InformationContainer,
@@ -9,14 +12,14 @@ import {
   SeparatorView,
 } from '@/screens/Exhibit/styles';
 
-import { ExpandableRichText } from './ExpandableRichText';
-
 export interface InformationProps {
   html: string | null | undefined;
   onDescriptionPress?: () => void;
   onInformationCollapse?: () => void;
   isOnlyDescription?: boolean;
 }
+
+const noop = () => undefined;
 
 /** The description under a content header; nothing without one. */
 export function Information({
@@ -27,13 +30,13 @@ export function Information({
 }: InformationProps) {
   if (!html) return null;
   return (
-    <InformationContainer testID="components:information">
+    <InformationContainer testID={ContentBlockTestIDs.INFORMATION}>
       <AccessibilityOnly>
         <Header>{localized('itemOrExhibit.label.description')}</Header>
       </AccessibilityOnly>
       <ExpandableRichText
         html={html}
-        onPress={onDescriptionPress}
+        onPress={onDescriptionPress ?? noop}
         onCollapse={onInformationCollapse}
         isOnlyDescription={isOnlyDescription}
       />
@@ -46,9 +49,9 @@ export function renderSectionHeader(title: string | null | undefined) {
   return (
     <SectionHeaderContainer>
       <SectionContentContainer>
-        <SeparatorView testID="components:sectionHeader:separator" />
+        <SeparatorView testID={ContentBlockTestIDs.SECTION_SEPARATOR} />
         {title ? (
-          <SectionTitle accessibilityRole="header" testID="components:sectionHeader:title">
+          <SectionTitle accessibilityRole="header" testID={ContentBlockTestIDs.SECTION_TITLE}>
             {title}
           </SectionTitle>
         ) : null}

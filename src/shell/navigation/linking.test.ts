@@ -130,6 +130,38 @@ describe('route addresses', () => {
     });
   });
 
+  test("the info tab's language choice has an address of its own", () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Explore' },
+        {
+          name: 'GuideRoot',
+          params: { guideCode: 'g1' },
+          state: {
+            index: 3,
+            routes: [
+              { name: 'homeNavigator' },
+              { name: 'lookupNavigator' },
+              { name: 'mapNavigator' },
+              {
+                name: 'infoNavigator',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Menu' },
+                    { name: 'Pellin.screen.LanguageSelection', params: { museumCode: 'g1' } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state)).toBe('/open/g1/info/language/g1');
+  });
+
   test('while the link screen resolves a link, the address is that of the screen below it', () => {
     const resolving = {
       index: 1,
@@ -148,6 +180,7 @@ describe('route addresses', () => {
     ['open/g1/home', undefined, undefined],
     ['open/g1/map', undefined, undefined],
     ['open/g1/info', undefined, undefined],
+    ['open/g1/info/language/g1', undefined, undefined],
     ['open/g1/home/exhibit/e1', 'exhibit', 'e1'],
     ['open/g1/map/item/i1', 'item', 'i1'],
     ['splash/g1', undefined, undefined],

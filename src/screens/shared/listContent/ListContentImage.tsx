@@ -3,6 +3,7 @@ import { useResponsiveUIDimensions } from '@/ui/theme/hooks';
 
 import { ThumbnailMediaIndicator } from './mediaIndicators';
 import { Image, ImageBorder, ImageContainer } from './styles';
+import { ListContentTestIDs } from './testIDs';
 
 export interface ListContentImageProps {
   imageUri: string;
@@ -33,7 +34,7 @@ export function ListContentImage({
     sourceUUID: uuid,
   });
   return (
-    <ImageContainer size={columnWidth} testID="components:listItems:listItem:image">
+    <ImageContainer size={columnWidth} testID={ListContentTestIDs.IMAGE}>
       <Image source={{ uri: imageUri }} resizeMode="contain" />
       <ThumbnailMediaIndicator hasAudio={hasAudio} hasVideo={hasVideo} />
       <ImageBorder pointerEvents="none" />

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import type { ListContentModel } from '@/api/resolvers';
 import { getEventDateRange } from '@/i18n';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { useResponsiveUIDimensions } from '@/ui/theme/hooks';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
@@ -10,6 +11,7 @@ import { HTMLText } from './HTMLText';
 import { ListContentImage } from './ListContentImage';
 import { LocationLineText, useLocationLine } from './locationLine';
 import { getRowHint, getRowLabel, getRowTitle } from './rowText';
+import { ListContentTestIDs } from './testIDs';
 import {
   ImagePlaceholder,
   ListContentContainer,
@@ -76,7 +78,7 @@ export function ListContentRow({ rowInfo, onRowPress, lastContentId }: ListConte
         accessibilityRole="button"
         accessibilityLabel={getRowLabel(item, eventDates, locationLine)}
         accessibilityHint={getRowHint(item)}
-        testID={`components:listItems:listItem:container.${index}`}
+        testID={`${ComponentTestIDs.ListItems.ListItem.CONTAINER}.${index}`}
         onPress={() => onRowPress?.(index)}
       >
         {item.imageUri ? (
@@ -89,7 +91,7 @@ export function ListContentRow({ rowInfo, onRowPress, lastContentId }: ListConte
             hasVideo={item.hasVideo}
           />
         ) : (
-          <ImagePlaceholder size={columnWidth} testID="components:listItems:listItem:placeholder" />
+          <ImagePlaceholder size={columnWidth} testID={ListContentTestIDs.PLACEHOLDER} />
         )}
         <ListContentDetails onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
           <ListContentTitle>
@@ -100,7 +102,7 @@ export function ListContentRow({ rowInfo, onRowPress, lastContentId }: ListConte
             />
           </ListContentTitle>
           {secondLine ? (
-            <ListContentSubtitle testID="components:listItems:listItem:subtitle">
+            <ListContentSubtitle testID={ComponentTestIDs.ListItems.ListItem.SUBTITLE}>
               <HTMLText
                 htmlString={secondLine}
                 numberOfLines={isEvent && !item.footer ? 2 : 1}
@@ -109,7 +111,7 @@ export function ListContentRow({ rowInfo, onRowPress, lastContentId }: ListConte
             </ListContentSubtitle>
           ) : null}
           {item.isTour && item.location ? (
-            <ListContentLocation testID="components:listItems:listItem:location">
+            <ListContentLocation testID={ComponentTestIDs.ListItems.ListItem.LOCATION}>
               <HTMLText htmlString={item.location} numberOfLines={1} style={locationTextStyle} />
             </ListContentLocation>
           ) : null}
@@ -124,7 +126,7 @@ export function ListContentRow({ rowInfo, onRowPress, lastContentId }: ListConte
         </ListContentDetails>
       </ListContentContainer>
       {item.id !== lastContentId ? (
-        <ListContentSeparator isLandscape={isLandscape} testID="components:listItems:separator" />
+        <ListContentSeparator isLandscape={isLandscape} testID={ListContentTestIDs.SEPARATOR} />
       ) : null}
     </RowContainer>
   );

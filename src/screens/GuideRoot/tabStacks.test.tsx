@@ -1,0 +1,40 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { MapScreenTestIDs } from '@/maps/MapScreens';
+import { MapsRoot } from '@/maps/MapsRoot';
+import { LookupRoot } from '@/screens/Lookup/LookupRoot';
+import { createTestStore } from '@/state/testUtils';
+
+jest.mock('@/api/useConnectedQuery', () => ({ useGetUserAssociatedWithGuide: () => false }));
+
+// An exhibit opened from Lookup or Map pushes these; an unregistered name would be dropped.
+describe.each<[string, ComponentType]>([
+  ['lookup', LookupRoot],
+  ['map', MapsRoot],
+])('the %s tab stack', (_tab, Root) => {
+  test.each([
+    ['ShowOnMapExhibitionVisual', { contentId: 7 }, MapScreenTestIDs.SHOW_ON_MAP],
+    ['ShowOnMapExhibitionText', { contentId: 7 }, MapScreenTestIDs.SHOW_ON_MAP],
+    ['ToursMapScreen', { contentId: 7, tourStopUUID: 'stop-2' }, MapScreenTestIDs.TOURS],
+  ])('opens %s', async (name, params, testID) => {
+    const { store } = createTestStore();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Root />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => ref.navigate(name, params));
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
