@@ -1,0 +1,33 @@
+import type { MultiPolygon, Polygon } from 'geojson';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import land110m from 'world-atlas/land-110m.json';
+
+import { project } from './projection';
+
+let landPath: string | null = null;
+
+/** The land of the world as one SVG path in zoom-0 world points (0…256 on both axes). */
+export function worldLandPath(): string {
+  if (landPath !== null) return landPath;
+  const topology = land110m as unknown as Topology<{ land: GeometryCollection }>;
+  const land = feature(topology, topology.objects.land);
+  const polygons: Polygon['coordinates'][] = [];
+  for (const item of land.features) {
+    const geometry = item.geometry as Polygon | MultiPolygon;
+    if (geometry.type === 'Polygon') polygons.push(geometry.coordinates);
+    else polygons.push(...geometry.coordinates);
+  }
+  const parts: string[] = [];
+  for (const polygon of polygons) {
+    for (const ring of polygon) {
+      ring.forEach(([longitude, latitude], index) => {
+        const { x, y } = project({ latitude: latitude!, longitude: longitude! });
+        parts.push(`${index === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`);
+      });
+      parts.push('Z');
+    }
+  }
+  landPath = parts.join('');
+  return landPath;
+}
