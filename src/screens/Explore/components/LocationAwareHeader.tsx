@@ -20,6 +20,7 @@ import {
 } from '../styles';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { FONT_SIZE_MULTIPLIER } from '../useExploreUI';
+import { ExploreCampaignCard } from './ExploreCampaignCard';
 import { ClearIcon, FilterIcon, SearchIcon } from './icons';
 
 const CLEAR_HIT_SLOP = { top: 22, bottom: 22, left: 22, right: 22 };
@@ -128,6 +129,7 @@ export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel
           </LocationAwareResultsHeader>
         </BrowseButton>
       </BrowseAndMapRow>
+      <ExploreCampaignCard viewmodel={viewmodel} />
     </HeaderContainer>
   );
 }

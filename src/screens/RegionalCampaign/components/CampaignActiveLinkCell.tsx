@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/shell/navigation/routes';
 import { A11yPressable } from '@/ui/components/pressables';
 import { ChevronRight } from '@/ui/rtl';
 
+import { MAP_PIN, REGION_THUMBNAIL } from '../images';
 import { useRegionalCampaignViewModel } from '../model/useRegionalCampaignViewModel';
 import {
   CampaignCellAccessoryContainer,
@@ -21,9 +22,6 @@ import {
   CampaignCellTitle,
 } from '../styles';
 import { RegionalCampaignTestIDs } from '../testIDs';
-
-const REGION_THUMBNAIL = require('@images/icons/region_thumbnail.png');
-const MAP_PIN = require('@images/icons/MapPin.png');
 
 const ids = RegionalCampaignTestIDs;
 
