@@ -40,11 +40,14 @@ export function useCarouselScrollPaging({
     setPageOffsets(offsets);
   }, []);
 
-  const onScroll = useCallback(({ offset, length }: { offset: number; length: number }) => {
-    if (forcedRef.current || !(length > 0)) return;
-    // Math.round takes halves upward, and -0.5 to 0.
-    onChangeIndexRef.current(Math.round(offset / length) + 0);
-  }, [onChangeIndexRef]);
+  const onScroll = useCallback(
+    ({ offset, length }: { offset: number; length: number }) => {
+      if (forcedRef.current || !(length > 0)) return;
+      // Math.round takes halves upward, and -0.5 to 0.
+      onChangeIndexRef.current(Math.round(offset / length) + 0);
+    },
+    [onChangeIndexRef],
+  );
 
   const forceScroll = useCallback((list: ScrollableList | null | undefined, index: number) => {
     forcedRef.current = true;

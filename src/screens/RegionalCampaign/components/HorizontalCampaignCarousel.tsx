@@ -38,7 +38,10 @@ export const horizontalItemLayout = (_: unknown, index: number) => ({
 
 /** Where the list rests on card i: its offset less twice the side padding. */
 export const horizontalPageOffsets = (count: number): number[] =>
-  Array.from({ length: count }, (_, index) => horizontalItemLayout(null, index).offset - 2 * PADDING);
+  Array.from(
+    { length: count },
+    (_, index) => horizontalItemLayout(null, index).offset - 2 * PADDING,
+  );
 
 const Separator = () => <View style={{ width: CAMPAIGN_CARD_SPACING }} />;
 const keyOf = (guide: CampaignGuide) => guide.code;

@@ -5,7 +5,12 @@ import type { CampaignGuide } from '../model/types';
 /** What both carousels take; every further property goes to the list. */
 export type CampaignCarouselProps<Row> = Omit<
   FlatListProps<Row>,
-  'data' | 'renderItem' | 'onScroll' | 'onMomentumScrollEnd' | 'getItemLayout' | 'initialScrollIndex'
+  | 'data'
+  | 'renderItem'
+  | 'onScroll'
+  | 'onMomentumScrollEnd'
+  | 'getItemLayout'
+  | 'initialScrollIndex'
 > & {
   guideList: readonly CampaignGuide[];
   onPressGuide: (index: number) => void;

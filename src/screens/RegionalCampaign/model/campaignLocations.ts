@@ -8,7 +8,13 @@ const hasCoordinate = (value: number | null | undefined): value is number =>
 export function toCampaignLocations(guides: readonly CampaignGuide[]): CampaignLocation[] {
   return guides.flatMap((guide, index) =>
     hasCoordinate(guide.latitude) && hasCoordinate(guide.longitude)
-      ? [{ code: guide.code, index, coordinate: { latitude: guide.latitude, longitude: guide.longitude } }]
+      ? [
+          {
+            code: guide.code,
+            index,
+            coordinate: { latitude: guide.latitude, longitude: guide.longitude },
+          },
+        ]
       : [],
   );
 }

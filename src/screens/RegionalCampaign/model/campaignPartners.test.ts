@@ -96,7 +96,9 @@ describe('fetching the partner guides', () => {
       .spyOn(client, 'query')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
     const error = jest.spyOn(console, 'error');
-    const { result, unmount } = renderHook(() => useCampaignPartnerData([{ code: 'a', tagline: '' }]));
+    const { result, unmount } = renderHook(() =>
+      useCampaignPartnerData([{ code: 'a', tagline: '' }]),
+    );
     unmount();
     await act(async () => finish(museum('a')));
     expect(result.current.data).toBeUndefined();
