@@ -109,7 +109,8 @@ export const HorizontalCampaignCarousel = forwardRef<
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={horizontalItemLayout}
-        initialScrollIndex={guideList.length > 0 ? initialIndex : undefined}
+        // The first card rests at the list's start, inside its padding.
+        initialScrollIndex={initialIndex > 0 && guideList.length > 0 ? initialIndex : undefined}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={contentStyle}
         snapToOffsets={pageOffsets}
