@@ -8,6 +8,7 @@ import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
 import type { RootStackParamList } from '@/shell/navigation/routes';
+import { getRegionalCampaignManifest } from '@/state/regionalCampaign/manifest';
 import { selectActiveCampaignId } from '@/state/regionalCampaign/selectors';
 import { setActiveCampaignId } from '@/state/regionalCampaign/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -34,7 +35,7 @@ const clampIndex = (index: number, count: number) =>
 export function useRegionalCampaignTrackedHandlers(
   campaignId: string,
   guideList: readonly CampaignGuide[],
-  hasManifest = true,
+  hasManifest = getRegionalCampaignManifest(campaignId) !== null,
 ): RegionalCampaignTrackedHandlers {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
