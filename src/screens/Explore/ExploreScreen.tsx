@@ -1,11 +1,9 @@
-import { Animated } from 'react-native';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
-
 import { AnimatedScrollingHeaderDivider } from '@/ui/components';
 import { useFirstRenderTrace } from '@/ui/helpers';
 
 import { LocationAwareHeader } from './components/LocationAwareHeader';
 import { MuseumListWithLocation } from './components/MuseumListWithLocation';
+import { ExploreMapWrapper } from './map/ExploreMapWrapper';
 import { Container } from './styles';
 import { ExploreTestIDs } from './testIDs';
 import { useExploreViewModel } from './useExploreViewModel';
@@ -14,23 +12,12 @@ import { useExploreViewModel } from './useExploreViewModel';
 export function LocationAwareExplore() {
   useFirstRenderTrace('Explore-LocationAware');
   const viewmodel = useExploreViewModel();
-  const { userInterfaceState: ui, sharedValues } = viewmodel;
-  const frame = useSafeAreaFrame();
+  const { sharedValues } = viewmodel;
   return (
     <Container testID={ExploreTestIDs.CONTAINER}>
       <LocationAwareHeader viewmodel={viewmodel} />
       <AnimatedScrollingHeaderDivider scrollOffset={sharedValues.scrollOffset} showDivider />
-      <Animated.View
-        testID="screens:explore:mapLayer"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          width: frame.width,
-          height: ui.heightWithoutHeader,
-          zIndex: sharedValues.mapZIndex,
-        }}
-        {...ui.animatedStyles.mapProps}
-      />
+      <ExploreMapWrapper viewmodel={viewmodel} />
       <MuseumListWithLocation viewmodel={viewmodel} />
     </Container>
   );

@@ -1,4 +1,7 @@
-// Bundled images resolve to the packager's asset ids.
-export const MAP_PIN: number = require('@images/icons/MapPin.png');
-export const MAP_PIN_SELECTED: number = require('@images/icons/MapPinSelected.png');
-export const REGION_THUMBNAIL: number = require('@images/icons/region_thumbnail.png');
+import MapPin from '@images/icons/MapPin.png';
+import MapPinSelected from '@images/icons/MapPinSelected.png';
+import RegionThumbnail from '@images/icons/region_thumbnail.png';
+
+export const MAP_PIN = MapPin;
+export const MAP_PIN_SELECTED = MapPinSelected;
+export const REGION_THUMBNAIL = RegionThumbnail;
