@@ -50,6 +50,7 @@ const DEFAULT_PIN_SIZE = { width: 28, height: 40 };
 // A press that moves less than this is a tap, not a drag.
 const TAP_SLOP = 4;
 const WHEEL_SETTLE_MS = 200;
+const USER_POSITION_REFRESH_MS = 30_000;
 
 interface Projection {
   view: MapViewState;
@@ -67,16 +68,24 @@ function useUserPosition(enabled: boolean): LatLng | null {
   const [position, setPosition] = useState<LatLng | null>(null);
   useEffect(() => {
     if (!enabled || typeof navigator === 'undefined' || !navigator.geolocation) return;
-    let watchId: number | null = null;
+    let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
-    const start = () => {
-      if (stopped || watchId !== null) return;
-      watchId = navigator.geolocation.watchPosition(
-        ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-        () => setPosition(null),
+    // One-off requests that take a recent fix: a standing watch in Chromium holds back the app's
+    // own position requests until they time out.
+    const ask = () =>
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => {
+          if (!stopped) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+        },
+        () => {},
+        { maximumAge: USER_POSITION_REFRESH_MS },
       );
+    const start = () => {
+      if (stopped || timer !== undefined) return;
+      ask();
+      timer = setInterval(ask, USER_POSITION_REFRESH_MS);
     };
-    // Watching only once the visitor has granted access, so the map never asks by itself.
+    // Asking only once the visitor has granted access, so the map never prompts by itself.
     navigator.permissions
       ?.query({ name: 'geolocation' })
       .then((status) => {
@@ -88,7 +97,7 @@ function useUserPosition(enabled: boolean): LatLng | null {
       .catch(() => {});
     return () => {
       stopped = true;
-      if (watchId !== null) navigator.geolocation.clearWatch(watchId);
+      clearInterval(timer);
     };
   }, [enabled]);
   return enabled ? position : null;

@@ -21,8 +21,16 @@ export function worldLandPath(): string {
   const parts: string[] = [];
   for (const polygon of polygons) {
     for (const ring of polygon) {
+      // A ring across the 180° meridian continues past the world's edge instead of jumping back
+      // across the whole map; the next copy of the world draws the part beyond.
+      let shift = 0;
+      let previous: number | null = null;
       ring.forEach(([longitude, latitude], index) => {
-        const { x, y } = project({ latitude: latitude!, longitude: longitude! });
+        if (previous !== null && Math.abs(longitude! + shift - previous) > 180) {
+          shift += longitude! + shift > previous ? -360 : 360;
+        }
+        previous = longitude! + shift;
+        const { x, y } = project({ latitude: latitude!, longitude: previous });
         parts.push(`${index === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`);
       });
       parts.push('Z');

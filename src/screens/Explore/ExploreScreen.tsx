@@ -1,7 +1,9 @@
+import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { AnimatedScrollingHeaderDivider } from '@/ui/components';
 import { useFirstRenderTrace } from '@/ui/helpers';
 
 import { LocationAwareHeader } from './components/LocationAwareHeader';
+import { LocationAwareHeaderWithPills } from './components/LocationAwareHeaderWithPills';
 import { MuseumListWithLocation } from './components/MuseumListWithLocation';
 import { ExploreMapWrapper } from './map/ExploreMapWrapper';
 import { Container } from './styles';
@@ -12,10 +14,15 @@ import { useExploreViewModel } from './useExploreViewModel';
 export function LocationAwareExplore() {
   useFirstRenderTrace('Explore-LocationAware');
   const viewmodel = useExploreViewModel();
+  const { IS_CATEGORY_PILLS_ENABLED } = useFeatureFlags();
   const { sharedValues } = viewmodel;
   return (
     <Container testID={ExploreTestIDs.CONTAINER}>
-      <LocationAwareHeader viewmodel={viewmodel} />
+      {IS_CATEGORY_PILLS_ENABLED ? (
+        <LocationAwareHeaderWithPills viewmodel={viewmodel} />
+      ) : (
+        <LocationAwareHeader viewmodel={viewmodel} />
+      )}
       <AnimatedScrollingHeaderDivider scrollOffset={sharedValues.scrollOffset} showDivider />
       <ExploreMapWrapper viewmodel={viewmodel} />
       <MuseumListWithLocation viewmodel={viewmodel} />
