@@ -12,7 +12,6 @@ import { createTestStore } from '@/state/testUtils';
 import { RegionalCampaign } from './RegionalCampaignScreen';
 import { RegionalCampaignTestIDs as ids } from './testIDs';
 
-jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 const mockNavigation = { navigate: jest.fn(), popToTop: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

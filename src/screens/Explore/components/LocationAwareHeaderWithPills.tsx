@@ -14,6 +14,7 @@ import { ClearButton, EXPLORE_HEADER_PADDING_HORIZONTAL, SearchTextInput } from 
 import { LocationAwareExploreTestIDs } from '../testIDs';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { FONT_SIZE_MULTIPLIER } from '../useExploreUI';
+import { ExploreCampaignCard } from './ExploreCampaignCard';
 import { ClearIcon, ListIcon, MapIcon, SearchIcon } from './icons';
 import { SegmentedControlView } from './SegmentedControlView';
 
@@ -231,6 +232,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
         onDeselectIndex={handleCategoryDeselect}
         isMapScreen={isMapScreen}
       />
+      <ExploreCampaignCard viewmodel={viewmodel} />
     </PillsHeaderContainer>
   );
 }
