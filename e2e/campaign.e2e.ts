@@ -10,7 +10,7 @@ import { RouteNames } from '../src/constants/routeNames';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { TestIDs } from '../src/screens/testIDs';
 
-import { startApp, waitForStore, type AppSession } from './harness';
+import { dispatch, startApp, waitForStore, type AppSession } from './harness';
 
 const CAMPAIGN = 'regional_campaign_montreal_2025';
 const CAMPAIGN_LINK = `/?contentType=campaign&campaignId=${CAMPAIGN}`;
@@ -232,6 +232,20 @@ describe('a regional campaign', () => {
     await page.goto(url);
     await waitForStore(page);
     await page.locator(HEADER_CARD).waitFor({ timeout: 20_000 });
+  });
+
+  test('the pills header ends with the card as well', async () => {
+    const { page } = app;
+    await dispatch(page, {
+      type: 'featureFlagOverride/populateFeatureFlags',
+      payload: { IS_CATEGORY_PILLS_ENABLED: true },
+    });
+    await page.locator(byId(TestIDs.Component.SEGMENTED_CONTROL_BUTTON)).first().waitFor();
+    await page.locator(HEADER_CARD).waitFor();
+    await page.locator(byId(ids.ACTIVE_CELL_PRESSABLE)).click();
+    await page.locator(indexed(ids.CARD_NAME, 0)).waitFor({ timeout: 20_000 });
+    await page.locator(byId(TestIDs.Component.BACK_BUTTON)).click();
+    await page.locator(HEADER_CARD).waitFor();
   });
 
   test('in landscape the carousel starts at the title, or at the selected guide', async () => {
