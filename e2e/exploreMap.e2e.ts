@@ -231,6 +231,33 @@ describe('the Explore map without a position', () => {
   });
 });
 
+describe('the browser map', () => {
+  test('a drag pans the map, the wheel zooms it, and neither selects a guide', async () => {
+    const { page } = app;
+    await page.waitForSelector(marker('linden-garden'));
+    const pin = async () => (await page.locator(marker('linden-garden')).boundingBox())!;
+    const before = await pin();
+    const box = (await page.locator(MAP).boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + 60 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 40, start.y + 30, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await pin();
+    assert.ok(Math.abs(dragged.x - (before.x - 40)) < 2, `${dragged.x} after ${before.x}`);
+    assert.ok(Math.abs(dragged.y - (before.y + 30)) < 2, `${dragged.y} after ${before.y}`);
+    assert.equal(await page.locator(CARD).count(), 0);
+
+    const other = async () => (await page.locator(marker('halvard-art')).boundingBox())!;
+    const spread = Math.abs((await other()).x - dragged.x);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    const zoomedSpread = Math.abs((await other()).x - (await pin()).x);
+    assert.ok(zoomedSpread > spread * 1.5, `${zoomedSpread} after ${spread}`);
+  });
+});
+
 describe('the Explore map with a position', () => {
   let context: BrowserContext;
   let page: Page;

@@ -10,7 +10,6 @@ import type {
   MarkerProps,
 } from './types';
 
-
 export interface FakeMaps {
   /** Props of each drawing of any map view, oldest first. */
   readonly renders: MapViewProps[];

@@ -268,7 +268,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A hidden page (a screen under a modal) lays out at zero size; the map keeps its own.
-    if (width > 0 && height > 0) setSize({ width, height });
+    if (width > 0 && height > 0) {
+      // Bounds asked from the layout callback already answer for this size.
+      const laidOut = { width, height };
+      latest.current = {
+        ...latest.current,
+        size: laidOut,
+        view: camera ? latest.current.view : (freeView ?? worldWidthView(laidOut)),
+      };
+      setSize({ width, height });
+    }
     onLayout?.(event);
   };
 
