@@ -161,13 +161,9 @@ describe('the Explore map without a position', () => {
   test('"Map" fades the list, shows a pin per placed guide; a pin shows its card, which opens the detail', async () => {
     const { page, url } = app;
     await openExplore(page, url);
-    await page.evaluate((selector) => {
-      document.querySelector(selector)?.scrollBy(0, 300);
-    }, `${LIST} > div`);
-    const listTop = await page.$eval(
-      LIST,
-      (list) => list.scrollTop || list.firstElementChild?.scrollTop,
-    );
+    await page.$eval(LIST, (list) => list.scrollBy(0, 300));
+    await page.waitForFunction((selector) => document.querySelector(selector)!.scrollTop > 0, LIST);
+    const listTop = await page.$eval(LIST, (list) => list.scrollTop);
 
     await page.getByText('Map', { exact: true }).click();
     // Untouchable at once, while still fading.
@@ -206,10 +202,7 @@ describe('the Explore map without a position', () => {
       (selector) => getComputedStyle(document.querySelector(selector)!).pointerEvents !== 'none',
       LIST,
     );
-    const listTopAfter = await page.$eval(
-      LIST,
-      (list) => list.scrollTop || list.firstElementChild?.scrollTop,
-    );
+    const listTopAfter = await page.$eval(LIST, (list) => list.scrollTop);
     assert.equal(listTopAfter, listTop);
   });
 
@@ -314,6 +307,8 @@ describe('the Explore map with a position', () => {
     await waitForRoute(page, 'Explore');
     await waitForCard(page, 'linden-garden');
     assert.equal(await cardCode(page), 'linden-garden');
+    // For a look by eye: outline, pins and card once the card has faded in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(__dirname, 'artifacts', 'exploreMap.png') });
   });
 });
