@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { alert } from '@/platform/alert/fake';
 import { analytics } from '@/platform/analytics/fake';
 import { fakeMaps } from '@/platform/map/fake';
+import { screenReader } from '@/platform/screenReader/fake';
 import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import { createTestStore } from '@/state/testUtils';
+import { AccessibilityProvider } from '@/ui/AccessibilityProvider';
 
 import type { MuseumListEntry } from '../model/types';
 import type { FiltrationState } from '../useExploreFiltrationState';
@@ -100,19 +102,15 @@ function Harness({
 function renderMap(inputs: Inputs) {
   const { store } = createTestStore();
   setStore(store);
-  const view = render(
+  const tree = (props: Inputs) => (
     <Provider store={store}>
-      <Harness {...inputs} />
-    </Provider>,
+      <AccessibilityProvider>
+        <Harness {...props} />
+      </AccessibilityProvider>
+    </Provider>
   );
-  return {
-    rerender: (next: Inputs) =>
-      view.rerender(
-        <Provider store={store}>
-          <Harness {...next} />
-        </Provider>,
-      ),
-  };
+  const view = render(tree(inputs));
+  return { rerender: (next: Inputs) => view.rerender(tree(next)) };
 }
 
 /** Lets the next animation frame (the fit) and the analytics calls run. */
@@ -143,6 +141,7 @@ beforeEach(() => {
   fakeMaps.reset();
   analytics.reset();
   alert.reset();
+  screenReader.reset();
   jest.clearAllMocks();
 });
 
@@ -302,5 +301,23 @@ describe('the Explore map', () => {
     act(() => fakeMaps.last().onRegionChangeComplete?.({} as never));
     await settle();
     expect(fakeMaps.last().accessibilityLabel).toMatch(/^map view\. 2 pins\./);
+  });
+
+  test('markers carry titles for a screen reader only', async () => {
+    const marker = (code: string) => fakeMaps.markers.get(`explore:map:marker:${code}`);
+    renderMap({ rows: [HALVARD, MONTAGNE] });
+    await settle();
+    expect(marker('halvard-art')?.title).toBeUndefined();
+
+    act(() => screenReader.emit(true));
+    await settle();
+    expect(marker('halvard-art')).toMatchObject({
+      title: 'Pin. halvard-art. Selected. ',
+      accessibilityHint: '',
+    });
+    expect(marker('montagne-obs')).toMatchObject({
+      title: 'Pin. montagne-obs. . Double tap to activate.',
+      accessibilityHint: 'Double tap to activate.',
+    });
   });
 });
