@@ -161,13 +161,9 @@ describe('the Explore map without a position', () => {
   test('"Map" fades the list, shows a pin per placed guide; a pin shows its card, which opens the detail', async () => {
     const { page, url } = app;
     await openExplore(page, url);
-    await page.evaluate((selector) => {
-      document.querySelector(selector)?.scrollBy(0, 300);
-    }, `${LIST} > div`);
-    const listTop = await page.$eval(
-      LIST,
-      (list) => list.scrollTop || list.firstElementChild?.scrollTop,
-    );
+    await page.$eval(LIST, (list) => list.scrollBy(0, 300));
+    await page.waitForFunction((selector) => document.querySelector(selector)!.scrollTop > 0, LIST);
+    const listTop = await page.$eval(LIST, (list) => list.scrollTop);
 
     await page.getByText('Map', { exact: true }).click();
     // Untouchable at once, while still fading.
@@ -206,10 +202,7 @@ describe('the Explore map without a position', () => {
       (selector) => getComputedStyle(document.querySelector(selector)!).pointerEvents !== 'none',
       LIST,
     );
-    const listTopAfter = await page.$eval(
-      LIST,
-      (list) => list.scrollTop || list.firstElementChild?.scrollTop,
-    );
+    const listTopAfter = await page.$eval(LIST, (list) => list.scrollTop);
     assert.equal(listTopAfter, listTop);
   });
 
@@ -228,6 +221,33 @@ describe('the Explore map without a position', () => {
     await waitForEvent(page, 'location_services_prompt_rejected', { map_screen: true });
     const state = await getState<{ locationAwareExplore: { locationPrefDeclined: boolean } }>(page);
     assert.equal(state.locationAwareExplore.locationPrefDeclined, true);
+  });
+});
+
+describe('the browser map', () => {
+  test('a drag pans the map, the wheel zooms it, and neither selects a guide', async () => {
+    const { page } = app;
+    await page.waitForSelector(marker('linden-garden'));
+    const pin = async () => (await page.locator(marker('linden-garden')).boundingBox())!;
+    const before = await pin();
+    const box = (await page.locator(MAP).boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + 60 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 40, start.y + 30, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await pin();
+    assert.ok(Math.abs(dragged.x - (before.x - 40)) < 2, `${dragged.x} after ${before.x}`);
+    assert.ok(Math.abs(dragged.y - (before.y + 30)) < 2, `${dragged.y} after ${before.y}`);
+    assert.equal(await page.locator(CARD).count(), 0);
+
+    const other = async () => (await page.locator(marker('halvard-art')).boundingBox())!;
+    const spread = Math.abs((await other()).x - dragged.x);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    const zoomedSpread = Math.abs((await other()).x - (await pin()).x);
+    assert.ok(zoomedSpread > spread * 1.5, `${zoomedSpread} after ${spread}`);
   });
 });
 
@@ -287,6 +307,8 @@ describe('the Explore map with a position', () => {
     await waitForRoute(page, 'Explore');
     await waitForCard(page, 'linden-garden');
     assert.equal(await cardCode(page), 'linden-garden');
+    // For a look by eye: outline, pins and card once the card has faded in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(__dirname, 'artifacts', 'exploreMap.png') });
   });
 });

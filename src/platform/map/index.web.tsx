@@ -35,7 +35,7 @@ import {
   type Size,
 } from './projection';
 import { resolveMapStyle } from './style';
-import type { LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
+import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
 import { worldLandPath } from './worldOutline';
 
 export type * from './types';
@@ -131,6 +131,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // Null until a first fit or gesture: the world's width shows.
   const [freeView, setFreeView] = useState<MapViewState | null>(null);
   const [regionVersion, setRegionVersion] = useState(0);
+  const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
   const view = camera ? cameraView(camera) : (freeView ?? worldWidthView(size));
 
   const latest = useRef({ view, size, onPress, onPanDrag, onRegionChangeComplete });
@@ -156,8 +157,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       fitToCoordinates(coordinates, options) {
+        if (fixed) return;
         const { size: currentSize } = latest.current;
-        if (fixed || currentSize.width <= 0 || currentSize.height <= 0) return;
+        // A map not laid out yet fits once it has a size.
+        if (currentSize.width <= 0 || currentSize.height <= 0) {
+          pendingFit.current = { coordinates, options };
+          return;
+        }
+        pendingFit.current = null;
         const next = fitView(coordinates, currentSize, options?.edgePadding);
         if (next) changeView(next);
       },
@@ -260,9 +267,27 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    // A hidden page (a screen under a modal) lays out at zero size; the map keeps its own.
+    if (width > 0 && height > 0) {
+      // Bounds asked from the layout callback already answer for this size.
+      const laidOut = { width, height };
+      latest.current = {
+        ...latest.current,
+        size: laidOut,
+        view: camera ? latest.current.view : (freeView ?? worldWidthView(laidOut)),
+      };
+      setSize({ width, height });
+    }
     onLayout?.(event);
   };
+
+  useEffect(() => {
+    const pending = pendingFit.current;
+    if (!pending || size.width <= 0 || size.height <= 0) return;
+    pendingFit.current = null;
+    const next = fitView(pending.coordinates, size, pending.options?.edgePadding);
+    if (next) changeView(next);
+  }, [size, changeView]);
 
   const water = resolveMapStyle(customMapStyle, 'water', 'geometry.fill');
   const land = resolveMapStyle(customMapStyle, 'landscape', 'geometry.fill');

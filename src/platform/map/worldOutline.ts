@@ -22,15 +22,24 @@ export function worldLandPath(): string {
   for (const polygon of polygons) {
     for (const ring of polygon) {
       // A ring across the 180° meridian continues past the world's edge instead of jumping back
-      // across the whole map; the next copy of the world draws the part beyond.
+      // across the whole map (the neighbouring copy of the world draws the part beyond). A ring
+      // around a pole (Antarctica) already runs from −180 to 180 and stays as it is.
+      const longitudes: number[] = [];
       let shift = 0;
-      let previous: number | null = null;
-      ring.forEach(([longitude, latitude], index) => {
-        if (previous !== null && Math.abs(longitude! + shift - previous) > 180) {
+      for (const [longitude] of ring) {
+        const previous = longitudes[longitudes.length - 1];
+        if (previous !== undefined && Math.abs(longitude! + shift - previous) > 180) {
           shift += longitude! + shift > previous ? -360 : 360;
         }
-        previous = longitude! + shift;
-        const { x, y } = project({ latitude: latitude!, longitude: previous });
+        longitudes.push(longitude! + shift);
+      }
+      const aroundPole = shift !== 0;
+      const offset = !aroundPole && Math.min(...longitudes) < -180 ? 360 : 0;
+      ring.forEach(([longitude, latitude], index) => {
+        const { x, y } = project({
+          latitude: latitude!,
+          longitude: aroundPole ? longitude! : longitudes[index]! + offset,
+        });
         parts.push(`${index === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`);
       });
       parts.push('Z');

@@ -323,7 +323,8 @@ export function useExploreUI(
     frame.height -
     StyleSheet.hairlineWidth -
     measuredHeaderHeight -
-    (isCancelButtonVisible && Platform.OS === 'android' ? 0 : customHeaderHeight);
+    // The stack header slides away by its margin off iOS (the web too), giving up its room.
+    (isCancelButtonVisible && Platform.OS !== 'ios' ? 0 : customHeaderHeight);
 
   const resultCount = filteredCategoryResults.length;
   const SearchFilterLabel = useMemo(

@@ -10,9 +10,6 @@ import type {
   MarkerProps,
 } from './types';
 
-export type * from './types';
-export { resolveMapStyle } from './style';
-
 export interface FakeMaps {
   /** Props of each drawing of any map view, oldest first. */
   readonly renders: MapViewProps[];
