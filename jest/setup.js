@@ -17,8 +17,7 @@ jest.mock(
 // to read what was recorded or to make a call fail.
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 for (const mockService of fs.readdirSync(platformDir)) {
-  const fakes = ['fake.ts', 'fake.tsx'];
-  if (fakes.some((file) => fs.existsSync(path.join(platformDir, mockService, file)))) {
+  if (fs.existsSync(path.join(platformDir, mockService, 'fake.ts'))) {
     jest.mock(`@/platform/${mockService}`, () =>
       jest.requireActual(`@/platform/${mockService}/fake`),
     );
