@@ -14,6 +14,8 @@ const textImports = {
 const paletteExempt = [
   'src/ui/theme/palette.ts',
   'src/platform/**',
+  // Map styles are Google's style format, whose colours are not the app's palette.
+  'src/constants/customMapStyle.ts',
   '**/*.test.ts',
   '**/*.test.tsx',
   '**/testing/**',

@@ -12,7 +12,9 @@ import {
   type AppSession,
 } from './harness';
 
-const ROW = '[data-testid^="screens:explore:museum_item:"]';
+// Rows of the list itself, not the map card's copy of the selected guide.
+const LIST = '[data-testid="screens:explore:scrollview"]';
+const ROW = `${LIST} [data-testid^="screens:explore:museum_item:"]`;
 const SEARCH = '[data-testid="locationAwareExplore:searchTextInput"]';
 
 const NAME_ORDER = [
@@ -167,7 +169,7 @@ describe('Explore without a position', () => {
   test('a row opens the guide detail with its four params, "SEARCH" while searching', async () => {
     const { page, url } = app;
     await openExplore(page, url);
-    await page.click('[data-testid="screens:explore:museum_item:halvard-art"]');
+    await page.click(`${LIST} [data-testid="screens:explore:museum_item:halvard-art"]`);
     await page.waitForFunction(
       () =>
         (
@@ -190,7 +192,7 @@ describe('Explore without a position', () => {
     await page.click(SEARCH);
     await typeSlowly(page, 'canal');
     await waitForRows(page, ['lachine-canal']);
-    await page.click('[data-testid="screens:explore:museum_item:lachine-canal"]');
+    await page.click(`${LIST} [data-testid="screens:explore:museum_item:lachine-canal"]`);
     await page.waitForFunction(
       () =>
         (
@@ -236,7 +238,7 @@ describe('Explore without a position', () => {
     });
     await dispatch(page, { type: 'SET_BROWSE_CATEGORY', params: { categoryUUID: 'favorites' } });
     await waitForRows(page, ['sparkworks']);
-    await page.click('[data-testid="screens:explore:museum_item:sparkworks"]');
+    await page.click(`${LIST} [data-testid="screens:explore:museum_item:sparkworks"]`);
     await page.waitForFunction(
       () =>
         (
@@ -284,7 +286,7 @@ describe('Explore with a position', () => {
     ]);
     assert.equal(codes.at(-1), 'verdun-gardens');
     await page
-      .locator('[data-testid="screens:explore:museum_item:halvard-art"]')
+      .locator(`${LIST} [data-testid="screens:explore:museum_item:halvard-art"]`)
       .getByText('0.9 km')
       .waitFor();
     assert.equal(await page.getByText('Sorted Alphabetically').count(), 0);

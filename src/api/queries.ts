@@ -292,3 +292,23 @@ export const guideList = graphql(`
     }
   }
 `);
+
+export const GUIDE_METADATA_QUERY = graphql(`
+  query getMuseum($museumCode: String!) {
+    museum(museumCode: $museumCode) {
+      id
+      code
+      displayName
+      latitude
+      longitude
+      images {
+        exploreHero {
+          url
+        }
+        exploreIcon {
+          url
+        }
+      }
+    }
+  }
+`);

@@ -1,11 +1,11 @@
-import { Animated } from 'react-native';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
-
+import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { AnimatedScrollingHeaderDivider } from '@/ui/components';
 import { useFirstRenderTrace } from '@/ui/helpers';
 
 import { LocationAwareHeader } from './components/LocationAwareHeader';
+import { LocationAwareHeaderWithPills } from './components/LocationAwareHeaderWithPills';
 import { MuseumListWithLocation } from './components/MuseumListWithLocation';
+import { ExploreMapWrapper } from './map/ExploreMapWrapper';
 import { Container } from './styles';
 import { ExploreTestIDs } from './testIDs';
 import { useExploreViewModel } from './useExploreViewModel';
@@ -14,23 +14,17 @@ import { useExploreViewModel } from './useExploreViewModel';
 export function LocationAwareExplore() {
   useFirstRenderTrace('Explore-LocationAware');
   const viewmodel = useExploreViewModel();
-  const { userInterfaceState: ui, sharedValues } = viewmodel;
-  const frame = useSafeAreaFrame();
+  const { IS_CATEGORY_PILLS_ENABLED } = useFeatureFlags();
+  const { sharedValues } = viewmodel;
   return (
     <Container testID={ExploreTestIDs.CONTAINER}>
-      <LocationAwareHeader viewmodel={viewmodel} />
+      {IS_CATEGORY_PILLS_ENABLED ? (
+        <LocationAwareHeaderWithPills viewmodel={viewmodel} />
+      ) : (
+        <LocationAwareHeader viewmodel={viewmodel} />
+      )}
       <AnimatedScrollingHeaderDivider scrollOffset={sharedValues.scrollOffset} showDivider />
-      <Animated.View
-        testID="screens:explore:mapLayer"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          width: frame.width,
-          height: ui.heightWithoutHeader,
-          zIndex: sharedValues.mapZIndex,
-        }}
-        {...ui.animatedStyles.mapProps}
-      />
+      <ExploreMapWrapper viewmodel={viewmodel} />
       <MuseumListWithLocation viewmodel={viewmodel} />
     </Container>
   );

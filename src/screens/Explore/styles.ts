@@ -1,4 +1,5 @@
 import { Animated, Pressable } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 
 import { Text, TextInput } from '@/ui/text/Text';
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
@@ -389,4 +390,62 @@ export const UpdateText = styled(Text)`
   ${themeFont('boldBrandFont')}
   font-size: 12px;
   color: ${ColorPalette.GreyscaleBlack};
+`;
+
+// The map layer.
+const OVERLAY_SIDE_SPACE = 15;
+
+/** Side space of the map overlay, so that its content keeps 15 points from the screen edges. */
+export function getMapOverlaySidePadding(screenWidth: number): number {
+  const margin = Math.max(0, (screenWidth - MAX_CONTENT_WIDTH) / 2);
+  return margin > OVERLAY_SIDE_SPACE
+    ? 0
+    : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
+}
+
+export const LocationAwareAnimatedMapViewContainer = styled(Reanimated.View)`
+  position: absolute;
+  bottom: 0px;
+`;
+
+export const MapOverlayContainer = styled.View<Orientation & { sidePadding: number }>`
+  position: absolute;
+  top: 0px;
+  bottom: 0px;
+  width: 100%;
+  max-width: ${MAX_CONTENT_WIDTH}px;
+  align-self: center;
+  padding: 0px ${({ sidePadding }) => sidePadding}px
+    ${({ isLandscape }) => (isLandscape ? 0 : 40)}px;
+  flex-direction: ${({ isLandscape }) => (isLandscape ? 'row-reverse' : 'column')};
+  justify-content: ${({ isLandscape }) => (isLandscape ? 'space-between' : 'flex-end')};
+  align-items: ${({ isLandscape }) => (isLandscape ? 'center' : 'flex-end')};
+`;
+
+export const LocationButtonView = styled.TouchableOpacity<Orientation>`
+  width: 44px;
+  height: 44px;
+  margin-bottom: 20px;
+  border-radius: 4px;
+  align-items: center;
+  justify-content: center;
+  align-self: ${({ isLandscape }) => (isLandscape ? 'flex-end' : 'auto')};
+  background-color: ${ColorPalette.GreyscaleWhite};
+  shadow-color: ${ColorPalette.GreyscaleBlack};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+  elevation: 4;
+`;
+
+export const MapGuideCardView = styled(Reanimated.View)<Orientation>`
+  width: ${({ isLandscape }) => (isLandscape ? '360px' : '100%')};
+  padding: 15px;
+  border-radius: 4px;
+  background-color: ${ColorPalette.GreyscaleWhite};
+  shadow-color: ${ColorPalette.GreyscaleBlack};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+  elevation: 4;
 `;

@@ -14,6 +14,11 @@ export const ExploreTestIDs = {
   NOTIFY_HEADER: 'screens:explore:notify:header',
   NOTIFY_PROMPT: 'screens:explore:notify:prompt',
   NOTIFY_BUTTON: 'screens:explore:notify:button',
+  MAP_VIEW: 'explore:map:mapview',
+  // Followed by the guide's code.
+  MAP_MARKER_PREFIX: 'explore:map:marker:',
+  MAP_CARD: 'explore:map:card',
+  MAP_LOCATION_BUTTON: 'explore:map:locationButton',
 } as const;
 
 /** The guide directory's list rows, search and campaign card. */

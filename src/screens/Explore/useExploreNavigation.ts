@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
+import type { BrowseCategoryRouteParams, GuideDetailRouteParams } from '@/shell/navigation/routes';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { toAppStore } from '@/screens/UpdateRequired/toAppStore';
@@ -20,19 +21,6 @@ export enum SectionType {
   all = 'ALL GUIDES',
   search = 'SEARCH',
   internalMode = 'INTERNAL MODE',
-}
-
-export interface GuideDetailRouteParams {
-  museumCode: string;
-  displayName?: string | null;
-  guideDetailIndex: number;
-  guideDetailSection: SectionType;
-}
-
-/** Only what the sheet draws travels: params are saved and, on web, sit in the address. */
-export interface BrowseCategoryRouteParams {
-  categoryUUID: string | null;
-  data: { id: number | string; uuid: string; name: string }[];
 }
 
 export type ExploreNavigation = NativeStackNavigationProp<ParamListBase>;

@@ -12,7 +12,13 @@ import {
   type SectionList,
   type View,
 } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
@@ -69,14 +75,14 @@ const DEFAULT_HEADER_HEIGHT = 50;
 
 export interface ExploreSharedValues {
   scrollOffset: SharedValue<number>;
-  mapZIndex: Animated.Value;
-  listOpacity: Animated.Value;
+  mapZIndex: SharedValue<number>;
+  listOpacity: SharedValue<number>;
 }
 
 export function useExploreSharedValues(): ExploreSharedValues {
   const scrollOffset = useSharedValue(0);
-  const [mapZIndex] = useState(() => new Animated.Value(0));
-  const [listOpacity] = useState(() => new Animated.Value(1));
+  const mapZIndex = useSharedValue(0);
+  const listOpacity = useSharedValue(1);
   return useMemo(
     () => ({ scrollOffset, mapZIndex, listOpacity }),
     [scrollOffset, mapZIndex, listOpacity],
@@ -93,19 +99,20 @@ export function useExploreAnimatedStyles(
   const { top } = useSafeAreaInsets();
   const { customHeaderHeight } = useRootStackContext();
   const [headerShift] = useState(() => new Animated.Value(0));
+  const { listOpacity, mapZIndex } = sharedValues;
   useEffect(() => {
-    const { listOpacity, mapZIndex } = sharedValues;
-    if (!isMapScreen) mapZIndex.setValue(0);
-    const fade = Animated.timing(listOpacity, {
-      toValue: isMapScreen ? 0 : 1,
-      duration: 300,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished && isMapScreen) mapZIndex.setValue(MAP_Z_INDEX);
-    });
-    return () => fade.stop();
-  }, [isMapScreen, museumListLoading, sharedValues]);
+    if (!isMapScreen) mapZIndex.set(0);
+    // A new fade interrupts the last one, whose end then raises nothing.
+    listOpacity.set(
+      withTiming(isMapScreen ? 0 : 1, undefined, (finished) => {
+        'worklet';
+        if (finished && isMapScreen) mapZIndex.set(MAP_Z_INDEX);
+      }),
+    );
+  }, [isMapScreen, museumListLoading, listOpacity, mapZIndex]);
+  useEffect(() => () => cancelAnimation(listOpacity), [listOpacity]);
+  const mapStyle = useAnimatedStyle(() => ({ zIndex: mapZIndex.get() }));
+  const listStyle = useAnimatedStyle(() => ({ opacity: listOpacity.get() }));
 
   useEffect(() => {
     const shift = Platform.OS === 'ios' && isCancelButtonVisible ? -(top || customHeaderHeight) : 0;
@@ -118,8 +125,8 @@ export function useExploreAnimatedStyles(
 
   return useMemo(
     () => ({
-      mapStyle: { zIndex: sharedValues.mapZIndex },
-      listStyle: { opacity: sharedValues.listOpacity },
+      mapStyle,
+      listStyle,
       mapProps: {
         pointerEvents: isMapScreen ? ('auto' as const) : ('none' as const),
         importantForAccessibility: isMapScreen
@@ -130,7 +137,7 @@ export function useExploreAnimatedStyles(
       listProps: { pointerEvents: isMapScreen ? ('none' as const) : ('auto' as const) },
       headerContainerStyle: { marginTop: headerShift },
     }),
-    [isMapScreen, sharedValues, headerShift],
+    [isMapScreen, mapStyle, listStyle, headerShift],
   );
 }
 
@@ -316,7 +323,8 @@ export function useExploreUI(
     frame.height -
     StyleSheet.hairlineWidth -
     measuredHeaderHeight -
-    (isCancelButtonVisible && Platform.OS === 'android' ? 0 : customHeaderHeight);
+    // The stack header slides away by its margin off iOS (the web too), giving up its room.
+    (isCancelButtonVisible && Platform.OS !== 'ios' ? 0 : customHeaderHeight);
 
   const resultCount = filteredCategoryResults.length;
   const SearchFilterLabel = useMemo(

@@ -1,16 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useDeviceLocationAndServicePermission } from './useDeviceLocationAndServicePermission';
-import { useExploreFiltrationState, type FiltrationState } from './useExploreFiltrationState';
+import { useExploreMapBehavior } from './map/useExploreMapBehavior';
+import { useExploreFiltrationState } from './useExploreFiltrationState';
 import { useExploreNavigation, type ExploreNavigation } from './useExploreNavigation';
 import { useExploreSharedValues, useExploreUI } from './useExploreUI';
 import { useGuideListQuery } from './useGuideListQuery';
-
-/** Until the map arrives, its search-field handlers are the filtration's own. */
-export function useExploreMapBehavior(filtrationState: FiltrationState) {
-  const { handleOnFocus, handleCancelPress } = filtrationState.filtrationCallbacks;
-  return { onFocusHandler: handleOnFocus, onPressHandler: handleCancelPress };
-}
 
 /** The one record every part of the Explore screen draws from. */
 export function useExploreViewModel() {
@@ -27,7 +22,11 @@ export function useExploreViewModel() {
     filtrationState,
     navigation,
   );
-  const mapBehavior = useExploreMapBehavior(filtrationState);
+  const mapBehavior = useExploreMapBehavior(
+    filtrationState,
+    userInterfaceState,
+    locationAndPermission,
+  );
   return {
     sharedValues,
     queryState,

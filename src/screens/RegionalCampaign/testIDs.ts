@@ -1,4 +1,4 @@
-/** A regional campaign: its map, cards and list. */
+/** A regional campaign: its maps, cards and the Explore header's card; markers and cards add their index. */
 export const RegionalCampaignTestIDs = {
   MAP_VIEW_CONTAINER: 'campaign:regional:mapview:container',
   MAP_VIEW: 'campaign:regional:mapview',
@@ -16,9 +16,4 @@ export const RegionalCampaignTestIDs = {
   ACTIVE_CELL_CONTAINER: 'campaign:regional:active:cell:container',
   ACTIVE_CELL_TITLE: 'campaign:regional:active:cell:title',
   ACTIVE_CELL_SUBTITLE: 'campaign:regional:active:cell:subtitle',
-} as const;
-
-/** Stand-in screens' identifiers, until the screens themselves are built. */
-export const RegionalCampaignScreenTestIDs = {
-  SCREEN: 'screens:regionalCampaign',
 } as const;

@@ -10,6 +10,7 @@ import {
   type LookupStackParamList,
   type MapStackParamList,
 } from '@/screens/GuideRoot/guideRootRoutes';
+import type { SectionType } from '@/screens/Explore/useExploreNavigation';
 import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
 import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
@@ -67,6 +68,20 @@ export interface AudioTranscriptParams {
 export interface VideoTextParams {
   videoId: RouteId;
   videoUUID?: string;
+}
+
+/** What Explore hands the guide detail: the guide and the list it was opened from. */
+export interface GuideDetailRouteParams {
+  museumCode: string;
+  displayName?: string | null;
+  guideDetailIndex: number;
+  guideDetailSection: SectionType;
+}
+
+/** Only what the sheet draws travels: params are saved and, on web, sit in the address. */
+export interface BrowseCategoryRouteParams {
+  categoryUUID: string | null;
+  data: { id: number | string; uuid: string; name: string }[];
 }
 
 export interface BrowseCategoryParams {

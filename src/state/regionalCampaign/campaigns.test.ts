@@ -36,7 +36,6 @@ test('ids of other values, unknown ids and no id give no manifest', () => {
 test.each([
   ['not json', '{'],
   ['missing guides', JSON.stringify({ ...manifest, guides: undefined })],
-  ['guide without code', JSON.stringify({ ...manifest, guides: [{ tagline: 'x' }] })],
   [
     'camera without centre',
     JSON.stringify({ ...manifest, map: { headerCamera: {}, backgroundCamera: camera } }),
@@ -48,9 +47,25 @@ test.each([
       map: { headerCamera: { ...camera, zoom: '12' }, backgroundCamera: camera },
     }),
   ],
-  ['header title missing', JSON.stringify({ ...manifest, header: { subtitle: 'S' } })],
+  ['guides not a list', JSON.stringify({ ...manifest, guides: { code: 'abc' } })],
 ])('a malformed manifest (%s) is ignored', (_name, text) => {
   expect(parseCampaignManifest(text)).toBeNull();
+});
+
+test('missing texts read as empty and guides without a code are left out', () => {
+  const text = JSON.stringify({
+    ...manifest,
+    header: { subtitle: 'S' },
+    guides: [{ tagline: 'no code' }, { code: 'abc' }, { code: 7 }, { code: 'def', tagline: 'y' }],
+  });
+  expect(parseCampaignManifest(text)).toEqual({
+    ...manifest,
+    header: { title: '', subtitle: 'S' },
+    guides: [
+      { code: 'abc', tagline: '' },
+      { code: 'def', tagline: 'y' },
+    ],
+  });
 });
 
 test('a fetched campaign of the right shape is found by id', async () => {

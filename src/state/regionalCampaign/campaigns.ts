@@ -38,14 +38,25 @@ function isCamera(value: unknown): value is CampaignCamera {
   );
 }
 
-function isManifest(value: unknown): value is CampaignManifest {
-  if (!isRecord(value) || !isRecord(value.map) || !isRecord(value.header)) return false;
-  if (!isCamera(value.map.headerCamera) || !isCamera(value.map.backgroundCamera)) return false;
-  if (!isText(value.header.title) || !isText(value.header.subtitle)) return false;
-  return (
-    Array.isArray(value.guides) &&
-    value.guides.every((guide) => isRecord(guide) && isText(guide.code) && isText(guide.tagline))
-  );
+const textOrEmpty = (value: unknown): string => (isText(value) ? value : '');
+
+/**
+ * The campaign shape, or null. Missing header texts and taglines read as empty (a card can do
+ * without a tagline); guide entries without a text code are left out rather than failing the
+ * whole campaign.
+ */
+function toManifest(value: unknown): CampaignManifest | null {
+  if (!isRecord(value) || !isRecord(value.map) || !Array.isArray(value.guides)) return null;
+  const { headerCamera, backgroundCamera } = value.map;
+  if (!isCamera(headerCamera) || !isCamera(backgroundCamera)) return null;
+  const header = isRecord(value.header) ? value.header : {};
+  return {
+    map: { headerCamera, backgroundCamera },
+    header: { title: textOrEmpty(header.title), subtitle: textOrEmpty(header.subtitle) },
+    guides: value.guides
+      .filter((guide): guide is Loose => isRecord(guide) && isText(guide.code) && guide.code !== '')
+      .map((guide) => ({ code: guide.code as string, tagline: textOrEmpty(guide.tagline) })),
+  };
 }
 
 /**
@@ -55,8 +66,7 @@ function isManifest(value: unknown): value is CampaignManifest {
 export function parseCampaignManifest(text: string | null | undefined): CampaignManifest | null {
   if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return isManifest(value) ? value : null;
+    return toManifest(JSON.parse(text));
   } catch {
     return null;
   }

@@ -1,8 +1,10 @@
-import { Animated, Platform } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, type View } from 'react-native';
 
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { LocationAwareExploreTestIDs } from '../testIDs';
+import { focusAccessibility } from '../a11yFocus';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import {
@@ -11,6 +13,9 @@ import {
   ClearButton,
   HeaderContainer,
   LocationAwareResultsHeader,
+  MAP_ICON_EXPLICIT_SIZE,
+  MapToggle,
+  MapToggleText,
   SearchCancelTouchable,
   SearchCancelTouchableText,
   SearchFieldView,
@@ -20,10 +25,12 @@ import {
 } from '../styles';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { FONT_SIZE_MULTIPLIER } from '../useExploreUI';
-import { ClearIcon, FilterIcon, SearchIcon } from './icons';
+import { ExploreCampaignCard } from './ExploreCampaignCard';
+import { ClearIcon, FilterIcon, ListIcon, MapIcon, SearchIcon } from './icons';
 
 const CLEAR_HIT_SLOP = { top: 22, bottom: 22, left: 22, right: 22 };
 const CANCEL_HIT_SLOP = { top: 22, bottom: 22 };
+const TOGGLE_HIT_SLOP = { top: 2, bottom: 2 };
 
 /** The plain in-screen header: search field, category button and list/map toggle. */
 export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel }) {
@@ -33,7 +40,13 @@ export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel
   const { isCancelButtonVisible, searchString, inputRef, isFilteredByCategory } = filtration;
   const { handleTextChange, handleClearButtonPress, dispatchSearchAnalyticsEvent } =
     filtration.filtrationCallbacks;
-  const { filterButtonRef } = ui;
+  const { filterButtonRef, isMapScreen } = ui;
+  const mapToggleRef = useRef<View>(null);
+
+  // Android's screen reader follows the switch, and starts on it.
+  useEffect(() => {
+    if (Platform.OS === 'android') focusAccessibility(mapToggleRef.current);
+  }, [isMapScreen]);
 
   const fieldLabel = [
     t('accessibility.label.searchField'),
@@ -127,7 +140,29 @@ export function LocationAwareHeader({ viewmodel }: { viewmodel: ExploreViewModel
             {ui.categoryFilterLabel}
           </LocationAwareResultsHeader>
         </BrowseButton>
+        <MapToggle
+          ref={mapToggleRef}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            ui.isMapScreen ? 'mapSwitch.label.listView' : 'mapSwitch.label.mapView',
+          )}
+          accessibilityHint={t(
+            ui.isMapScreen ? 'mapSwitch.label.mapViewHint' : 'mapSwitch.label.listViewHint',
+          )}
+          hitSlop={TOGGLE_HIT_SLOP}
+          onPress={ui.handleMapToggle}
+        >
+          <MapToggleText>
+            {t(ui.isMapScreen ? 'explore.mapToggle.list' : 'explore.mapToggle.map')}
+          </MapToggleText>
+          {ui.isMapScreen ? (
+            <ListIcon size={MAP_ICON_EXPLICIT_SIZE} />
+          ) : (
+            <MapIcon size={MAP_ICON_EXPLICIT_SIZE} />
+          )}
+        </MapToggle>
       </BrowseAndMapRow>
+      <ExploreCampaignCard viewmodel={viewmodel} />
     </HeaderContainer>
   );
 }

@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 
 import { ExploreTestIDs } from '../testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -89,7 +90,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
   if (searchString && filteredCategoryResults.length === 0) return <ui.EmptySearchView />;
 
   return (
-    <Animated.View
+    <Reanimated.View
       style={[{ flex: 1 }, ui.animatedStyles.listStyle]}
       {...ui.animatedStyles.listProps}
     >
@@ -155,6 +156,6 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
         }
         ListFooterComponent={renderFooter(isFilteredByCategory)}
       />
-    </Animated.View>
+    </Reanimated.View>
   );
 }

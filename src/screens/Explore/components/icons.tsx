@@ -64,3 +64,48 @@ export function QuillmereLogo({ color = ColorPalette.GreyscaleGrey6 }: IconProps
     </Svg>
   );
 }
+
+/** The my-location arrow, filled while location access is granted. */
+export function LocationArrowIcon({ color = ColorPalette.GreyscaleBlack, size = 22 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M21 3L3 10.5l7.5 3 3 7.5L21 3z" fill={color} stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** The my-location arrow, outlined and struck through while location access is not granted. */
+export function LocationOffIcon({ color = ColorPalette.GreyscaleGrey6, size = 22 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M21 3L3 10.5l7.5 3 3 7.5L21 3z" stroke={color} strokeWidth={1.5} />
+      <Path d="M4 4l16 16" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MapIcon({ color = ColorPalette.GreyscaleBlack, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M9 4L3 6v14l6-2 6 2 6-2V4l-6 2-6-2zM9 4v14M15 6v14"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ListIcon({ color = ColorPalette.GreyscaleBlack, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M8 6h13M8 12h13M8 18h13M3.5 6h.01M3.5 12h.01M3.5 18h.01"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

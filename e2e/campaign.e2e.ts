@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { RouteNames } from '../src/constants/routeNames';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { TestIDs } from '../src/screens/testIDs';
+
+import { dispatch, startApp, waitForStore, type AppSession } from './harness';
+
+const CAMPAIGN = 'regional_campaign_montreal_2025';
+const CAMPAIGN_LINK = `/?contentType=campaign&campaignId=${CAMPAIGN}`;
+const ids = TestIDs.RegionalCampaign;
+const byId = (id: string) => `[data-testid="${id}"]`;
+const indexed = (id: string, index: number) => byId(`${id}.${index}`);
+const CAROUSEL = byId(ids.CAMPAIGN_CAROUSEL);
+const SEARCH = byId(TestIDs.LocationAwareExplore.SEARCH_TEXT_INPUT);
+const HEADER_CARD = byId(TestIDs.LocationAwareExplore.REGIONAL_CAMPAIGN_CARD);
+
+// Link data reaches the app through the deep-link service only when attribution links are not forced.
+const configDir = mkdtempSync(join(tmpdir(), 'pellin-campaign-'));
+const demoConfig = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'remoteConfig.json'), 'utf8'),
+) as { parameters: Record<string, unknown> };
+
+function writeConfig(name: string, withCampaign: boolean): string {
+  const parameters: Record<string, unknown> = {
+    ...demoConfig.parameters,
+    IS_APPSFLYER_FORCED: 'false',
+  };
+  if (!withCampaign) delete parameters[CAMPAIGN];
+  const file = join(configDir, `${name}.json`);
+  writeFileSync(file, JSON.stringify({ parameters }));
+  return file;
+}
+
+interface LoggedEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+async function campaignEvents(page: Page): Promise<LoggedEvent[]> {
+  const calls = await page.evaluate(
+    () =>
+      JSON.parse(JSON.stringify((window as unknown as E2EWindow).__pellinAnalytics.calls)) as {
+        method: string;
+        args: unknown[];
+      }[],
+  );
+  return calls
+    .filter((call) => call.method === 'logEvent')
+    .map((call) => ({
+      name: call.args[0] as string,
+      params: call.args[1] as LoggedEvent['params'],
+    }))
+    .filter((event) => event.name.startsWith('regional_campaign_'));
+}
+
+async function waitForEvent(page: Page, name: string, count = 1): Promise<LoggedEvent[]> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const events = (await campaignEvents(page)).filter((event) => event.name === name);
+    if (events.length >= count) return events;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`no ${name} event`);
+}
+
+async function rootRoutes(page: Page) {
+  return page.evaluate(() => {
+    const ref = (window as unknown as E2EWindow).__pellinNavigation;
+    return {
+      root: ref.getRootState()?.routes.map((route) => route.name) ?? [],
+      current: ref.getCurrentRoute() as { name: string; params?: object } | undefined,
+    };
+  });
+}
+
+/** Whether the element lies wholly inside the carousel's visible box. */
+async function isInCarouselView(page: Page, selector: string): Promise<boolean> {
+  const [card, carousel] = await Promise.all([
+    page.locator(selector).boundingBox(),
+    page.locator(CAROUSEL).boundingBox(),
+  ]);
+  if (!card || !carousel) return false;
+  return (
+    card.x >= carousel.x - 1 &&
+    card.x + card.width <= carousel.x + carousel.width + 1 &&
+    card.y >= carousel.y - 1 &&
+    card.y + card.height <= carousel.y + carousel.height + 1
+  );
+}
+
+async function waitInCarouselView(page: Page, selector: string) {
+  for (let tries = 0; tries < 30; tries += 1) {
+    if (await isInCarouselView(page, selector)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${selector} never came into view`);
+}
+
+async function openCampaignLink(page: Page, url: string) {
+  await page.goto(`${url}${CAMPAIGN_LINK}`);
+  await waitForStore(page);
+  await page.locator(indexed(ids.CARD_NAME, 4)).waitFor({ timeout: 20_000 });
+}
+
+describe('a regional campaign', () => {
+  let app: AppSession;
+  let configFile: string;
+  before(async () => {
+    configFile = writeConfig('campaign', true);
+    app = await startApp({ remoteConfigFile: configFile });
+  });
+  after(async () => {
+    await app?.close();
+    rmSync(configDir, { recursive: true, force: true });
+  });
+
+  test('link data opens the campaign over Explore with its texts, cards and pins', async () => {
+    const { page, url } = app;
+    await openCampaignLink(page, url);
+    assert.deepEqual((await rootRoutes(page)).root, [
+      RouteNames.EXPLORE_SCREEN_NAME,
+      RouteNames.REGIONAL_CAMPAIGN_SCREEN,
+    ]);
+    assert.equal(
+      await page.locator(byId(ids.CAMPAIGN_TITLE)).textContent(),
+      'Montréal by the Water',
+    );
+    assert.equal(
+      await page.locator(byId(ids.CAMPAIGN_SUBTITLE)).textContent(),
+      'Five guides between the river and the mountain',
+    );
+    const names = await page
+      .locator(`[data-testid^="${ids.CARD_NAME}."]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    assert.deepEqual(names, [
+      'Montagne Observatory',
+      'Halvard Museum of Art',
+      'the Canal House',
+      'Verdun Gardens',
+      'Harbour Lights Collective',
+    ]);
+    // Harbour Lights lies outside the fixed camera but is still placed; Verdun Gardens has no place.
+    const markers = await page
+      .locator(`[data-testid^="${ids.MAP_MARKER}."]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(
+      markers,
+      [0, 1, 2, 4].map((index) => `${ids.MAP_MARKER}.${index}`),
+    );
+    assert.equal(await page.locator(indexed(ids.CARD_TAGLINE, 3)).count(), 0);
+    const [open] = await waitForEvent(page, 'regional_campaign_open');
+    assert.equal(open.params.campaign_id, CAMPAIGN);
+    assert.equal(open.params.is_first_open, true);
+  });
+
+  test('a pin scrolls its card into view without a swipe; a card opens the selected guide; a hand scroll swipes once', async () => {
+    const { page } = app;
+    await page.locator(indexed(ids.MAP_MARKER, 2)).click();
+    const [tap] = await waitForEvent(page, 'regional_campaign_tap_map_pin');
+    assert.deepEqual(
+      {
+        code: tap.params.visible_guide_code,
+        index: tap.params.visible_index,
+        previous: tap.params.previous_index,
+      },
+      { code: 'lachine-canal', index: 2, previous: 0 },
+    );
+    await waitInCarouselView(page, indexed(ids.CARD_CONTAINER, 2));
+    await page.waitForTimeout(600);
+    assert.equal((await campaignEvents(page)).filter((e) => e.name.endsWith('_swipe')).length, 0);
+
+    await page.locator(indexed(ids.CARD_PRESSABLE, 2)).click();
+    await page.waitForFunction(
+      (name) =>
+        (window as unknown as E2EWindow).__pellinNavigation.getCurrentRoute()?.name === name,
+      RouteNames.GUIDE_DETAIL_SCREEN_NAME,
+    );
+    const { current } = await rootRoutes(page);
+    assert.deepEqual(current?.params, {
+      museumCode: 'lachine-canal',
+      displayName: 'the Canal House',
+    });
+
+    await page.goBack();
+    await page.locator(CAROUSEL).waitFor();
+    await page.locator(CAROUSEL).evaluate((node) => {
+      node.scrollBy({ left: 360 });
+    });
+    const [swipe] = await waitForEvent(page, 'regional_campaign_swipe');
+    await page.waitForTimeout(600);
+    assert.equal((await campaignEvents(page)).filter((e) => e.name.endsWith('_swipe')).length, 1);
+    assert.deepEqual(
+      [swipe.params.visible_guide_code, swipe.params.visible_index, swipe.params.previous_index],
+      ['verdun-gardens', 3, 2],
+    );
+  });
+
+  test('the back button leaves the campaign; Explore then offers it until searching or filtering', async () => {
+    const { page, url } = app;
+    await page.locator(byId(TestIDs.Component.BACK_BUTTON)).click();
+    const [exit] = await waitForEvent(page, 'regional_campaign_exit');
+    assert.equal(exit.params.is_dirty, true);
+    await page.locator(HEADER_CARD).waitFor({ timeout: 10_000 });
+    assert.deepEqual((await rootRoutes(page)).root, [RouteNames.EXPLORE_SCREEN_NAME]);
+    assert.equal(
+      await page.locator(byId(ids.ACTIVE_CELL_TITLE)).textContent(),
+      'Montréal by the Water',
+    );
+
+    await page.goto(url);
+    await waitForStore(page);
+    await page.locator(byId(ids.ACTIVE_CELL_PRESSABLE)).click();
+    await page.locator(indexed(ids.CARD_NAME, 0)).waitFor({ timeout: 20_000 });
+    assert.equal((await rootRoutes(page)).current?.name, RouteNames.REGIONAL_CAMPAIGN_SCREEN);
+    await page.locator(byId(TestIDs.Component.BACK_BUTTON)).click();
+    await page.locator(HEADER_CARD).waitFor();
+
+    await page.locator(SEARCH).pressSequentially('m', { delay: 80 });
+    await page.locator(HEADER_CARD).waitFor({ state: 'detached' });
+    await page.getByLabel('Clear Text').click();
+    await page.locator(HEADER_CARD).waitFor();
+
+    await page.getByLabel('Filter by category').click();
+    await page.getByText('Historic Homes & Sites').click();
+    await page.locator(HEADER_CARD).waitFor({ state: 'detached' });
+    await page.goto(url);
+    await waitForStore(page);
+    await page.locator(HEADER_CARD).waitFor({ timeout: 20_000 });
+  });
+
+  test('the pills header ends with the card as well', async () => {
+    const { page } = app;
+    await dispatch(page, {
+      type: 'featureFlagOverride/populateFeatureFlags',
+      payload: { IS_CATEGORY_PILLS_ENABLED: true },
+    });
+    await page.locator(byId(TestIDs.Component.SEGMENTED_CONTROL_BUTTON)).first().waitFor();
+    await page.locator(HEADER_CARD).waitFor();
+    await page.locator(byId(ids.ACTIVE_CELL_PRESSABLE)).click();
+    await page.locator(indexed(ids.CARD_NAME, 0)).waitFor({ timeout: 20_000 });
+    await page.locator(byId(TestIDs.Component.BACK_BUTTON)).click();
+    await page.locator(HEADER_CARD).waitFor();
+  });
+
+  test('in landscape the carousel starts at the title, or at the selected guide', async () => {
+    const { page, url } = app;
+    await page.setViewportSize({ width: 860, height: 414 });
+    try {
+      await openCampaignLink(page, url);
+      await waitInCarouselView(page, byId(ids.CAMPAIGN_TITLE));
+
+      await page.setViewportSize({ width: 414, height: 860 });
+      await page.locator(indexed(ids.MAP_MARKER, 2)).click();
+      await waitInCarouselView(page, indexed(ids.CARD_CONTAINER, 2));
+      await page.setViewportSize({ width: 860, height: 414 });
+      await page.waitForTimeout(700);
+      await waitInCarouselView(page, indexed(ids.CARD_CONTAINER, 2));
+      assert.equal(await isInCarouselView(page, byId(ids.CAMPAIGN_TITLE)), false);
+    } finally {
+      await page.setViewportSize({ width: 414, height: 860 });
+    }
+  });
+
+  test('a campaign without a manifest stays on Explore; a configuration that drops it drops the card', async () => {
+    const { page, url } = app;
+    await page.goto(`${url}/?contentType=campaign&campaignId=no_such_campaign`);
+    await waitForStore(page);
+    await page.locator(HEADER_CARD).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual((await rootRoutes(page)).root, [RouteNames.EXPLORE_SCREEN_NAME]);
+
+    writeFileSync(configFile, readFileSync(writeConfig('dropped', false)));
+    await page.evaluate(() =>
+      (window as unknown as E2EWindow).__pellinRemoteConfig.announceUpdate(),
+    );
+    await page.locator(HEADER_CARD).waitFor({ state: 'detached', timeout: 10_000 });
+    const state = await page.evaluate(
+      () => (window as unknown as E2EWindow).__pellinStore.getState().regionalCampaign,
+    );
+    assert.equal(state.activeCampaignId, null);
+  });
+});

@@ -1,0 +1,39 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import NativeMapView, { MapMarker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { MapViewHandle, MapViewProps, MarkerProps } from './types';
+
+export type * from './types';
+export { resolveMapStyle } from './style';
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { provider: _provider, customMapStyle, ...props },
+  ref,
+) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates, options) =>
+        map.current?.fitToCoordinates(coordinates, options),
+      getMapBoundaries: async () => (map.current ? map.current.getMapBoundaries() : null),
+    }),
+    [],
+  );
+  return (
+    <NativeMapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      customMapStyle={customMapStyle?.map((rule) => ({ ...rule, stylers: [...rule.stylers] }))}
+      {...props}
+    />
+  );
+});
+
+export function Marker({ hideCallout, ...props }: MarkerProps) {
+  const marker = useRef<NativeMarker>(null);
+  useEffect(() => {
+    if (hideCallout) marker.current?.hideCallout();
+  }, [hideCallout]);
+  return <NativeMarker ref={marker} {...props} />;
+}

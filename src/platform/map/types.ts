@@ -1,0 +1,120 @@
+import type { ComponentType, ReactNode, RefAttributes } from 'react';
+import type {
+  AccessibilityRole,
+  ImageURISource,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Camera {
+  center: LatLng;
+  /** Google zoom level: the world is 256 · 2^zoom points wide. */
+  zoom: number;
+  heading: number;
+  pitch: number;
+}
+
+export interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+export interface MapBoundaries {
+  northEast: LatLng;
+  southWest: LatLng;
+}
+
+/** One styler of a Google map style rule: a colour or a visibility. */
+export interface MapStyler {
+  color?: string;
+  visibility?: 'on' | 'off' | 'simplified';
+}
+
+/** One rule of a Google map style; without a type it covers every feature or element. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly MapStyler[];
+}
+
+export interface MapPressEvent {
+  nativeEvent: { coordinate: LatLng };
+}
+
+export interface MarkerPressEvent {
+  nativeEvent: { coordinate: LatLng; id?: string };
+}
+
+export interface MapViewProps {
+  provider?: 'google';
+  customMapStyle?: readonly MapStyleRule[];
+  /** A fixed camera; without one the view is free and starts with the whole world's width. */
+  camera?: Camera;
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  showsIndoors?: boolean;
+  showsCompass?: boolean;
+  toolbarEnabled?: boolean;
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  moveOnMarkerPress?: boolean;
+  onPress?: (event: MapPressEvent) => void;
+  onPanDrag?: () => void;
+  onRegionChangeComplete?: (region: Region) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface MapViewHandle {
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  /** The visible region's corners, or null when the map cannot tell yet. */
+  getMapBoundaries(): Promise<MapBoundaries | null>;
+}
+
+export interface MarkerProps {
+  identifier?: string;
+  coordinate: LatLng;
+  image?: number | ImageURISource;
+  title?: string;
+  /** Keeps the title for screen readers only: the callout never shows. */
+  hideCallout?: boolean;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  tracksViewChanges?: boolean;
+  onPress?: (event: MarkerPressEvent) => void;
+  testID?: string;
+}
+
+export type MapViewComponent = ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;
+export type MarkerComponent = ComponentType<MarkerProps>;

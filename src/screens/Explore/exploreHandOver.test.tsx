@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { MAP_Z_INDEX } from './styles';
+import { useExploreAnimatedStyles, useExploreSharedValues } from './useExploreUI';
+
+function renderHandOver() {
+  return renderHook(
+    ({ isMapScreen }: { isMapScreen: boolean }) => {
+      const sharedValues = useExploreSharedValues();
+      const styles = useExploreAnimatedStyles(sharedValues, isMapScreen, false, false);
+      return { sharedValues, styles };
+    },
+    { initialProps: { isMapScreen: false } },
+  );
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the list/map hand-over', () => {
+  test('at first the list is opaque over an untouchable, hidden map', () => {
+    const { result } = renderHandOver();
+    const { sharedValues, styles } = result.current;
+    advance(500);
+    expect(sharedValues.listOpacity.get()).toBe(1);
+    expect(sharedValues.mapZIndex.get()).toBe(0);
+    expect(styles.mapProps).toEqual({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(styles.listProps.pointerEvents).toBe('auto');
+  });
+
+  test('the map takes touches at once and rises only after the fade has finished', () => {
+    const { result, rerender } = renderHandOver();
+    rerender({ isMapScreen: true });
+    expect(result.current.styles.listProps.pointerEvents).toBe('none');
+    expect(result.current.styles.mapProps.pointerEvents).toBe('auto');
+    advance(150);
+    expect(result.current.sharedValues.mapZIndex.get()).toBe(0);
+    advance(400);
+    expect(result.current.sharedValues.listOpacity.get()).toBe(0);
+    expect(result.current.sharedValues.mapZIndex.get()).toBe(MAP_Z_INDEX);
+
+    rerender({ isMapScreen: false });
+    expect(result.current.sharedValues.mapZIndex.get()).toBe(0);
+    advance(500);
+    expect(result.current.sharedValues.listOpacity.get()).toBe(1);
+  });
+
+  test('switching back during the fade lowers the map, which never rises', () => {
+    const { result, rerender } = renderHandOver();
+    rerender({ isMapScreen: true });
+    advance(100);
+    rerender({ isMapScreen: false });
+    advance(1000);
+    expect(result.current.sharedValues.mapZIndex.get()).toBe(0);
+    expect(result.current.sharedValues.listOpacity.get()).toBe(1);
+    expect(result.current.styles.mapProps.pointerEvents).toBe('none');
+  });
+});

@@ -1,0 +1,237 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import Reanimated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import CUSTOM_MAP_STYLE from '@/constants/customMapStyle';
+import { localizedForIOS } from '@/i18n';
+import { useLocalized } from '@/i18n/useLocalized';
+import { MapView, Marker } from '@/platform/map';
+import { useFirstRenderTrace } from '@/ui/helpers';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
+import MapPin from '@images/icons/MapPin.png';
+import MapPinSelected from '@images/icons/MapPinSelected.png';
+
+import { focusAccessibility } from '../a11yFocus';
+import { LocationArrowIcon, LocationOffIcon } from '../components/icons';
+import { LocationAwareMuseumRow } from '../components/LocationAwareMuseumRow';
+import {
+  getMapOverlaySidePadding,
+  LocationButtonView,
+  MapGuideCardView,
+  MapOverlayContainer,
+} from '../styles';
+import { ExploreTestIDs } from '../testIDs';
+import type { ExploreViewModel } from '../useExploreViewModel';
+import { coordinateOf, hasCoordinates } from './mapMath';
+
+const CARD_FOCUS_DELAY_MS = 500;
+const KEYBOARD_SLIDE_MS = 100;
+const MAP_FILL = { flex: 1 } as const;
+
+/** The map's accessibility label: what it is, how many pins show, and (not on iOS) how to zoom. */
+export function getMapAccessibilityLabel(
+  numVisiblePins: number,
+  t: (key: string, ...values: unknown[]) => string,
+  os: string = Platform.OS,
+): string {
+  const count =
+    numVisiblePins === 1 ? `1 ${t('explore.map.pin')}` : t('explore.map.pins', numVisiblePins);
+  const hint = os === 'ios' ? '' : t('accessibility.hint.adjustableMap');
+  return [t('mapSwitch.label.mapView'), count, hint].join('. ');
+}
+
+/** Moves the on-screen keyboard's top edge into the button's offset; the web reports no keyboard. */
+function useKeyboardOffset(isLandscape: boolean) {
+  const frame = useSafeAreaFrame();
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => {
+      offset.set(
+        isLandscape
+          ? 0
+          : withTiming(event.endCoordinates.screenY - frame.height, {
+              duration: KEYBOARD_SLIDE_MS,
+            }),
+      );
+    });
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      offset.set(0),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [isLandscape, frame.height, offset]);
+  return useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+}
+
+/** The Explore map: a pin per guide, the my-location button and the selected guide's card. */
+export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
+  useFirstRenderTrace('ExploreMap-LocationAware');
+  const t = useLocalized();
+  const { filtrationState, userInterfaceState: ui } = viewmodel;
+  const { retrievePosition, locationPermissionGranted } = viewmodel.locationAndPermission;
+  const { handleMapCardPress } = viewmodel.navigationCallbacks;
+  const { categoryUUID, searchString, filteredCategoryResults } = filtrationState;
+  const { isMapScreen } = ui;
+  const { width, isLandscape } = useWindowInfo();
+  const {
+    selectedMuseum,
+    selectedGuideCode,
+    stringifiedMuseums,
+    isScreenReaderEnabled,
+    animateToClosestMuseums,
+    mapCardRef,
+    mapRef,
+    numVisiblePins,
+    onMapPress,
+    onPanDrag,
+    countVisiblePins,
+    onPressMyLocationButton,
+    onMarkerPress,
+  } = viewmodel.mapBehavior;
+
+  // Refit memory: a new category always refits and reselects; other changes only into an empty
+  // selection; the change that follows clearing the search leaves camera and selection alone.
+  const refitMemory = useRef({ categoryUUID, searchString });
+  useEffect(() => {
+    const memory = refitMemory.current;
+    if (categoryUUID !== memory.categoryUUID) {
+      animateToClosestMuseums(true);
+      memory.categoryUUID = categoryUUID;
+    } else if (!(searchString === '' && memory.searchString !== '')) {
+      animateToClosestMuseums(!selectedMuseum);
+    }
+    memory.searchString = searchString;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the results change with their serialisation
+  }, [stringifiedMuseums]);
+
+  // The first selection after the map appears leaves the screen reader where it is.
+  const focusOnce = useRef(true);
+  useEffect(() => {
+    if (!isMapScreen) focusOnce.current = true;
+  }, [isMapScreen]);
+  const hasCard = selectedMuseum !== undefined;
+  useEffect(() => {
+    if (!isScreenReaderEnabled || !isMapScreen || !selectedGuideCode || !hasCard) return;
+    if (focusOnce.current) {
+      focusOnce.current = false;
+      return;
+    }
+    const timer = setTimeout(() => focusAccessibility(mapCardRef.current), CARD_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [selectedGuideCode, isMapScreen, isScreenReaderEnabled, hasCard, mapCardRef]);
+
+  const markers = useMemo(
+    () =>
+      filteredCategoryResults.filter(hasCoordinates).map((row) => {
+        const selected = row.code === selectedGuideCode;
+        const buttonHint = t('accessibility.hint.button');
+        const title = isScreenReaderEnabled
+          ? [
+              t('explore.map.pin'),
+              row.displayName ?? '',
+              selected ? t('languageSelection.a11y.selected') : '',
+              selected ? '' : buttonHint,
+            ].join('. ')
+          : undefined;
+        return (
+          <Marker
+            key={`${row.code}:${row.latitude}:${row.longitude}`}
+            identifier={row.code}
+            coordinate={coordinateOf(row)}
+            image={selected ? MapPinSelected : MapPin}
+            title={title}
+            hideCallout
+            accessible
+            accessibilityHint={selected ? '' : buttonHint}
+            tracksViewChanges={false}
+            onPress={onMarkerPress}
+            testID={`${ExploreTestIDs.MAP_MARKER_PREFIX}${row.code}`}
+          />
+        );
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the results change with their serialisation
+    [stringifiedMuseums, selectedGuideCode, isScreenReaderEnabled, onMarkerPress, t],
+  );
+
+  const buttonStyle = useKeyboardOffset(isLandscape);
+  const [cardRowWidth, setCardRowWidth] = useState(-1);
+
+  return (
+    <>
+      <MapView
+        ref={mapRef}
+        provider="google"
+        customMapStyle={CUSTOM_MAP_STYLE}
+        showsUserLocation
+        showsMyLocationButton={false}
+        showsIndoors={false}
+        moveOnMarkerPress={false}
+        onPress={onMapPress}
+        onPanDrag={onPanDrag}
+        onRegionChangeComplete={() => void countVisiblePins()}
+        onLayout={() => void countVisiblePins()}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={getMapAccessibilityLabel(numVisiblePins, t)}
+        accessibilityHint=""
+        style={MAP_FILL}
+        testID={ExploreTestIDs.MAP_VIEW}
+      >
+        {markers}
+      </MapView>
+      <MapOverlayContainer
+        pointerEvents="box-none"
+        isLandscape={isLandscape}
+        sidePadding={getMapOverlaySidePadding(width)}
+      >
+        <Reanimated.View style={buttonStyle}>
+          <LocationButtonView
+            isLandscape={isLandscape}
+            testID={ExploreTestIDs.MAP_LOCATION_BUTTON}
+            accessibilityRole="button"
+            accessibilityLabel={t('map.button.myLocation')}
+            accessibilityHint={localizedForIOS('accessibility.hint.button')}
+            onPress={() => {
+              retrievePosition();
+              onPressMyLocationButton();
+            }}
+          >
+            {locationPermissionGranted ? <LocationArrowIcon /> : <LocationOffIcon />}
+          </LocationButtonView>
+        </Reanimated.View>
+        {selectedMuseum ? (
+          <MapGuideCardView
+            key="card"
+            entering={FadeIn}
+            exiting={FadeOut}
+            isLandscape={isLandscape}
+            testID={ExploreTestIDs.MAP_CARD}
+          >
+            <LocationAwareMuseumRow
+              ref={mapCardRef}
+              museum={selectedMuseum}
+              searchString={searchString}
+              isMapScreen
+              museumListRowWidth={cardRowWidth}
+              handleMuseumRowOnLayout={(event) => setCardRowWidth(event.nativeEvent.layout.width)}
+              onPress={() => {
+                if (selectedMuseum.code) handleMapCardPress(selectedMuseum);
+              }}
+            />
+          </MapGuideCardView>
+        ) : null}
+      </MapOverlayContainer>
+    </>
+  );
+}

@@ -1,0 +1,186 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  CAMPAIGN_CARD_SPACING,
+  CAMPAIGN_TITLE_CELL_HEIGHT,
+  CARD_BACKGROUND_COLOR,
+  CARD_BORDER_COLOR,
+  CARD_BORDER_WIDTH,
+  CARD_CONTENT_HEIGHT,
+  CARD_CONTENT_WIDTH,
+  VERTICAL_CAROUSEL_CONTENT_PADDING,
+  VERTICAL_PAGE_LENGTH,
+} from '../constants';
+import type { CampaignGuide } from '../model/types';
+import { VerticalCarouselContainer } from '../styles';
+import type { ScrollableList } from '../useCarouselScrollPaging';
+import type { CampaignCarouselProps } from './carouselTypes';
+import { renderCampaignGuideCardCell } from './CampaignGuideCardCell';
+import { CampaignTitleCell } from './CampaignTitleCell';
+import { useStillScrollEnd } from './useStillScrollEnd';
+
+const TITLE_ROW = 'title' as const;
+type Row = typeof TITLE_ROW | CampaignGuide;
+
+const GAP = VERTICAL_CAROUSEL_CONTENT_PADDING;
+
+const cardStyle = {
+  borderWidth: CARD_BORDER_WIDTH,
+  borderColor: CARD_BORDER_COLOR,
+  width: CARD_CONTENT_WIDTH,
+  height: CARD_CONTENT_HEIGHT,
+  backgroundColor: CARD_BACKGROUND_COLOR,
+  marginBottom: CAMPAIGN_CARD_SPACING,
+} as const;
+
+const contentStyle = { paddingTop: VERTICAL_CAROUSEL_CONTENT_PADDING } as const;
+
+/** Row 0 is the title; row r ≥ 1, guide r − 1, starts one page further down per guide. */
+export function verticalItemLayout(titleHeight: number, index: number) {
+  if (index === 0) return { length: CAMPAIGN_TITLE_CELL_HEIGHT, offset: 0, index };
+  return {
+    length: CARD_CONTENT_HEIGHT,
+    offset: VERTICAL_PAGE_LENGTH * (index - 1) + titleHeight + GAP,
+    index,
+  };
+}
+
+export const verticalPageOffsets = (count: number, titleHeight: number): number[] =>
+  Array.from({ length: count }, (_, index) => VERTICAL_PAGE_LENGTH * index + titleHeight + GAP);
+
+/**
+ * The offset the paging sees: measured from the first card, so that the title and the first
+ * card both mean the first guide and every later page lies one pitch further on.
+ */
+export const verticalPagingOffset = (offset: number, titleHeight: number): number =>
+  Math.max(0, offset - (titleHeight + GAP));
+
+/** The first row drawn: the title while the first guide is selected, else that guide's card. */
+export const verticalInitialRow = (initialIndex: number): number =>
+  initialIndex === 0 ? 0 : initialIndex + 1;
+
+export interface VerticalCampaignCarouselProps extends CampaignCarouselProps<Row> {
+  campaignTitle?: string;
+  campaignSubtitle?: string;
+}
+
+const keyOf = (row: Row) => (row === TITLE_ROW ? TITLE_ROW : `guide:${row.code}`);
+
+/** The landscape carousel: the campaign title, then one card a page, over the map. */
+export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampaignCarouselProps>(
+  function VerticalCampaignCarousel(
+    {
+      guideList,
+      onPressGuide,
+      onScroll,
+      initialIndex,
+      fontScale,
+      onCalculatePageOffsets,
+      onMomentumScrollEnd,
+      campaignTitle,
+      campaignSubtitle,
+      ...listProps
+    },
+    ref,
+  ) {
+    const listRef = useRef<FlatList<Row>>(null);
+    const [titleHeight, setTitleHeight] = useState(CAMPAIGN_TITLE_CELL_HEIGHT);
+    const rows = useMemo<Row[]>(() => [TITLE_ROW, ...guideList], [guideList]);
+    const pageOffsets = useMemo(
+      () => verticalPageOffsets(guideList.length, titleHeight),
+      [guideList, titleHeight],
+    );
+    const snapOffsets = useMemo(() => [0, ...pageOffsets], [pageOffsets]);
+    const noteScroll = useStillScrollEnd(onMomentumScrollEnd);
+
+    useEffect(() => onCalculatePageOffsets(pageOffsets), [pageOffsets, onCalculatePageOffsets]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToOffset(params) {
+          listRef.current?.scrollToOffset(params);
+          noteScroll();
+        },
+      }),
+      [noteScroll],
+    );
+
+    const renderCard = useMemo(
+      () =>
+        renderCampaignGuideCardCell({
+          containerStyle: cardStyle,
+          pageCount: guideList.length,
+          currentPageExtractor: (row) => row,
+          onPressCardCell: onPressGuide,
+          fontScale,
+        }),
+      [guideList.length, onPressGuide, fontScale],
+    );
+
+    const onTitleLayout = useCallback((event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0) setTitleHeight(height);
+    }, []);
+
+    const renderItem = useCallback(
+      ({ item, index }: { item: Row; index: number }) =>
+        item === TITLE_ROW ? (
+          <CampaignTitleCell
+            title={campaignTitle}
+            subtitle={campaignSubtitle}
+            onLayout={onTitleLayout}
+          />
+        ) : (
+          renderCard({ item, index })
+        ),
+      [campaignTitle, campaignSubtitle, onTitleLayout, renderCard],
+    );
+
+    const getItemLayout = useCallback(
+      (_: unknown, index: number) => verticalItemLayout(titleHeight, index),
+      [titleHeight],
+    );
+
+    const handleScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const offset = verticalPagingOffset(event.nativeEvent.contentOffset.y, titleHeight);
+        onScroll({ offset, length: VERTICAL_PAGE_LENGTH });
+        noteScroll();
+      },
+      [onScroll, noteScroll, titleHeight],
+    );
+
+    return (
+      <VerticalCarouselContainer>
+        <FlatList
+          {...listProps}
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={verticalInitialRow(Math.min(initialIndex, guideList.length))}
+          contentContainerStyle={contentStyle}
+          snapToOffsets={snapOffsets}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          onMomentumScrollEnd={() => onMomentumScrollEnd?.()}
+        />
+      </VerticalCarouselContainer>
+    );
+  },
+);
