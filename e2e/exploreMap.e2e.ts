@@ -169,6 +169,7 @@ describe('the Explore map without a position', () => {
     // Untouchable at once, while still fading.
     assert.equal(await page.$eval(LIST, (list) => getComputedStyle(list).pointerEvents), 'none');
     await waitForMapShown(page);
+    await waitForEvent(page, 'explore_map_screen_view', { isGlobalMap: true });
     assert.deepEqual((await markerCodes(page)).sort(), [...WITH_COORDINATES].sort());
     assert.equal(await page.locator(MARKERS).count(), 9);
     assert.equal(await page.locator(CARD).count(), 0);
@@ -274,6 +275,7 @@ describe('the Explore map with a position', () => {
     await page.getByText('Map', { exact: true }).click();
     await waitForMapShown(page);
     await waitForCard(page, 'halvard-art');
+    await waitForEvent(page, 'explore_map_screen_view', { isGlobalMap: false });
     await waitForEvent(page, 'explore_map_pin_select', {
       guideCode: 'halvard-art',
       isAutoSelected: true,

@@ -19,6 +19,27 @@ import { ClearIcon, ListIcon, MapIcon, SearchIcon } from './icons';
 import { SegmentedControlView } from './SegmentedControlView';
 
 const SWITCH_ICON_SIZE = 20;
+const ORDER_IDS = {
+  field: 'explore-pills-search-field',
+  cancel: 'explore-pills-cancel',
+  input: 'explore-pills-input',
+  clear: 'explore-pills-clear',
+  list: 'explore-pills-list',
+  map: 'explore-pills-map',
+};
+
+/** The screen reader's reading order of the search row; the web reads the row in its own order. */
+function readingOrder(isSearchMode: boolean, hasText: boolean): object {
+  if (Platform.OS === 'web') return {};
+  const order = [
+    isSearchMode ? ORDER_IDS.cancel : ORDER_IDS.field,
+    ...(isSearchMode ? [ORDER_IDS.input] : []),
+    ...(hasText ? [ORDER_IDS.clear] : []),
+    ORDER_IDS.list,
+    ORDER_IDS.map,
+  ];
+  return { experimental_accessibilityOrder: order };
+}
 const EXTENDED_HIT_SLOP = { top: 22, bottom: 22, left: 22, right: 22 };
 
 const PillsHeaderContainer = styled(Animated.View)`
@@ -122,12 +143,14 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
       onLayout={(event) => ui.setHeaderHeight(event.nativeEvent.layout.height)}
     >
       <PillsSearchRow
+        {...readingOrder(isCancelButtonVisible, !!searchString)}
         fontScale={fontScale}
         isLandscape={ui.isLandscape}
         isIOS={Platform.OS === 'ios'}
       >
         <PillsSearchField
           ref={fieldRef}
+          nativeID={ORDER_IDS.field}
           fontScale={fontScale}
           isSearchMode={isCancelButtonVisible}
           accessible={fieldExposed && Platform.OS !== 'web'}
@@ -136,6 +159,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
         >
           {isCancelButtonVisible ? (
             <LeadingSlot
+              nativeID={ORDER_IDS.cancel}
               accessibilityRole="button"
               accessibilityLabel={t('explore.search.cancelButton.a11y')}
               accessibilityHint=""
@@ -154,6 +178,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
           )}
           <PillsInput
             ref={inputRef}
+            nativeID={ORDER_IDS.input}
             testID={LocationAwareExploreTestIDs.SEARCH_TEXT_INPUT}
             importantForAccessibility={
               android && !isCancelButtonVisible ? 'no-hide-descendants' : 'auto'
@@ -176,6 +201,8 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
           />
           {searchString ? (
             <ClearButton
+              // The touchable passes it on to its view; its props type leaves it out.
+              {...({ nativeID: ORDER_IDS.clear } as object)}
               accessibilityRole="button"
               accessibilityLabel={t('explore.search.clearButton')}
               accessibilityHint={localizedForIOS('accessibility.hint.button')}
@@ -192,6 +219,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
         <SwitchCapsule fontScale={fontScale}>
           <SwitchButton
             ref={listButtonRef}
+            nativeID={ORDER_IDS.list}
             fontScale={fontScale}
             selected={!isMapScreen}
             disabled={!isMapScreen}
@@ -208,6 +236,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
           </SwitchButton>
           <SwitchButton
             ref={mapButtonRef}
+            nativeID={ORDER_IDS.map}
             fontScale={fontScale}
             selected={isMapScreen}
             disabled={isMapScreen}
