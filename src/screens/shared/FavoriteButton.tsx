@@ -52,7 +52,7 @@ const PRESETS: Record<FavoriteButtonPreset, ViewStyle> = {
     width: 36,
     height: 36,
     borderRadius: 30,
-    backgroundColor: ColorPalette.GreyscaleWhite + 'D9',
+    backgroundColor: ColorPalette.OverlayWhiteAlphaD9,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -42,6 +42,8 @@ export const ColorPalette = {
   OverlayBlackAlpha50: 'rgba(0,0,0,0.50)',
   OverlayBlackAlpha70: 'rgba(0,0,0,0.70)',
   OverlayBlackAlpha85: 'rgba(0,0,0,0.85)',
+  // The Explore heart's disc over a guide's picture.
+  OverlayWhiteAlphaD9: '#FFFFFFD9',
   // The media badges' shades over pictures.
   MediaBadgeShadeStart: '#ACACAC00',
   MediaBadgeShadeEnd: '#2E2E2E',

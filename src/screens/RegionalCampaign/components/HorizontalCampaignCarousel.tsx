@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import { HorizontalCarouselContainer } from '../styles';
 import type { ScrollableList } from '../useCarouselScrollPaging';
 import type { CampaignCarouselProps } from './carouselTypes';
 import { renderCampaignGuideCardCell } from './CampaignGuideCardCell';
-import { useStillScrollEnd } from './useStillScrollEnd';
+import { useCarouselList } from './useStillScrollEnd';
 
 const PADDING = HORIZONTAL_CAROUSEL_CONTENT_PADDING;
 
@@ -63,21 +63,10 @@ export const HorizontalCampaignCarousel = forwardRef<
   },
   ref,
 ) {
-  const listRef = useRef<FlatList<CampaignGuide>>(null);
+  const { listRef, noteScroll } = useCarouselList<CampaignGuide>(ref, onMomentumScrollEnd);
   const pageOffsets = useMemo(() => horizontalPageOffsets(guideList.length), [guideList]);
-  const noteScroll = useStillScrollEnd(onMomentumScrollEnd);
 
   useEffect(() => onCalculatePageOffsets(pageOffsets), [pageOffsets, onCalculatePageOffsets]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToOffset(params) {
-        listRef.current?.scrollToOffset(params);
-        noteScroll();
-      },
-    }),
-    [noteScroll],
-  );
 
   const renderItem = useMemo(
     () =>

@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -31,7 +23,7 @@ import type { ScrollableList } from '../useCarouselScrollPaging';
 import type { CampaignCarouselProps } from './carouselTypes';
 import { renderCampaignGuideCardCell } from './CampaignGuideCardCell';
 import { CampaignTitleCell } from './CampaignTitleCell';
-import { useStillScrollEnd } from './useStillScrollEnd';
+import { useCarouselList } from './useStillScrollEnd';
 
 const TITLE_ROW = 'title' as const;
 type Row = typeof TITLE_ROW | CampaignGuide;
@@ -97,7 +89,7 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
     },
     ref,
   ) {
-    const listRef = useRef<FlatList<Row>>(null);
+    const { listRef, noteScroll } = useCarouselList<Row>(ref, onMomentumScrollEnd);
     const [titleHeight, setTitleHeight] = useState(CAMPAIGN_TITLE_CELL_HEIGHT);
     const rows = useMemo<Row[]>(() => [TITLE_ROW, ...guideList], [guideList]);
     const pageOffsets = useMemo(
@@ -105,19 +97,8 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
       [guideList, titleHeight],
     );
     const snapOffsets = useMemo(() => [0, ...pageOffsets], [pageOffsets]);
-    const noteScroll = useStillScrollEnd(onMomentumScrollEnd);
 
     useEffect(() => onCalculatePageOffsets(pageOffsets), [pageOffsets, onCalculatePageOffsets]);
-    useImperativeHandle(
-      ref,
-      () => ({
-        scrollToOffset(params) {
-          listRef.current?.scrollToOffset(params);
-          noteScroll();
-        },
-      }),
-      [noteScroll],
-    );
 
     const renderCard = useMemo(
       () =>

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ForwardedRef } from 'react';
+import type { FlatList } from 'react-native';
 
 import { useLatest } from '@/shell/startup/useLatest';
 import { Platform } from 'react-native';
+
+import type { ScrollableList } from '../useCarouselScrollPaging';
 
 /** Lists on the web report no momentum end: a list still for this long has come to rest. */
 export const WEB_SCROLL_REST_MS = 150;
@@ -29,4 +32,29 @@ export function useStillScrollEnd(onRest: (() => void) | undefined): () => void 
       onRestRef.current?.();
     }, WEB_SCROLL_REST_MS);
   }, [onRestRef]);
+}
+
+/**
+ * The carousel's list, handed to its parent as a `ScrollableList`. A scroll the parent asks for
+ * counts as scrolling too, so the web still reports its rest.
+ */
+export function useCarouselList<Item>(
+  ref: ForwardedRef<ScrollableList>,
+  onMomentumScrollEnd: (() => void) | undefined,
+) {
+  const listRef = useRef<FlatList<Item>>(null);
+  const noteScroll = useStillScrollEnd(onMomentumScrollEnd);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset(params) {
+        listRef.current?.scrollToOffset(params);
+        noteScroll();
+      },
+    }),
+    [noteScroll],
+  );
+
+  return { listRef, noteScroll };
 }
