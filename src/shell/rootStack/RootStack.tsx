@@ -9,6 +9,8 @@ import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
+// Drawn at once: links and guide starts navigate into its tabs right after opening it.
+import { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
 import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
 import {
@@ -30,7 +32,7 @@ import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsList
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every screen but the first is loaded when first opened; a new entry follows the same form.
+// Every other screen is loaded when first opened; a new entry follows the same form.
 const settings = () => import('@/screens/Settings/SettingsScreens');
 const media = () => import('@/screens/Media/MediaScreens');
 const primers = () => import('@/screens/PushNotificationPrimer/PushNotificationPrimer');
@@ -43,7 +45,6 @@ const DescriptionScreen = lazyScreen(() => import('@/screens/Description'), 'Des
 const developer = () => import('@/screens/DeveloperSettings/DeveloperScreens');
 const DeveloperSettings = lazyScreen(developer, 'DeveloperSettings');
 const PinCode = lazyScreen(developer, 'PinCode');
-const GuideRoot = lazyScreen(() => import('@/screens/GuideRoot/GuideRootScreen'), 'GuideRoot');
 const internalMode = () => import('@/screens/InternalMode/InternalModeScreens');
 const InternalModeContent = lazyScreen(internalMode, 'InternalModeContent');
 const MuseumVersion = lazyScreen(internalMode, 'MuseumVersion');
