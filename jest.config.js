@@ -47,7 +47,8 @@ module.exports = {
   testTimeout: 20000,
   // A fresh worker for every test file: something a file leaves running in its worker can keep later
   // files' setImmediate callbacks from ever firing, which hangs React and the testing library's cleanup
-  // (the status-bar test was one such file; the banner test still hangs after some other file).
+  // (a numeric clearImmediate was one such cause, now guarded in jest/setup.js; some file still
+  // does it another way, and the navigation-service or banner test then hangs in a reused worker).
   // (A limit of 2 bytes is always exceeded, so every worker is recycled.)
   workerIdleMemoryLimit: 2,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

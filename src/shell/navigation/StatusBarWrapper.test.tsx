@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { BannerContext } from '@/shell/banner';
@@ -17,12 +17,7 @@ test.each([
 
 describe('under the banner', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // Unmounted under the fake clock, so the status bar's last update runs before the real one is back.
-    cleanup();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
   const withBanner = (isVisible: boolean) => (
