@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
+    // Jest runs modules as CommonJS: lazily loaded screens become a deferred require there.
+    plugins: isTest ? ['dynamic-import-node'] : [],
   };
 };

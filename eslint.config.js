@@ -61,6 +61,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'node_modules/*',
       'server/media/generated/*',
       'coverage/*',

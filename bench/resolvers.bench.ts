@@ -30,6 +30,7 @@ type Exhibit = import('../src/api/types').Exhibit;
 const TARGET_ITEMS = 5_000;
 const RUNS = 15;
 const AIM_MS = 50;
+const ROWS_AIM_MS = 80;
 
 async function loadLargestGuide() {
   const store = new ContentStore();
@@ -114,6 +115,7 @@ export async function run() {
 
   const itemTimes: number[] = [];
   const exhibitTimes: number[] = [];
+  const exhibitRowTimes: number[] = [];
   let itemRows = 0;
   let exhibitRows = 0;
   for (let runIndex = 0; runIndex <= RUNS; runIndex++) {
@@ -129,6 +131,7 @@ export async function run() {
 
     start = performance.now();
     const exhibitList = await Promise.all(exhibits.map((e) => rows.getExhibitListContent(e)));
+    const exhibitRowMs = performance.now() - start;
     const resolvedExhibits = exhibits.map((e) => api.resolveExhibit(e));
     const exhibitMs = performance.now() - start;
     exhibitRows = exhibitList.length + resolvedExhibits.length;
@@ -137,16 +140,21 @@ export async function run() {
       // The first run warms the engine and the date formatters.
       itemTimes.push(itemMs);
       exhibitTimes.push(exhibitMs);
+      exhibitRowTimes.push(exhibitRowMs);
     }
   }
 
   const itemMs = median(itemTimes);
   const exhibitMs = median(exhibitTimes);
+  const exhibitRowMs = median(exhibitRowTimes);
   console.log(`guide "${code}" scaled to ${items.length} items and ${exhibits.length} exhibits`);
   console.log(
     `items: ${itemRows} records and rows in ${itemMs.toFixed(1)} ms (${(itemRows / itemMs).toFixed(0)} rows/ms; aim < ${AIM_MS} ms: ${itemMs < AIM_MS ? 'met' : 'MISSED'})`,
   );
   console.log(
     `exhibits with date lines: ${exhibitRows} records and rows in ${exhibitMs.toFixed(1)} ms (${(exhibitRows / exhibitMs).toFixed(0)} rows/ms)`,
+  );
+  console.log(
+    `  of which ${exhibits.length} list rows with date lines: ${exhibitRowMs.toFixed(1)} ms (aim ≤ ${ROWS_AIM_MS} ms: ${exhibitRowMs <= ROWS_AIM_MS ? 'met' : 'MISSED'})`,
   );
 }

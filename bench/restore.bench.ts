@@ -40,42 +40,77 @@ const initialState = {
   guideLanguages: {},
 };
 
-function time(fn: () => void, rounds: number): number {
-  fn(); // warm-up
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function once(fn: () => void): number {
   const start = process.hrtime.bigint();
-  for (let r = 0; r < rounds; r++) fn();
-  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/**
+ * Runs the blocks in turn, round after round, with the order swapped every round, and gives each
+ * block's median: a burst of load on a shared machine then falls on all of them alike.
+ */
+function interleaved(blocks: Record<string, () => void>, rounds: number): Record<string, number> {
+  const names = Object.keys(blocks);
+  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  for (const name of names) blocks[name](); // warm-up
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) times[name].push(once(blocks[name]));
+  }
+  return Object.fromEntries(names.map((name) => [name, median(times[name])]));
+}
+
+const AIM = 1.5;
+
+function restore(raw: string): void {
+  const migrated = migrateSavedState(parseSavedEntry(raw) as never);
+  autoMergeLevel2(
+    migrated as never,
+    initialState as never,
+    initialState as never,
+    {
+      debug: false,
+    } as never,
+  );
 }
 
 export function run(): void {
   const raw = buildVersion22Entry();
-  const rounds = 10;
-  const parseMs = time(() => JSON.parse(raw), rounds);
   const parsed = JSON.parse(raw);
-  const migrateMs = time(() => migrateSavedState(parsed), rounds);
-  const restoreMs = time(() => {
-    const migrated = migrateSavedState(parseSavedEntry(raw) as never);
-    autoMergeLevel2(
-      migrated as never,
-      initialState as never,
-      initialState as never,
-      {
-        debug: false,
-      } as never,
-    );
-  }, rounds);
+  const rounds = 15;
+  const old = interleaved(
+    {
+      parse: () => JSON.parse(raw),
+      migrate: () => migrateSavedState(parsed),
+      restore: () => restore(raw),
+    },
+    rounds,
+  );
   console.log(`saved entry: ${(raw.length / 1024 / 1024).toFixed(2)} MB (schema 22)`);
-  console.log(`JSON.parse: ${parseMs.toFixed(1)} ms`);
-  console.log(`restore (parse + migrate + merge): ${restoreMs.toFixed(1)} ms`);
-  console.log(`  of which migration: ${migrateMs.toFixed(1)} ms`);
-  console.log(`ratio: ${(restoreMs / parseMs).toFixed(2)}x (aim: under 2x)`);
+  console.log(`JSON.parse: median ${old.parse.toFixed(1)} ms`);
+  console.log(`restore (parse + migrate + merge): median ${old.restore.toFixed(1)} ms`);
+  console.log(`  of which migration: median ${old.migrate.toFixed(1)} ms`);
+  const ratio = old.restore / old.parse;
+  console.log(`ratio: ${ratio.toFixed(2)}x (aim ≤ ${AIM}x: ${ratio <= AIM ? 'met' : 'MISSED'})`);
 
   // The same bytes already in the current layout: what every later launch pays.
   const current = JSON.stringify({
     ...JSON.parse(raw),
     _persist: { version: 34, rehydrated: true },
   });
-  const currentParseMs = time(() => JSON.parse(current), rounds);
-  const currentRestoreMs = time(() => migrateSavedState(parseSavedEntry(current) as never), rounds);
-  console.log(`current schema: ${(currentRestoreMs / currentParseMs).toFixed(2)}x of JSON.parse`);
+  const now = interleaved(
+    {
+      parse: () => JSON.parse(current),
+      restore: () => restore(current),
+    },
+    rounds,
+  );
+  console.log(`current schema: ${(now.restore / now.parse).toFixed(2)}x of JSON.parse`);
 }

@@ -23,3 +23,11 @@ for (const mockService of fs.readdirSync(platformDir)) {
     );
   }
 }
+
+// Node's clearImmediate given anything but its own handle (a fake clock's numeric id, cleared after a
+// test has put the real clock back) still lowers the worker's count of pending immediates; at zero the
+// worker stops running them, and every later file's setImmediate never fires.
+const realClearImmediate = global.clearImmediate;
+global.clearImmediate = function clearImmediate(immediate) {
+  if (immediate !== null && typeof immediate === 'object') realClearImmediate(immediate);
+};

@@ -27,6 +27,10 @@ function displayNameOf(entry: DeviceLocale): string {
   }
 }
 
+// Building the record asks Intl for a display name, dearer than reading the platform's list: the
+// record is kept until the device reports another first locale.
+let cachedDeviceLocale: { key: string; record: DeviceLocaleRecord } | undefined;
+
 export function getDeviceLocale(): DeviceLocaleRecord {
   const [first] = deviceLocales.getLocales();
   const entry: DeviceLocale = first ?? {
@@ -35,11 +39,20 @@ export function getDeviceLocale(): DeviceLocaleRecord {
     regionCode: null,
     textDirection: 'ltr',
   };
-  return {
-    ...entry,
-    isRTL: entry.textDirection === 'rtl',
-    languageDisplayName: displayNameOf(entry),
-  };
+  const key = [entry.languageTag, entry.languageCode, entry.regionCode, entry.textDirection].join(
+    '|',
+  );
+  if (cachedDeviceLocale?.key !== key) {
+    cachedDeviceLocale = {
+      key,
+      record: {
+        ...entry,
+        isRTL: entry.textDirection === 'rtl',
+        languageDisplayName: displayNameOf(entry),
+      },
+    };
+  }
+  return { ...cachedDeviceLocale.record };
 }
 
 /** The device's language tag with every "-" or "_" between subtags replaced by `separator`. */

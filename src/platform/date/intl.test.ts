@@ -26,6 +26,20 @@ describe('Intl date module', () => {
     expect(await dates.formatDateWithLocaleAndTimeZone(at, 'pt-br', 'UTC')).toMatch(/5.*mar.*2024/);
   });
 
+  test('formatters kept for reuse never answer for another locale, zone or form', async () => {
+    const at = '2024-03-05T03:00:00Z';
+    const ask = () =>
+      Promise.all([
+        dates.formatDateWithLocaleAndTimeZone(at, 'en', 'America/New_York'),
+        dates.formatDateWithLocaleAndTimeZone(at, 'en', 'Asia/Tokyo'),
+        dates.formatDateWithLocaleAndTimeZone(at, 'de', 'Asia/Tokyo'),
+        dates.dateRangeWithInfo(at, at, 'en', 'Asia/Tokyo').then((range) => range.date1),
+      ]);
+    const first = await ask();
+    expect(first).toEqual(['Mar 4, 2024', 'Mar 5, 2024', '5. März 2024', 'Mar 5, 2024, 12:00 PM']);
+    expect(await ask()).toEqual(first);
+  });
+
   test('an unknown zone or locale still gives a date', async () => {
     const text = await dates.formatDateWithLocaleAndTimeZone(
       '2024-03-05T12:00:00Z',

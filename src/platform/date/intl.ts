@@ -17,8 +17,11 @@ export function parseDate(value: string | number): Date {
   return date;
 }
 
+// A new Intl.DateTimeFormat costs some hundred times a reuse: one per locale, zone and options.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 // An unknown locale or zone must not cost the visitor the date: fall back to English or the device zone.
-function formatter(locale: string, timeZone: string, options: Intl.DateTimeFormatOptions) {
+function createFormatter(locale: string, timeZone: string, options: Intl.DateTimeFormatOptions) {
   const zone = timeZone.trim() === '' ? undefined : timeZone;
   for (const [loc, tz] of [
     [locale, zone],
@@ -33,6 +36,16 @@ function formatter(locale: string, timeZone: string, options: Intl.DateTimeForma
     }
   }
   return new Intl.DateTimeFormat('en', options);
+}
+
+function formatter(locale: string, timeZone: string, options: Intl.DateTimeFormatOptions) {
+  const key = `${locale}\u0000${timeZone}\u0000${JSON.stringify(options)}`;
+  let cached = formatters.get(key);
+  if (!cached) {
+    cached = createFormatter(locale, timeZone, options);
+    formatters.set(key, cached);
+  }
+  return cached;
 }
 
 function dayKey(date: Date, timeZone: string): string {

@@ -2,48 +2,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useRef, type ComponentRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
 import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
-import { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
-import { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
-import { DescriptionScreen } from '@/screens/Description';
-import { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings/DeveloperScreens';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
+// Drawn at once: links and guide starts navigate into its tabs right after opening it.
 import { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
-import { InternalModeContent, MuseumVersion } from '@/screens/InternalMode/InternalModeScreens';
-import {
-  Header as LanguageSelectionHeader,
-  LanguageSelection,
-} from '@/screens/LanguageSelection/LanguageSelectionScreen';
-import {
-  AudioTranscript,
-  FullImage,
-  VideoCredits,
-  VideoPlayer,
-  VideoTranscript,
-} from '@/screens/Media/MediaScreens';
-import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
-import {
-  FavoriteGuidePushNotificationPrimer,
-  GenericPushNotificationPrimer,
-} from '@/screens/PushNotificationPrimer/PushNotificationPrimer';
-import { RegionalCampaign } from '@/screens/RegionalCampaign/RegionalCampaignScreen';
-import {
-  AnalyticsOptOut,
-  ExploreSettings,
-  LegalAndMore,
-  LegalWebView,
-  SettingsDownloads,
-  SettingsMobileData,
-  SettingsNotifications,
-  SoftwareLicenses,
-} from '@/screens/Settings/SettingsScreens';
 import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
-import { Splash } from '@/screens/Splash/SplashScreen';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
 import {
   ROOT_ROUTE_NAMES,
@@ -58,10 +26,61 @@ import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/
 import { ColorPalette } from '@/ui/theme/palette';
 
 import { ExploreScreenHeader, FilterHeader, ImageCloseButton, VersionCloseButton } from './headers';
+import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
 import { useRootStackContext } from './RootStackContext';
 import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsListener';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every other screen is loaded when first opened; a new entry follows the same form.
+const settings = () => import('@/screens/Settings/SettingsScreens');
+const media = () => import('@/screens/Media/MediaScreens');
+const primers = () => import('@/screens/PushNotificationPrimer/PushNotificationPrimer');
+const BrowseCategory = lazyScreen(
+  () => import('@/screens/BrowseCategory/BrowseCategoryScreen'),
+  'BrowseCategory',
+);
+const Deeplink = lazyScreen(() => import('@/screens/Deeplink/DeeplinkScreen'), 'Deeplink');
+const DescriptionScreen = lazyScreen(() => import('@/screens/Description'), 'DescriptionScreen');
+const developer = () => import('@/screens/DeveloperSettings/DeveloperScreens');
+const DeveloperSettings = lazyScreen(developer, 'DeveloperSettings');
+const PinCode = lazyScreen(developer, 'PinCode');
+const internalMode = () => import('@/screens/InternalMode/InternalModeScreens');
+const InternalModeContent = lazyScreen(internalMode, 'InternalModeContent');
+const MuseumVersion = lazyScreen(internalMode, 'MuseumVersion');
+const languageSelection = () => import('@/screens/LanguageSelection/LanguageSelectionScreen');
+const LanguageSelection = lazyScreen(languageSelection, 'LanguageSelection');
+const LanguageSelectionHeader = lazyScreen(languageSelection, 'Header');
+const AudioTranscript = lazyScreen(media, 'AudioTranscript');
+const FullImage = lazyScreen(media, 'FullImage');
+const VideoCredits = lazyScreen(media, 'VideoCredits');
+const VideoPlayer = lazyScreen(media, 'VideoPlayer');
+const VideoTranscript = lazyScreen(media, 'VideoTranscript');
+const MuseumDetail = lazyScreen(
+  () => import('@/screens/MuseumDetail/MuseumDetailScreen'),
+  'MuseumDetail',
+);
+const FavoriteGuidePushNotificationPrimer = lazyScreen(
+  primers,
+  'FavoriteGuidePushNotificationPrimer',
+);
+const GenericPushNotificationPrimer = lazyScreen(primers, 'GenericPushNotificationPrimer');
+const RegionalCampaign = lazyScreen(
+  () => import('@/screens/RegionalCampaign/RegionalCampaignScreen'),
+  'RegionalCampaign',
+);
+const AnalyticsOptOut = lazyScreen(settings, 'AnalyticsOptOut');
+const ExploreSettings = lazyScreen(settings, 'ExploreSettings');
+const LegalAndMore = lazyScreen(settings, 'LegalAndMore');
+const LegalWebView = lazyScreen(settings, 'LegalWebView');
+const SettingsDownloads = lazyScreen(settings, 'SettingsDownloads');
+const SettingsMobileData = lazyScreen(settings, 'SettingsMobileData');
+const SettingsNotifications = lazyScreen(settings, 'SettingsNotifications');
+const SoftwareLicenses = lazyScreen(settings, 'SoftwareLicenses');
+const Splash = lazyScreen(() => import('@/screens/Splash/SplashScreen'), 'Splash');
+
+/** How long after the stack is first drawn the other screens are fetched. */
+export const PREFETCH_DELAY_MS = 2000;
 
 export const createRootStackScreen = <Name extends RootRouteName>(
   declaration: StackScreenDeclaration<RootStackParamList, Name>,
@@ -100,6 +119,11 @@ export function RootStack() {
   const favoritePrimer = useFeatureFlags().IS_FAVORITE_GUIDE_ENABLED === true;
   const imageCloseRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
   const store = useAppStore();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void prefetchLazyScreens(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const focusImageClose = (closing: boolean) => {
     if (closing || Platform.OS !== 'ios') return;

@@ -28,6 +28,30 @@ describe('migrateSavedState', () => {
     });
   });
 
+  test('guide codes and URLs named like Object members stay own fields of ordinary records', () => {
+    // Parsed, as a saved entry is: a literal "__proto__" key would set the prototype instead.
+    const cache = JSON.parse(
+      '{"assets":{"__proto__":"constructor/1.jpg","https://m/x.jpg":"__proto__/2.jpg"},' +
+        '"museumContentDownloadComplete":{"constructor":true}}',
+    ) as Record<string, unknown>;
+    const { guides } = migrateSavedState(v(22, { cache })).cache as {
+      guides: Record<string, { assets: Record<string, string>; isDownloadComplete: unknown }>;
+    };
+    expect(Object.keys(guides).sort()).toEqual(['__proto__', 'constructor']);
+    expect(Object.getPrototypeOf(guides)).toBe(Object.prototype);
+    const constructorGuide = Object.getOwnPropertyDescriptor(guides, 'constructor')?.value;
+    expect(Object.getOwnPropertyDescriptor(constructorGuide.assets, '__proto__')?.value).toBe(
+      'constructor/1.jpg',
+    );
+    expect(Object.getPrototypeOf(constructorGuide.assets)).toBe(Object.prototype);
+    expect(constructorGuide.isDownloadComplete).toBe(true);
+    const protoGuide = Object.getOwnPropertyDescriptor(guides, '__proto__')?.value;
+    expect(protoGuide).toEqual({
+      assets: { 'https://m/x.jpg': '__proto__/2.jpg' },
+      isDownloadComplete: undefined,
+    });
+  });
+
   test.each([
     ['empty assets', { assets: {} }],
     ['no assets', {}],

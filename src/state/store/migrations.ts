@@ -55,33 +55,36 @@ function migrateCache(state: Record<string, unknown>): void {
     isRecord(old) && isRecord(old.museumContentDownloadComplete)
       ? old.museumContentDownloadComplete
       : {};
-  // Guide codes become keys: a record without a prototype, so "constructor" is a code like any other.
-  const guides: Record<string, { assets: Record<string, unknown>; isDownloadComplete?: unknown }> =
-    Object.create(null);
-  // A large download cache makes this the slow step of restoring: keep it to one pass.
+  // A large download cache makes this the slow step of restoring: one pass, writing each URL
+  // straight into its guide's record (no second copy).
+  const guides = new Map<
+    string,
+    { assets: Record<string, unknown>; isDownloadComplete?: unknown }
+  >();
   for (const url in assets) {
     const storedPath = assets[url];
     const path = typeof storedPath === 'string' ? storedPath : String(storedPath);
     const slash = path.indexOf('/');
     const code = slash === -1 ? path : path.slice(0, slash);
-    let entry = guides[code];
+    let entry = guides.get(code);
     if (!entry) {
-      entry = { assets: Object.create(null), isDownloadComplete: ownEntry(complete, code) };
-      guides[code] = entry;
+      entry = { assets: {}, isDownloadComplete: ownEntry(complete, code) };
+      guides.set(code, entry);
     }
-    entry.assets[url] = storedPath;
+    if (url === '__proto__') {
+      // An own field, not the record's prototype.
+      Object.defineProperty(entry.assets, url, {
+        value: storedPath,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      entry.assets[url] = storedPath;
+    }
   }
-  // Back to ordinary records, each code and URL an own field.
-  const converted: Record<string, unknown> = {};
-  for (const code of Object.keys(guides)) {
-    const entry = guides[code];
-    Object.defineProperty(converted, code, {
-      value: { ...entry, assets: Object.fromEntries(Object.entries(entry.assets)) },
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
+  // Every code an own field, "__proto__" and "constructor" like any other.
+  const converted: Record<string, unknown> = Object.fromEntries(guides);
   state.cache = { guides: converted };
 }
 

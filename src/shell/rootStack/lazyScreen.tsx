@@ -1,0 +1,60 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+type Fetch = () => Promise<unknown>;
+
+const fetches = new Set<Fetch>();
+
+/** Memoises a module's load; a failed load (a dropped connection) is tried again on the next call. */
+function memoised<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  let pending: Promise<Module> | undefined;
+  const fetch = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  fetches.add(fetch);
+  return fetch;
+}
+
+const memos = new WeakMap<() => Promise<unknown>, () => Promise<unknown>>();
+
+/**
+ * The screen `name` of a module loaded when the screen is first drawn (or prefetched), so that it
+ * stays out of the first screen's bundle. Declare it at module level:
+ * `const X = lazyScreen(() => import('@/screens/X/XScreen'), 'X')`; screens of one module share
+ * one load when they pass the same loader.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  let fetch = memos.get(load) as (() => Promise<Module>) | undefined;
+  if (!fetch) {
+    fetch = memoised(load);
+    memos.set(load, fetch);
+  }
+  const Loaded = lazy(() =>
+    fetch().then((module) => ({
+      // The export is read at every draw, so a replaced export (fast refresh) is drawn.
+      default: function LoadedScreen(props: object) {
+        return createElement(module[name] as ComponentType<object>, props);
+      },
+    })),
+  );
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as Module[Name];
+}
+
+/** Loads every lazy screen's module not loaded yet; failures are left for the screen's own draw. */
+export async function prefetchLazyScreens(): Promise<void> {
+  await Promise.all([...fetches].map((fetch) => fetch().catch(() => undefined)));
+}
