@@ -111,11 +111,13 @@ export interface FavoriteButtonProps {
   preset?: FavoriteButtonPreset;
   styleOverride?: StyleProp<ViewStyle>;
   context: FavoriteContextValue;
+  /** Lets a surrounding view put the heart into its screen-reader reading order. */
+  nativeID?: string;
 }
 
 /** The heart that adds the surrounding guide to the favourites or removes it. */
 export const FavoriteButton = forwardRef<View, FavoriteButtonProps>(function FavoriteButton(
-  { preset = STYLE_PRESET_HEADER, styleOverride, context },
+  { preset = STYLE_PRESET_HEADER, styleOverride, context, nativeID },
   hostRef,
 ) {
   const t = useLocalized();
@@ -181,6 +183,7 @@ export const FavoriteButton = forwardRef<View, FavoriteButtonProps>(function Fav
   return (
     <Pressable
       ref={hostRef}
+      nativeID={nativeID}
       testID={ComponentTestIDs.FAVORITE_BUTTON}
       style={[PRESETS[preset], styleOverride]}
       accessible

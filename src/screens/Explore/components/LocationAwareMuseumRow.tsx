@@ -54,6 +54,20 @@ const INLINE_FAVORITE: ViewStyle = {
   marginRight: 10,
 };
 
+/**
+ * The row, then its heart, as one reading-order group. The web reads them in page order already,
+ * and there the ids would repeat in the page when the map card shows a row of the list.
+ */
+function readingOrderIDs(code: string | null | undefined) {
+  if (Platform.OS === 'web' || !code) return undefined;
+  return { row: `explore-row-${code}`, heart: `explore-row-heart-${code}` };
+}
+
+// React Native's types do not declare the reading-order prop yet.
+function readingOrder(ids: { row: string; heart: string } | undefined): object {
+  return ids ? { experimental_accessibilityOrder: [ids.row, ids.heart] } : {};
+}
+
 export interface LocationAwareMuseumRowProps {
   museum: MuseumListEntry;
   onPress: () => void;
@@ -156,9 +170,11 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
       [museum.code, museum.displayName],
     );
 
+    const orderIDs = readingOrderIDs(museum.code);
     const row = (
       <Pressable
         ref={ref}
+        nativeID={orderIDs?.row}
         style={IS_FAVORITE_GUIDE_ENABLED && !showHero ? FILL : undefined}
         testID={`${ExploreTestIDs.GUIDE_LIST_ITEM}:${museum.code}`}
         accessible
@@ -217,11 +233,12 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
     );
     if (!IS_FAVORITE_GUIDE_ENABLED || !museum.code) return row;
 
-    // The heart is the row's sibling, so a screen reader reaches it as its own stop after the row.
+    // The heart is the row's sibling, so a screen reader reaches it as its own stop, right after the row.
     const heart = (
       <GuideContext.Provider value={guide}>
         <FavoriteButton
           ref={favoriteRef}
+          nativeID={orderIDs?.heart}
           preset={STYLE_PRESET_EXPLORE}
           context={isMapScreen ? FavoriteContext.EXPLORE_MAP : FavoriteContext.EXPLORE_LIST}
           styleOverride={!showHero ? INLINE_FAVORITE : isLandscape ? LANDSCAPE_FAVORITE : undefined}
@@ -229,7 +246,7 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
       </GuideContext.Provider>
     );
     return (
-      <LocMuseumRowWithFavorite inline={!showHero}>
+      <LocMuseumRowWithFavorite inline={!showHero} {...readingOrder(orderIDs)}>
         {row}
         {showHero ? (
           <FavoriteHeroOverlay isLandscape={isLandscape} pointerEvents="box-none">
