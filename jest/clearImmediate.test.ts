@@ -11,11 +11,15 @@ test.each([
   ['a fake clock handle cleared after the real clock is back', fakeHandle],
   ['a numeric id', () => 1e12 as unknown as NodeJS.Immediate],
   ['a plain object', () => ({}) as NodeJS.Immediate],
-])('clearImmediate given %s leaves pending immediates running', async (_, stray) => {
-  const fired = new Promise((resolve) => setImmediate(resolve));
-  clearImmediate(stray());
-  await expect(fired).resolves.toBeUndefined();
-}, 2000);
+])(
+  'clearImmediate given %s leaves pending immediates running',
+  async (_, stray) => {
+    const fired = new Promise((resolve) => setImmediate(resolve));
+    clearImmediate(stray());
+    await expect(fired).resolves.toBeUndefined();
+  },
+  2000,
+);
 
 test('clearImmediate still cancels a real immediate', async () => {
   const cancelled = jest.fn();
