@@ -24,10 +24,14 @@ for (const mockService of fs.readdirSync(platformDir)) {
   }
 }
 
-// Node's clearImmediate given anything but its own handle (a fake clock's numeric id, cleared after a
-// test has put the real clock back) still lowers the worker's count of pending immediates; at zero the
-// worker stops running them, and every later file's setImmediate never fires.
+// Node's clearImmediate given anything but its own handle (a fake clock's id, or the handle object a fake
+// clock hands out in Node, cleared after a test has put the real clock back, as the real StatusBar does on
+// unmount) still lowers the worker's count of pending immediates; at zero the worker stops running them,
+// and every later file's setImmediate never fires.
 const realClearImmediate = global.clearImmediate;
+const probe = global.setImmediate(() => {});
+const Immediate = probe.constructor;
+realClearImmediate(probe);
 global.clearImmediate = function clearImmediate(immediate) {
-  if (immediate !== null && typeof immediate === 'object') realClearImmediate(immediate);
+  if (immediate instanceof Immediate) realClearImmediate(immediate);
 };

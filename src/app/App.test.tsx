@@ -8,6 +8,7 @@ import { expandPlayer } from '@/state/audioPlayer/slice';
 import { uiKitServices } from '@/ui/uiKitServices';
 
 import { App } from './App';
+import { BackgroundTaskManager } from '@/offline/backgroundTasks';
 import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
 import { startListening } from '@/state/store/listenerMiddleware';
 import { getStore, resetStoreHolderForTesting } from '@/state/store/storeHolder';
@@ -22,6 +23,8 @@ beforeEach(() => {
 afterEach(() => {
   getPersistor()?.pause();
   resetPersistorForTesting();
+  // Each boot schedules the tasks on the one manager; a second boot leaves a day-long timer in the worker.
+  BackgroundTaskManager.resetThrottle();
   jest.restoreAllMocks();
 });
 

@@ -17,6 +17,7 @@ import {
   RESTORE_TIMEOUT_MS,
   UNREADABLE_STORAGE_KEY,
 } from '@/state/store/persistence';
+import { BackgroundTaskManager } from '@/offline/backgroundTasks';
 import effectRegistry from './effectRegistry';
 import { getStore, resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import { bootstrapStore } from './useStoreBootstrap';
@@ -34,6 +35,8 @@ beforeEach(() => {
 afterEach(() => {
   getPersistor()?.pause();
   resetPersistorForTesting();
+  // Each boot schedules the tasks on the one manager; a second boot leaves a day-long timer in the worker.
+  BackgroundTaskManager.resetThrottle();
 });
 
 async function boot() {

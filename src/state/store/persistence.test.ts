@@ -4,6 +4,7 @@ import { PERSIST_ALLOWLIST } from '@/state/store/migrations';
 import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
 import { STATE_KEYS } from '@/state/store/rootReducer';
 import effectRegistry from '@/app/effectRegistry';
+import { BackgroundTaskManager } from '@/offline/backgroundTasks';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
 import { bootstrapStore } from '@/app/useStoreBootstrap';
@@ -110,6 +111,8 @@ async function quit() {
   await getPersistor()?.flush();
   getPersistor()?.pause();
   resetPersistorForTesting();
+  // Each boot schedules the tasks on the one manager; a second boot leaves a day-long timer in the worker.
+  BackgroundTaskManager.resetThrottle();
 }
 
 beforeEach(() => keyValueStore.entries.clear());
