@@ -7,6 +7,7 @@ import {
   dispatch,
   flushSavedState,
   getState,
+  PHONE_IN_MONTREAL,
   startApp,
   waitForStore,
   type AppSession,
@@ -256,12 +257,7 @@ describe('Explore with a position', () => {
   let page: Page;
 
   before(async () => {
-    context = await app.browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 414, height: 860 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: 45.5088, longitude: -73.5617 },
-    });
+    context = await app.browser.newContext(PHONE_IN_MONTREAL);
     page = await context.newPage();
   });
 

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { getState, startApp, waitForStore, type AppSession } from './harness';
+import { getState, PHONE_IN_MONTREAL, startApp, waitForStore, type AppSession } from './harness';
 
 const ROW = '[data-testid^="screens:explore:museum_item:"]';
 const SEARCH = '[data-testid="locationAwareExplore:searchTextInput"]';
@@ -257,12 +257,7 @@ describe('the Explore map with a position', () => {
   let page: Page;
 
   before(async () => {
-    context = await app.browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 414, height: 860 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: 45.5088, longitude: -73.5617 },
-    });
+    context = await app.browser.newContext(PHONE_IN_MONTREAL);
     page = await context.newPage();
   });
 

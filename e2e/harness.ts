@@ -17,6 +17,14 @@ function chromiumPath(): string {
   return found;
 }
 
+/** A phone-sized page whose browser grants a position in Montréal's old port, near the demo guides. */
+export const PHONE_IN_MONTREAL = {
+  locale: 'en-GB',
+  viewport: { width: 414, height: 860 },
+  permissions: ['geolocation'],
+  geolocation: { latitude: 45.5088, longitude: -73.5617 },
+};
+
 export interface AppSession {
   url: string;
   server: RunningServer;
