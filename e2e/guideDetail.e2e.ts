@@ -161,6 +161,57 @@ test('choosing French reloads the guide in French; the start leads into the guid
   assert.equal(start.guide_selected_language, 'fr');
 });
 
+test('after a language choice on one guide, another guide’s detail still opens from the cache offline', async () => {
+  // A fresh profile, so the other tests' language choices are not in it.
+  const context = await app.browser.newContext({
+    locale: 'en-GB',
+    viewport: { width: 414, height: 860 },
+  });
+  try {
+    const page = await context.newPage();
+    const navigate = (museumCode: string) =>
+      page.evaluate(
+        (code) =>
+          (window as unknown as E2EWindow).__pellinNavigation.navigate('ExploreMuseumDetails', {
+            museumCode: code,
+            guideDetailIndex: -1,
+            guideDetailSection: 'ALL GUIDES',
+          }),
+        museumCode,
+      );
+    const header = page.getByTestId(MuseumInfoTestIDs.HEADER);
+
+    await page.goto(`${app.url}/guide/linden-garden`);
+    await waitForStore(page);
+    await header.filter({ hasText: 'Linden Botanic Garden' }).waitFor({ timeout: 20_000 });
+    // Back to Explore first: navigating from one detail to another only swaps the open one's guide.
+    await page.evaluate(() => (window as unknown as E2EWindow).__pellinNavigation.goBack());
+    await navigate('halvard-art');
+    await header.filter({ hasText: 'Halvard Museum of Art' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).click();
+    await page.getByText('Français', { exact: true }).click();
+    await header.filter({ hasText: "Musée d'art Halvard" }).waitFor({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    const lindenRequestFailed = page.waitForEvent('requestfailed', {
+      predicate: (request) =>
+        request.url().includes('guideDetailQuery') && request.url().includes('linden-garden'),
+      timeout: 15_000,
+    });
+    await page.evaluate(() => (window as unknown as E2EWindow).__pellinNavigation.goBack());
+    await navigate('linden-garden');
+    await lindenRequestFailed;
+    await header.filter({ hasText: 'Linden Botanic Garden' }).waitFor({ timeout: 10_000 });
+    assert.match(
+      await page.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON).innerText(),
+      /English/,
+    );
+    await page.getByText('River walk entrance', { exact: true }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
 test('choosing Arabic reloads the page right to left, once', async () => {
   const { page } = app;
   await openDetail(page, 'bayt-nakhil');
