@@ -10,6 +10,10 @@ import {
   readContentSchema,
 } from '../../server/clientTypeMap';
 
+import * as guideEntryQueries from '../guideEntry/queries';
+import { GUIDE_SPLASH_QUERY } from '../offline/downloads';
+import { SHARE_QUERY_BY_MUSEUM_CODE } from '../screens/shared/shareQuery';
+
 import * as fragments from './fragments';
 import * as generated from './generated/graphql';
 import * as queries from './queries';
@@ -95,7 +99,15 @@ describe('prebuilt documents', () => {
     expect([...definitions].filter(([, objects]) => objects.size > 1).map(([n]) => n)).toEqual([]);
   });
 
-  test.each([...documents, ...fragmentDocs])('%s is the prebuilt document', (_name, document) => {
+  // Every module that writes a `graphql(...)` document gets the generated object in its place.
+  const written = [
+    ...documents,
+    ...fragmentDocs,
+    ...(Object.entries(guideEntryQueries) as [string, DocumentNode][]),
+    ['GUIDE_SPLASH_QUERY', GUIDE_SPLASH_QUERY],
+    ['SHARE_QUERY_BY_MUSEUM_CODE', SHARE_QUERY_BY_MUSEUM_CODE],
+  ] as [string, DocumentNode][];
+  test.each(written)('%s is the prebuilt document', (_name, document) => {
     expect(generatedDocs.some(([, prebuilt]) => prebuilt === document)).toBe(true);
   });
 });
