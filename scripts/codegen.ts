@@ -1,6 +1,7 @@
 // Writes every generated file: the documents' types (src/api/generated/), the field-type table the
 // answer check reads, and the local service's persisted-query manifest. With --check it writes
-// nothing and fails when a file on disk differs from what it would write.
+// nothing and fails when a file on disk differs from what it would write. With --preset-documents
+// it prints the documents as the client preset wrote them, before their fragments were shared.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -15,11 +16,14 @@ import {
 } from '../server/clientTypeMap';
 import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
 
+import { readGeneratedDocuments, shareFragments } from './shareFragments';
+
 const ROOT = join(__dirname, '..');
 const GENERATED_DIR = join(ROOT, 'src', 'api', 'generated');
+const DOCUMENTS_FILE = join(GENERATED_DIR, 'graphql.ts');
 const check = process.argv.includes('--check');
 
-async function documentFiles(): Promise<Map<string, string>> {
+async function presetFiles(): Promise<Map<string, string>> {
   const outputs = await generate({ ...config, cwd: ROOT, silent: true }, false);
   return new Map(
     outputs.map((o: { filename: string; content: string }) => [
@@ -27,6 +31,14 @@ async function documentFiles(): Promise<Map<string, string>> {
       o.content,
     ]),
   );
+}
+
+async function documentFiles(): Promise<Map<string, string>> {
+  const files = await presetFiles();
+  const documents = files.get(DOCUMENTS_FILE);
+  if (documents === undefined) throw new Error('The client preset wrote no graphql.ts');
+  files.set(DOCUMENTS_FILE, shareFragments(documents));
+  return files;
 }
 
 /** The manifest comes from the generated documents, so it is built in a fresh process after them. */
@@ -44,6 +56,12 @@ function differs(file: string, content: string): boolean {
 }
 
 async function main() {
+  if (process.argv.includes('--preset-documents')) {
+    const documents = (await presetFiles()).get(DOCUMENTS_FILE) ?? '';
+    const byName = readGeneratedDocuments(documents).map(({ name, document }) => [name, document]);
+    process.stdout.write(JSON.stringify(Object.fromEntries(byName)));
+    return;
+  }
   const files = await documentFiles();
   files.set(CLIENT_TYPE_MAP_FILE, buildClientTypeMap(readContentSchema()));
 

@@ -10,7 +10,12 @@ import {
   readContentSchema,
 } from '../../server/clientTypeMap';
 
+import * as guideEntryQueries from '../guideEntry/queries';
+import { GUIDE_SPLASH_QUERY } from '../offline/downloads';
+import { SHARE_QUERY_BY_MUSEUM_CODE } from '../screens/shared/shareQuery';
+
 import * as fragments from './fragments';
+import * as generated from './generated/graphql';
 import * as queries from './queries';
 
 const schema = readContentSchema();
@@ -56,3 +61,53 @@ test('`npm run codegen` would change nothing: generated types, field table and m
   expect(run.stderr).toBe('');
   expect(run.status).toBe(0);
 }, 60_000);
+
+describe('prebuilt documents', () => {
+  const ROOT = join(__dirname, '..', '..');
+  const generatedDocs = Object.entries(generated).filter(
+    (entry): entry is [string, DocumentNode] =>
+      (entry[1] as DocumentNode | null)?.kind === Kind.DOCUMENT,
+  );
+  let preset: Record<string, DocumentNode>;
+
+  beforeAll(() => {
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/codegen.ts', '--preset-documents'],
+      { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    expect(run.stderr).toBe('');
+    preset = JSON.parse(run.stdout) as Record<string, DocumentNode>;
+  }, 60_000);
+
+  test('every generated document equals the one the client preset writes, fragments inlined', () => {
+    expect(generatedDocs.map(([name]) => name).sort()).toEqual(Object.keys(preset).sort());
+    for (const [name, document] of generatedDocs)
+      expect([name, document]).toEqual([name, preset[name]]);
+  });
+
+  test('each fragment definition is one object, whatever number of documents spread it', () => {
+    const definitions = new Map<string, Set<unknown>>();
+    for (const [, document] of generatedDocs) {
+      for (const definition of document.definitions) {
+        const name = 'name' in definition ? definition.name?.value : undefined;
+        if (definition.kind !== Kind.FRAGMENT_DEFINITION || !name) continue;
+        definitions.set(name, (definitions.get(name) ?? new Set()).add(definition));
+      }
+    }
+    expect(definitions.size).toBeGreaterThan(0);
+    expect([...definitions].filter(([, objects]) => objects.size > 1).map(([n]) => n)).toEqual([]);
+  });
+
+  // Every module that writes a `graphql(...)` document gets the generated object in its place.
+  const written = [
+    ...documents,
+    ...fragmentDocs,
+    ...(Object.entries(guideEntryQueries) as [string, DocumentNode][]),
+    ['GUIDE_SPLASH_QUERY', GUIDE_SPLASH_QUERY],
+    ['SHARE_QUERY_BY_MUSEUM_CODE', SHARE_QUERY_BY_MUSEUM_CODE],
+  ] as [string, DocumentNode][];
+  test.each(written)('%s is the prebuilt document', (_name, document) => {
+    expect(generatedDocs.some(([, prebuilt]) => prebuilt === document)).toBe(true);
+  });
+});
