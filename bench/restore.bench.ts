@@ -96,15 +96,20 @@ export function run(): void {
       parse: () => JSON.parse(raw),
       migrate: () => migrateSavedState(parsed),
       restore: () => restore(raw),
+      // Any regroup has to list the cached URLs at least once: the floor under the restore.
+      list: () => Object.keys((JSON.parse(raw) as { cache: { assets: object } }).cache.assets),
     },
     rounds,
   );
   console.log(`saved entry: ${(raw.length / 1024 / 1024).toFixed(2)} MB (schema 22)`);
   console.log(`JSON.parse: median ${old.parse.toFixed(1)} ms`);
   console.log(`restore (parse + migrate + conform + merge): median ${old.restore.toFixed(1)} ms`);
-  console.log(`  of which migration: median ${old.migrate.toFixed(1)} ms`);
+  console.log(`migration alone, of an entry parsed earlier: median ${old.migrate.toFixed(1)} ms`);
   const ratio = old.restore / old.parse;
   console.log(`ratio: ${ratio.toFixed(2)}x (aim ≤ ${AIM}x: ${ratio <= AIM ? 'met' : 'MISSED'})`);
+  console.log(
+    `  JSON.parse and listing the cached URLs only: ${(old.list / old.parse).toFixed(2)}x`,
+  );
 
   // The same state as the current version saves it (migrated layout): what every later launch pays.
   const current = JSON.stringify({
