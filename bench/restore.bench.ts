@@ -1,7 +1,8 @@
 // Restoring a large saved state of an old schema against a plain JSON.parse of the same bytes.
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { migrateSavedState, parseSavedEntry } from '../src/state/store/migrations';
+import { conformSavedState } from '../src/state/store/conformSavedState';
+import { migrateSavedState, parseSavedEntry, PERSIST_VERSION } from '../src/state/store/migrations';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 
@@ -56,10 +57,13 @@ function once(fn: () => void): number {
  * Runs the blocks in turn, round after round, with the order swapped every round, and gives each
  * block's median: a burst of load on a shared machine then falls on all of them alike.
  */
+const WARM_UP_ROUNDS = 3;
+
 function interleaved(blocks: Record<string, () => void>, rounds: number): Record<string, number> {
   const names = Object.keys(blocks);
   const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-  for (const name of names) blocks[name](); // warm-up
+  // Warm-up: the migration's loop is compiled for these shapes before anything is timed.
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) for (const name of names) blocks[name]();
   for (let round = 0; round < rounds; round++) {
     const order = round % 2 === 0 ? names : [...names].reverse();
     for (const name of order) times[name].push(once(blocks[name]));
@@ -69,10 +73,12 @@ function interleaved(blocks: Record<string, () => void>, rounds: number): Record
 
 const AIM = 1.5;
 
+// What the app runs on the entry it reads: parse, migrate, put wrongly shaped fields back, merge.
 function restore(raw: string): void {
   const migrated = migrateSavedState(parseSavedEntry(raw) as never);
+  const { state } = conformSavedState(migrated, initialState);
   autoMergeLevel2(
-    migrated as never,
+    state as never,
     initialState as never,
     initialState as never,
     {
@@ -84,26 +90,31 @@ function restore(raw: string): void {
 export function run(): void {
   const raw = buildVersion22Entry();
   const parsed = JSON.parse(raw);
-  const rounds = 15;
+  const rounds = 25; // odd, so each median is one real run
   const old = interleaved(
     {
       parse: () => JSON.parse(raw),
       migrate: () => migrateSavedState(parsed),
       restore: () => restore(raw),
+      // Any regroup has to list the cached URLs at least once: the floor under the restore.
+      list: () => Object.keys((JSON.parse(raw) as { cache: { assets: object } }).cache.assets),
     },
     rounds,
   );
   console.log(`saved entry: ${(raw.length / 1024 / 1024).toFixed(2)} MB (schema 22)`);
   console.log(`JSON.parse: median ${old.parse.toFixed(1)} ms`);
-  console.log(`restore (parse + migrate + merge): median ${old.restore.toFixed(1)} ms`);
-  console.log(`  of which migration: median ${old.migrate.toFixed(1)} ms`);
+  console.log(`restore (parse + migrate + conform + merge): median ${old.restore.toFixed(1)} ms`);
+  console.log(`migration alone, of an entry parsed earlier: median ${old.migrate.toFixed(1)} ms`);
   const ratio = old.restore / old.parse;
   console.log(`ratio: ${ratio.toFixed(2)}x (aim ≤ ${AIM}x: ${ratio <= AIM ? 'met' : 'MISSED'})`);
+  console.log(
+    `  JSON.parse and listing the cached URLs only: ${(old.list / old.parse).toFixed(2)}x`,
+  );
 
-  // The same bytes already in the current layout: what every later launch pays.
+  // The same state as the current version saves it (migrated layout): what every later launch pays.
   const current = JSON.stringify({
-    ...JSON.parse(raw),
-    _persist: { version: 34, rehydrated: true },
+    ...migrateSavedState(parsed),
+    _persist: { version: PERSIST_VERSION, rehydrated: true },
   });
   const now = interleaved(
     {
@@ -112,5 +123,7 @@ export function run(): void {
     },
     rounds,
   );
-  console.log(`current schema: ${(now.restore / now.parse).toFixed(2)}x of JSON.parse`);
+  console.log(
+    `current schema (${(current.length / 1024 / 1024).toFixed(2)} MB): ${(now.restore / now.parse).toFixed(2)}x of JSON.parse`,
+  );
 }

@@ -1,4 +1,4 @@
-import { migrateSavedState, parseSavedEntry } from './migrations';
+import { migrateSavedState, parseSavedEntry, PERSIST_ALLOWLIST } from './migrations';
 
 const v = (version: number, rest: Record<string, unknown>) => ({ ...rest, _persist: { version } });
 
@@ -122,5 +122,171 @@ describe('parseSavedEntry', () => {
 
   test.each(['{not json', '[]', 'null', '"text"'])('rejects %s', (raw) => {
     expect(() => parseSavedEntry(raw)).toThrow();
+  });
+});
+
+/**
+ * The migrations written plainly, one step at a time, each a fresh copy: what the single pass of
+ * `migrateSavedState` must reproduce exactly (same fields, same order, same prototypes).
+ */
+function migrateStepByStep(saved: unknown): Record<string, unknown> {
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const own = (record: Record<string, unknown>, key: string) =>
+    Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  if (!isRecord(saved)) return {};
+  const persisted = saved._persist as { version?: unknown } | undefined;
+  const version = typeof persisted?.version === 'number' ? persisted.version : -1;
+
+  let state: Record<string, unknown> = Object.fromEntries(
+    PERSIST_ALLOWLIST.filter((key) => Object.prototype.hasOwnProperty.call(saved, key)).map(
+      (key) => [key, saved[key]],
+    ),
+  );
+  if (version < 16) return {};
+  if (version < 23) {
+    const { cache, ...withoutCache } = state;
+    const assets = isRecord(cache) && isRecord(cache.assets) ? cache.assets : {};
+    const complete =
+      isRecord(cache) && isRecord(cache.museumContentDownloadComplete)
+        ? cache.museumContentDownloadComplete
+        : {};
+    const byCode = new Map<string, [string, unknown][]>();
+    for (const [url, storedPath] of Object.entries(assets)) {
+      const code = String(storedPath).split('/')[0];
+      byCode.set(code, [...(byCode.get(code) ?? []), [url, storedPath]]);
+    }
+    if (byCode.size > 0) {
+      const guides = Object.fromEntries(
+        [...byCode].map(([code, entries]) => [
+          code,
+          { assets: Object.fromEntries(entries), isDownloadComplete: own(complete, code) },
+        ]),
+      );
+      state = { ...state, cache: { guides } };
+    } else {
+      state = withoutCache;
+    }
+  }
+  if (version < 30) {
+    const { guideLanguages: _dropped, ...rest } = state;
+    state = rest;
+  }
+  if (version < 31) {
+    const old = isRecord(state.notifications) ? state.notifications : {};
+    const permissionState = old.permissionState;
+    state = {
+      ...state,
+      notifications: {
+        permission:
+          permissionState === 'BLOCKED' || permissionState === 'GRANTED'
+            ? permissionState.toLowerCase()
+            : 'denied',
+      },
+    };
+  }
+  return state;
+}
+
+/** Fields in order, with undefined values and any prototype but Object's shown. */
+function layout(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(layout).join(',')}]`;
+  const record = value as Record<string, unknown>;
+  const fields = Object.keys(record).map((key) => `${JSON.stringify(key)}:${layout(record[key])}`);
+  const prototype =
+    Object.getPrototypeOf(record) === Object.prototype ? '' : '(not a plain record)';
+  return `${prototype}{${fields.join(',')}}`;
+}
+
+describe('the one-pass migration against the step-by-step one', () => {
+  // Parsed from text, as a saved entry is, so that "__proto__" arrives as an own field.
+  const oldCache = JSON.parse(
+    JSON.stringify({
+      assets: {
+        'https://m/ABC/1.jpg': 'ABC/1.jpg',
+        'https://m/XYZ/1.jpg': 'XYZ/1.jpg',
+        'https://m/ABC/2.mp3': 'ABC/2.mp3',
+        'https://m/nested.jpg': 'XYZ/deep/er/3.jpg',
+        'https://m/flat.jpg': 'no-slash.jpg',
+        'https://m/rooted.jpg': '/rooted.jpg',
+        'https://m/number': 42,
+        'https://m/null': null,
+        'https://m/record': { path: 'ABC/4.jpg' },
+        '12': 'ABC/numeric-url.jpg',
+        'https://m/XYZ/2.jpg': 'XYZ/2.jpg',
+        'https://m/proto.jpg': '__proto__/5.jpg',
+        'https://m/ctor.jpg': 'constructor/6.jpg',
+        'https://m/ABC/3.jpg': 'ABC/3.jpg',
+        '7': '7/seven.jpg',
+      },
+      museumContentDownloadComplete: { ABC: true, XYZ: false, toString: true, constructor: 1 },
+      downloadQueue: ['ABC'],
+    }).replace('"https://m/ABC/3.jpg"', '"__proto__"'),
+  ) as Record<string, unknown>;
+
+  const slices = {
+    cache: oldCache,
+    settings: { analyticsEnabled: false, useCellularStreaming: true },
+    notifications: { permissionState: 'GRANTED', subscribed: ['ABC'] },
+    guideLanguages: { ABC: { preferred: 'fr' } },
+    guides: { activeMuseumCode: 'ABC' },
+    favorites: { codes: ['XYZ'] },
+    audioPlayer: { playing: true },
+  };
+
+  const cases: [string, unknown][] = [
+    ...[15, 16, 22, 23, 29, 30, 31, 34, 35].map((version): [string, unknown] => [
+      `version ${version}`,
+      { ...slices, _persist: { version } },
+    ]),
+    ['no version', slices],
+    ['a version saved as text', { ...slices, _persist: { version: '22' } }],
+    ['an empty download cache', v(22, { ...slices, cache: { assets: {} } })],
+    [
+      'a download cache without assets',
+      v(22, { ...slices, cache: { museumContentDownloadComplete: {} } }),
+    ],
+    ['assets saved as a list', v(22, { ...slices, cache: { assets: [['https://m/a', 'A/a']] } })],
+    ['a download cache saved as text', v(22, { ...slices, cache: 'ABC/1.jpg' })],
+    [
+      'flags saved as a list',
+      v(22, { ...slices, cache: { ...oldCache, museumContentDownloadComplete: [true] } }),
+    ],
+    ['notifications saved as text', v(30, { ...slices, notifications: 'GRANTED' })],
+    ['nothing saved', null],
+    ['a list saved', [v(22, slices)]],
+  ];
+
+  test.each(cases)('%s', (_label, saved) => {
+    const expected = migrateStepByStep(saved);
+    const migrated = migrateSavedState(saved as never);
+    expect(migrated).toEqual(expected);
+    // Field order too (the next save writes the state back in this order), and prototypes.
+    expect(layout(migrated)).toBe(layout(expected));
+  });
+
+  test('the old records read by the migration are left as they were', () => {
+    const saved = JSON.parse(JSON.stringify(v(22, slices))) as Record<string, unknown>;
+    const before = JSON.stringify(saved);
+    migrateSavedState(saved);
+    expect(JSON.stringify(saved)).toBe(before);
+    expect(layout(migrateSavedState(saved))).toBe(layout(migrateStepByStep(saved)));
+  });
+
+  test('a large download cache comes out the same, guide by guide', () => {
+    const assets: Record<string, string> = {};
+    const complete: Record<string, boolean> = {};
+    for (let i = 0; i < 3000; i++) {
+      const code = i % 5 === 0 ? `guide-${i % 7}` : `guide-${Math.floor(i / 500)}`;
+      assets[`https://media.example.org/${code}/asset-${i}.jpg`] = `${code}/${i}.jpg`;
+      complete[code] = i % 2 === 0;
+    }
+    const saved = v(22, { cache: { assets, museumContentDownloadComplete: complete } });
+    const migrated = migrateSavedState(saved);
+    expect(layout(migrated)).toBe(layout(migrateStepByStep(saved)));
+    const { guides } = migrated.cache as { guides: Record<string, { assets: object }> };
+    expect(Object.values(guides).reduce((n, g) => n + Object.keys(g.assets).length, 0)).toBe(3000);
   });
 });

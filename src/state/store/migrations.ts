@@ -47,7 +47,7 @@ export function migrateSavedState(saved: SavedState | undefined | null): Record<
 function migrateCache(state: Record<string, unknown>): void {
   const old = state.cache;
   const assets = isRecord(old) && isRecord(old.assets) ? old.assets : null;
-  if (!assets || Object.keys(assets).length === 0) {
+  if (!assets) {
     delete state.cache;
     return;
   }
@@ -55,37 +55,35 @@ function migrateCache(state: Record<string, unknown>): void {
     isRecord(old) && isRecord(old.museumContentDownloadComplete)
       ? old.museumContentDownloadComplete
       : {};
-  // A large download cache makes this the slow step of restoring: one pass, writing each URL
-  // straight into its guide's record (no second copy).
-  const guides = new Map<
-    string,
-    { assets: Record<string, unknown>; isDownloadComplete?: unknown }
-  >();
-  for (const url in assets) {
+  // A large download cache makes this the slow step of restoring: one pass, each URL written
+  // straight into its guide's record. The records are made without a prototype while they fill,
+  // so a write is a plain insert (no look-up of every URL along Object.prototype's chain) and a
+  // URL or code such as "__proto__" lands as an own field; they get Object.prototype once full.
+  const byCode = new Map<string, Record<string, unknown>>();
+  const urls = Object.keys(assets);
+  for (let i = 0; i < urls.length; i++) {
+    const url = urls[i];
     const storedPath = assets[url];
     const path = typeof storedPath === 'string' ? storedPath : String(storedPath);
     const slash = path.indexOf('/');
     const code = slash === -1 ? path : path.slice(0, slash);
-    let entry = guides.get(code);
-    if (!entry) {
-      entry = { assets: {}, isDownloadComplete: ownEntry(complete, code) };
-      guides.set(code, entry);
+    let record = byCode.get(code);
+    if (record === undefined) {
+      record = Object.create(null) as Record<string, unknown>;
+      byCode.set(code, record);
     }
-    if (url === '__proto__') {
-      // An own field, not the record's prototype.
-      Object.defineProperty(entry.assets, url, {
-        value: storedPath,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    } else {
-      entry.assets[url] = storedPath;
-    }
+    record[url] = storedPath;
   }
-  // Every code an own field, "__proto__" and "constructor" like any other.
-  const converted: Record<string, unknown> = Object.fromEntries(guides);
-  state.cache = { guides: converted };
+  if (byCode.size === 0) {
+    delete state.cache;
+    return;
+  }
+  const guides = Object.create(null) as Record<string, unknown>;
+  for (const [code, guideAssets] of byCode) {
+    Object.setPrototypeOf(guideAssets, Object.prototype);
+    guides[code] = { assets: guideAssets, isDownloadComplete: ownEntry(complete, code) };
+  }
+  state.cache = { guides: Object.setPrototypeOf(guides, Object.prototype) };
 }
 
 function migrateNotifications(state: Record<string, unknown>): void {
