@@ -4,6 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 import { navigationRef } from '@/shell/navigation/navigationService';
 
 import { getPreferredLocaleTag, localizedIn } from './localization';
+import { subscribeTextTables, textTablesVersion } from './tableLoading';
 
 export type Localize = (key: string, ...values: unknown[]) => string;
 
@@ -27,13 +28,22 @@ export function useUILocaleTag(): string {
   return useSyncExternalStore(subscribe, getPreferredLocaleTag, getPreferredLocaleTag);
 }
 
-/** `localized` for screens: the same texts, drawn again when the UI locale tag changes. */
+/**
+ * `localized` for screens: the same texts, drawn again when the UI locale tag changes or a text
+ * table arrives (a view drawn before its language's table was loaded shows the fallback till then).
+ */
 export function useLocalized(): Localize {
   const tag = useUILocaleTag();
+  const tablesVersion = useSyncExternalStore(
+    subscribeTextTables,
+    textTablesVersion,
+    textTablesVersion,
+  );
   return useMemo<Localize>(
     () =>
       (key, ...values) =>
         localizedIn(tag, key, ...values),
-    [tag],
+    // A new function for each arrival, so that memoised views read the new table too.
+    [tag, tablesVersion],
   );
 }
