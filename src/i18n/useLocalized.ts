@@ -44,6 +44,7 @@ export function useLocalized(): Localize {
       (key, ...values) =>
         localizedIn(tag, key, ...values),
     // A new function for each arrival, so that memoised views read the new table too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [tag, tablesVersion],
   );
 }
