@@ -117,7 +117,7 @@ test.each([
   expect(localizedIn(full, HOME)).toBe(`Home in ${full}`);
 });
 
-test('a view drawn before its language’s table arrived draws again in that language', async () => {
+test('a view drawn before its language’s table arrived loads it and draws again in that language', async () => {
   const store = installTestStore({
     guides: { activeMuseumCode: 'harbour' },
     guideLanguages: {
@@ -138,6 +138,8 @@ test('a view drawn before its language’s table arrived draws again in that lan
     </Provider>,
   );
   expect(screen.getByText(englishTable[HOME])).toBeTruthy();
+  // The view asked for its language itself.
+  expect(calls()).toEqual(['ee']);
 
   const loading = ensureLocaleTable('ee');
   await act(async () => {

@@ -1,10 +1,15 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { navigationRef } from '@/shell/navigation/navigationService';
 
 import { getPreferredLocaleTag, localizedIn } from './localization';
-import { subscribeTextTables, textTablesVersion } from './tableLoading';
+import {
+  ensureLocaleTable,
+  isLocaleTableReady,
+  subscribeTextTables,
+  textTablesVersion,
+} from './tableLoading';
 
 export type Localize = (key: string, ...values: unknown[]) => string;
 
@@ -39,6 +44,10 @@ export function useLocalized(): Localize {
     textTablesVersion,
     textTablesVersion,
   );
+  // A language reached by any other way (a new device language, a load that failed) loads here.
+  useEffect(() => {
+    if (!isLocaleTableReady(tag)) ensureLocaleTable(tag).catch(() => {});
+  }, [tag]);
   return useMemo<Localize>(
     () =>
       (key, ...values) =>
