@@ -15,9 +15,13 @@ const BUNDLE_DIR = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web')
 
 type Localization = typeof import('../src/i18n/localization');
 type TableIndex = typeof import('../src/i18n/tableIndex');
+type AllTables = typeof import('../src/i18n/locales/allTables');
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { uiTextTableIndex } = require('../src/i18n/tableIndex') as TableIndex;
+const { addTextTables, uiTextTableIndex } = require('../src/i18n/tableIndex') as TableIndex;
+const { allTextTables } = require('../src/i18n/locales/allTables') as AllTables;
+// Every table at hand, as once all languages have been loaded.
+addTextTables(allTextTables);
 
 // The engine keeps each merged table for the life of the process, so every run loads a fresh copy.
 function freshEngine(): Localization {

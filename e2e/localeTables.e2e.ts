@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import en from '../src/i18n/locales/en';
+import fr from '../src/i18n/locales/fr';
 import ja from '../src/i18n/locales/ja';
 import ko from '../src/i18n/locales/ko';
 import ptBR from '../src/i18n/locales/pt-BR';
 import ptPT from '../src/i18n/locales/pt-PT';
 import ru from '../src/i18n/locales/ru';
+import { LOCALE_TAGS } from '../src/i18n/localeTags';
 import type { UITextTable } from '../src/i18n/types';
 import { startApp, waitForStore, type AppSession } from './harness';
 
@@ -48,3 +51,64 @@ for (const { locale, table, other } of cases) {
     });
   });
 }
+
+const CONTAINER = 'screens:explore:container';
+// A translated table's own script, named after its tag (screens' scripts start with a capital).
+const TABLE_SCRIPT = new RegExp(
+  `/(${LOCALE_TAGS.filter((tag) => tag !== 'en').join('|')})-[0-9a-f]+\\.js$`,
+);
+
+/** Opens the app and returns the text drawn when Explore first appeared, and the table scripts. */
+async function firstScreen(app: AppSession) {
+  const { page, url } = app;
+  const tableScripts: string[] = [];
+  page.on('request', (request) => {
+    const match = TABLE_SCRIPT.exec(new URL(request.url()).pathname);
+    if (match) tableScripts.push(match[1]);
+  });
+  // The text at the moment the first screen is put in the page, before anything could redraw it.
+  await page.addInitScript((testId) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+      observer.disconnect();
+      (window as unknown as { __firstText: string }).__firstText = document.body.innerText;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, CONTAINER);
+  await page.goto(url);
+  await waitForStore(page);
+  await page.getByTestId(CONTAINER).waitFor({ timeout: 15_000 });
+  // Past the prefetch of the other screens, which must not bring any table with it.
+  await page.waitForTimeout(3_000);
+  const firstText = await page.evaluate(
+    () => (window as unknown as { __firstText?: string }).__firstText ?? '',
+  );
+  return { firstText, tableScripts };
+}
+
+describe('the text tables a launch loads', () => {
+  test('a fresh English launch loads none', async () => {
+    const app = await startApp({ locale: 'en-GB' });
+    try {
+      const { firstText, tableScripts } = await firstScreen(app);
+      assert.deepEqual(tableScripts, []);
+      assert.ok(firstText.includes(en['explore.headerLocationAware']), firstText);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a French device loads the French table only and draws its first screen in French', async () => {
+    const app = await startApp({ locale: 'fr-FR' });
+    try {
+      const { firstText, tableScripts } = await firstScreen(app);
+      assert.deepEqual(tableScripts, ['fr']);
+      for (const key of FIRST_SCREEN_KEYS) {
+        assert.ok(firstText.includes(fr[key]), `${key} shows ${fr[key]} at once`);
+        assert.ok(!firstText.includes(en[key]), `${key} never shows ${en[key]}`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

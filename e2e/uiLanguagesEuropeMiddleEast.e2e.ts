@@ -6,7 +6,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { englishTable, uiTextTableIndex } from '../src/i18n/tableIndex';
+import { allTextTables } from '../src/i18n/locales/allTables';
+import { englishTable } from '../src/i18n/tableIndex';
 
 import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 
@@ -19,8 +20,8 @@ const DIRECTION_KEY = 'pellin.layoutDirection';
 function textsFor(tag: string): Record<string, string> {
   return {
     ...englishTable,
-    ...uiTextTableIndex[tag.split('-')[0]],
-    ...uiTextTableIndex[tag],
+    ...allTextTables[tag.split('-')[0]],
+    ...allTextTables[tag],
   };
 }
 

@@ -24,6 +24,10 @@ for (const mockService of fs.readdirSync(platformDir)) {
   }
 }
 
+// The app loads each translated text table when a language first needs it; tests read every
+// language at once, as if all had been loaded.
+require('@/i18n/tableIndex').addTextTables(require('@/i18n/locales/allTables').allTextTables);
+
 // Node's clearImmediate given anything but its own handle (a fake clock's id, or the handle object a fake
 // clock hands out in Node, cleared after a test has put the real clock back, as the real StatusBar does on
 // unmount) still lowers the worker's count of pending immediates; at zero the worker stops running them,

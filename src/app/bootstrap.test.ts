@@ -8,6 +8,7 @@ import { REHYDRATED } from '@/state/app/storeActions';
 import { createTestStore } from '@/state/testUtils';
 import { resetApp } from '@/state/developerSettings/actions';
 import { addToFavorites } from '@/state/favorites/slice';
+import { setGuideMatchedLanguage } from '@/state/guides/slice';
 
 import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
 import {
@@ -20,7 +21,26 @@ import {
 import { BackgroundTaskManager } from '@/offline/backgroundTasks';
 import effectRegistry from './effectRegistry';
 import { getStore, resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
+import { isLocaleTableReady, localizedIn } from '@/i18n';
+import { locale as deviceLocale } from '@/platform/locale/fake';
 import { bootstrapStore } from './useStoreBootstrap';
+
+const mockTableLoads = new Map<string, (table: unknown) => void>();
+
+// Made-up languages whose tables load only when the test says so.
+jest.mock('@/i18n/tableLoaders', () => {
+  const load = (tag: string) => () =>
+    new Promise((resolve) => mockTableLoads.set(tag, (table) => resolve({ default: table })));
+  return {
+    textTableLoaders: {
+      ...jest.requireActual('@/i18n/tableLoaders').textTableLoaders,
+      qa: load('qa'),
+      qb: load('qb'),
+      qc: load('qc'),
+      qd: load('qd'),
+    },
+  };
+});
 
 const SAVED_KEY = 'persist:root';
 
@@ -262,5 +282,59 @@ describe('listener failures', () => {
     const message = crashlytics.reports.at(-1)?.message ?? '';
     expect(message).toMatch(/^Code: 4001, Message: Pellin store listener effect: Error: kaboom$/);
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('text tables at start-up', () => {
+  afterEach(() => {
+    mockTableLoads.clear();
+    deviceLocale.reset();
+  });
+
+  test('the store is handed over once the device’s and the saved guides’ languages are at hand', async () => {
+    deviceLocale.setTags('qa-QA');
+    const language = (code: string) => ({ isGoogleTranslate: false, locale: { code } });
+    keyValueStore.entries.set(
+      SAVED_KEY,
+      JSON.stringify({
+        guideLanguages: {
+          preferredLanguages: { harbour: { language: language('qb'), inferred: false } },
+          matchedLanguages: { garden: language('qc') },
+        },
+        _persist: { version: 34 },
+      }),
+    );
+    let booted = false;
+    const booting = boot().then((result) => {
+      booted = true;
+      return result;
+    });
+    // The restore reads storage first; the loads start once it has ended.
+    for (let i = 0; i < 100 && mockTableLoads.size < 3; i++)
+      await new Promise((r) => setTimeout(r, 5));
+    expect([...mockTableLoads.keys()].sort()).toEqual(['qa', 'qb', 'qc']);
+    mockTableLoads.get('qa')!({ key: 'QA', 'tabBar.button.home': 'Home in qa' });
+    mockTableLoads.get('qb')!({ key: 'QB' });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(booted).toBe(false);
+    expect(getStore()).toBeNull();
+
+    mockTableLoads.get('qc')!({ key: 'QC' });
+    const { store } = await booting;
+    expect(getStore()).toBe(store);
+    expect(['qa-QA', 'qb', 'qc'].every(isLocaleTableReady)).toBe(true);
+    expect(localizedIn('qa-QA', 'tabBar.button.home')).toBe('Home in qa');
+  });
+
+  test('a new guide language in the state has its table loaded', async () => {
+    const { store } = await boot();
+    expect(mockTableLoads.size).toBe(0);
+    store.dispatch(
+      setGuideMatchedLanguage({
+        guideCode: 'harbour',
+        language: { isGoogleTranslate: false, locale: { code: 'qd' } } as never,
+      }),
+    );
+    expect([...mockTableLoads.keys()]).toEqual(['qd']);
   });
 });

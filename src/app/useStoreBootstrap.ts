@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import type { SagaMiddleware } from 'redux-saga';
 
 import { recordError } from '@/analytics/recordError';
+import { ensureTablesOfState, watchGuideLanguageTables } from '@/i18n/stateTables';
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 
 import { createAppStore } from './createAppStore';
@@ -18,6 +19,9 @@ declare module '@/platform/testing/exposeForE2E' {
 }
 
 export const BOOTSTRAP_ERROR_CODE = 4110;
+
+/** The longest the first screen waits for the text tables of the restored languages. */
+export const STARTUP_TABLES_WAIT_MS = 4000;
 
 export interface StoreBootstrap {
   isStoreReady: boolean;
@@ -43,6 +47,10 @@ export async function bootstrapStore(
   // Roots start before restoring so that they see the persistence actions and "STORE/REHYDRATED".
   effectRegistry.initializeSagas(runner);
   const persistor = await waitForPersistor(store);
+  // The first screen speaks the device's language or a restored guide's: their tables come first.
+  const tables = ensureTablesOfState(store.getState(), STARTUP_TABLES_WAIT_MS);
+  if (tables) await tables;
+  watchGuideLanguageTables(store);
   setStore(store);
   // The browser tests read and drive the store.
   exposeForE2E('__pellinStore', store);

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLocalized } from '@/i18n';
+import { afterLocaleTable, useLocalized } from '@/i18n';
 import type { GuideDetailQueryQuery } from '@/api/generated/graphql';
 import { RouteNames } from '@/constants/routeNames';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -221,8 +221,9 @@ export function MuseumInfo({
     if (route.name !== RouteNames.GUIDE_DETAIL_SCREEN_NAME) return;
     matchedOnce.current = true;
     if (!bestMatch) return;
-    dispatch(
-      setGuideMatchedLanguage({ guideCode: museum.code, language: bestMatch as GuideLanguage }),
+    const guideCode = museum.code;
+    afterLocaleTable(bestMatch.locale?.code, () =>
+      dispatch(setGuideMatchedLanguage({ guideCode, language: bestMatch as GuideLanguage })),
     );
   }, [museum, route.name, bestMatch, dispatch]);
 

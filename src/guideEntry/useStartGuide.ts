@@ -5,6 +5,7 @@ import { AnalyticsEvents } from '@/analytics/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { ownEntry } from '@/constants/ownEntry';
 import { RouteNames } from '@/constants/routeNames';
+import { ensureLocaleTable, isLocaleTableReady } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
 import { areSplashAssetsCached, type MuseumImagesRecord } from '@/offline/selectors';
 import type { GuideLanguage, PreferredLanguageEntry } from '@/state/guideLanguages/types';
@@ -69,14 +70,15 @@ export function useStartGuide({ museum, sourceGuideCode }: StartGuideOptions) {
         const hasMatched = !!ownEntry(state.guideLanguages.matchedLanguages, code);
         const splashFailed = ownEntry(state.cache.guides, code)?.isSplashAssetsError === true;
         const needsSplash = !areSplashAssetsCached(museum)(state) || splashFailed;
+        const match = hasMatched ? undefined : museum.museumBestLanguageMatch;
+        const matchCode = match?.locale?.code;
+        // The guide opens in its language: its texts arrive first.
+        if (matchCode && !isLocaleTableReady(matchCode)) {
+          await ensureLocaleTable(matchCode).catch(() => undefined);
+        }
         dispatch(setGuideCode(code));
-        if (!hasMatched && museum.museumBestLanguageMatch) {
-          dispatch(
-            setGuideMatchedLanguage({
-              guideCode: code,
-              language: museum.museumBestLanguageMatch as GuideLanguage,
-            }),
-          );
+        if (match) {
+          dispatch(setGuideMatchedLanguage({ guideCode: code, language: match as GuideLanguage }));
         }
         if (needsSplash) {
           setIsLoading(true);

@@ -2,6 +2,7 @@ export {
   getDeviceLanguageDisplayName,
   getDeviceLocale,
   getDeviceLocaleTag,
+  getDeviceUILocaleTag,
   getPreferredLocaleTag,
   localized,
   localizedForIOS,
@@ -20,4 +21,6 @@ export {
   DATE_RANGE_SEPARATOR,
 } from './dates';
 export { LANGUAGE_KEYS, LOCALE_TAGS, uiTextTableIndex, type LocaleTag } from './tableIndex';
+export { afterLocaleTable, ensureLocaleTable, isLocaleTableReady } from './tableLoading';
+export { ensureTablesOfState, watchGuideLanguageTables } from './stateTables';
 export type { UITextTable, UITextTableIndex } from './types';

@@ -86,10 +86,22 @@ export function getPreferredLocaleTag(): string {
   const guideCode = routeGuideCode() ?? activeGuideCode(state);
   const fromGuide = guideLocaleCode(state, guideCode);
   if (fromGuide) return fromGuide;
+  return getDeviceUILocaleTag();
+}
+
+/** The UI locale tag of the device: its language tag cut to the first two subtags. */
+export function getDeviceUILocaleTag(): string {
   return getDeviceLocaleTag('-').split('-').slice(0, 2).join('-');
 }
 
 const merged = new Map<string, UITextTable>();
+
+/** Forgets the merged tables that newly arrived tables change: their own and those they are the base of. */
+export function forgetMergedTables(arrived: readonly string[]): void {
+  for (const tag of [...merged.keys()]) {
+    if (arrived.includes(tag) || arrived.includes(tag.split('-')[0])) merged.delete(tag);
+  }
+}
 
 /** English, overlaid by the base language's table, overlaid by the whole tag's table. */
 export function translationsForLocale(tag: string): UITextTable {

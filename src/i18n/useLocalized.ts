@@ -1,9 +1,15 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { navigationRef } from '@/shell/navigation/navigationService';
 
 import { getPreferredLocaleTag, localizedIn } from './localization';
+import {
+  ensureLocaleTable,
+  isLocaleTableReady,
+  subscribeTextTables,
+  textTablesVersion,
+} from './tableLoading';
 
 export type Localize = (key: string, ...values: unknown[]) => string;
 
@@ -27,13 +33,27 @@ export function useUILocaleTag(): string {
   return useSyncExternalStore(subscribe, getPreferredLocaleTag, getPreferredLocaleTag);
 }
 
-/** `localized` for screens: the same texts, drawn again when the UI locale tag changes. */
+/**
+ * `localized` for screens: the same texts, drawn again when the UI locale tag changes or a text
+ * table arrives (a view drawn before its language's table was loaded shows the fallback till then).
+ */
 export function useLocalized(): Localize {
   const tag = useUILocaleTag();
+  const tablesVersion = useSyncExternalStore(
+    subscribeTextTables,
+    textTablesVersion,
+    textTablesVersion,
+  );
+  // A language reached by any other way (a new device language, a load that failed) loads here.
+  useEffect(() => {
+    if (!isLocaleTableReady(tag)) ensureLocaleTable(tag).catch(() => {});
+  }, [tag]);
   return useMemo<Localize>(
     () =>
       (key, ...values) =>
         localizedIn(tag, key, ...values),
-    [tag],
+    // A new function for each arrival, so that memoised views read the new table too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tag, tablesVersion],
   );
 }

@@ -10,6 +10,7 @@ import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { useGuidePreferredLanguage, type LanguageRecord } from '@/guideEntry/preferredLanguage';
 import { useStartGuide } from '@/guideEntry/useStartGuide';
+import { afterLocaleTable } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
 import { showBrokenLink } from '@/shell/deeplinks/processDeeplink';
 import type { RootScreenProps } from '@/shell/navigation/routes';
@@ -70,8 +71,9 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
   const bestMatch = museum?.museumBestLanguageMatch;
   useEffect(() => {
     if (!isFocused || !museum?.code || !bestMatch || preferredLanguage) return;
-    dispatch(
-      setGuideMatchedLanguage({ guideCode: museum.code, language: bestMatch as GuideLanguage }),
+    const guideCode = museum.code;
+    afterLocaleTable(bestMatch.locale?.code, () =>
+      dispatch(setGuideMatchedLanguage({ guideCode, language: bestMatch as GuideLanguage })),
     );
   }, [isFocused, museum?.code, bestMatch, preferredLanguage, dispatch]);
 

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GUIDE_DETAIL_QUERY, LANGUAGE_SELECTION_QUERY } from '@/guideEntry/queries';
@@ -11,6 +11,16 @@ import { installTestStore } from '@/ui/testing/testStore';
 
 import { LanguageSelection } from './LanguageSelectionScreen';
 import { LanguageSelectionTestIDs } from './testIDs';
+
+let mockArriveQe: (table: unknown) => void = () => {};
+
+// A language whose table is not loaded yet and arrives when the test says so.
+jest.mock('@/i18n/tableLoaders', () => ({
+  textTableLoaders: {
+    ...jest.requireActual('@/i18n/tableLoaders').textTableLoaders,
+    qe: () => new Promise((resolve) => (mockArriveQe = (table) => resolve({ default: table }))),
+  },
+}));
 
 const loc = (id: number, code: string, name: string, englishName: string) => ({
   __typename: 'Locale' as const,
@@ -29,7 +39,13 @@ const language = (l: typeof EN, isGoogleTranslate: boolean) => ({
   locale: l,
 });
 
-function seed(cache: InMemoryCache, code: string, id: number, name: string) {
+function seed(
+  cache: InMemoryCache,
+  code: string,
+  id: number,
+  name: string,
+  extra: ReturnType<typeof language>[] = [],
+) {
   cache.writeQuery({
     query: LANGUAGE_SELECTION_QUERY,
     variables: { museumCode: code },
@@ -40,7 +56,7 @@ function seed(cache: InMemoryCache, code: string, id: number, name: string) {
         code,
         museumBestLanguageMatch: language(EN, false),
         defaultLanguage: EN,
-        museumLanguages: [language(FR, true), language(EN, false)],
+        museumLanguages: [language(FR, true), language(EN, false), ...extra],
       },
     } as never,
   });
@@ -57,7 +73,7 @@ function seed(cache: InMemoryCache, code: string, id: number, name: string) {
         guide: null,
         museumBestLanguageMatch: language(EN, false),
         defaultLanguage: EN,
-        museumLanguages: [language(FR, true), language(EN, false)],
+        museumLanguages: [language(FR, true), language(EN, false), ...extra],
         images: null,
         locations: null,
       },
@@ -65,11 +81,11 @@ function seed(cache: InMemoryCache, code: string, id: number, name: string) {
   });
 }
 
-function show() {
+function show(extra: ReturnType<typeof language>[] = []) {
   deviceLocale.setTags('de-DE');
   const store = installTestStore();
   const cache = new InMemoryCache();
-  seed(cache, 'halvard-art', 1, 'Halvard');
+  seed(cache, 'halvard-art', 1, 'Halvard', extra);
   seed(cache, 'linden-garden', 2, 'Linden');
   const client = new ApolloClient({
     cache,
@@ -133,6 +149,21 @@ describe('LanguageSelection', () => {
       cache.readQuery({ query: GUIDE_DETAIL_QUERY, variables: { museumCode } });
     expect(read('halvard-art')).toBeNull();
     expect(read('linden-garden')?.museum?.fullName).toBe('Linden');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('switches only once the chosen language’s texts have arrived', async () => {
+    const { store, navigation } = show([language(loc(3, 'qe', 'Qeish', 'Qeish'), false)]);
+    fireEvent.press(screen.getByTestId(`${LanguageSelectionTestIDs.LANGUAGE_ROW}.Qeish`));
+    await act(async () => {});
+    expect(store.getState().guideLanguages.preferredLanguages['halvard-art']).toBeUndefined();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await act(async () => mockArriveQe({ key: 'QE', 'tabBar.button.home': 'Home in qe' }));
+    expect(store.getState().guideLanguages.preferredLanguages['halvard-art']).toMatchObject({
+      language: { locale: { code: 'qe' } },
+    });
+    expect(localizedIn('qe', 'tabBar.button.home')).toBe('Home in qe');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { evictGuideContent } from '@/guideEntry/evictGuideContent';
 import { useGuidePreferredLanguage, type LanguageRecord } from '@/guideEntry/preferredLanguage';
 import { GUIDE_DETAIL_QUERY, LANGUAGE_SELECTION_QUERY } from '@/guideEntry/queries';
-import { useLocalized } from '@/i18n';
+import { afterLocaleTable, useLocalized } from '@/i18n';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { CloseIcon } from '@/shell/rootStack/icons';
 import { clearMuseumContentDownloadComplete } from '@/state/app/storeActions';
@@ -168,18 +168,21 @@ export function LanguageSelection({
 
   const choose = (language: GuideLanguage) => {
     if (!connected) return;
-    dispatch(
-      setGuidePreferredLanguage({
-        context: SetPreferredLanguageContext.GUIDE_DETAIL,
-        guideCode: museumCode,
-        language,
-      }),
-    );
-    // Only this guide's content: other guides keep answering their lookups from the cache.
-    evictGuideContent(client.cache, museumCode);
-    dispatch(clearMuseumContentDownloadComplete(museumCode));
-    void client.refetchQueries({ include: [GUIDE_DETAIL_QUERY] }).catch(() => undefined);
-    navigation.goBack();
+    // The switch waits for the new language's texts, so no screen shows the old one meanwhile.
+    afterLocaleTable(language.locale?.code, () => {
+      dispatch(
+        setGuidePreferredLanguage({
+          context: SetPreferredLanguageContext.GUIDE_DETAIL,
+          guideCode: museumCode,
+          language,
+        }),
+      );
+      // Only this guide's content: other guides keep answering their lookups from the cache.
+      evictGuideContent(client.cache, museumCode);
+      dispatch(clearMuseumContentDownloadComplete(museumCode));
+      void client.refetchQueries({ include: [GUIDE_DETAIL_QUERY] }).catch(() => undefined);
+      navigation.goBack();
+    });
   };
 
   return (
