@@ -32,7 +32,9 @@ import { useAppSelector } from '@/state/store/hooks';
 import { AccessibilityOnly, FadePressable, Header } from '@/ui/components';
 import { getLiveMuseum, replaceEmDashWithTo } from '@/ui/helpers/content';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
-import { RTLScrollView, RTLText } from '@/ui/rtl';
+import { RTLText } from '@/ui/rtl';
+// Not in the rtl index: it brings the gesture library with it.
+import { RTLScrollView } from '@/ui/rtl/RTLScrollView';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { fontOverrides } from '@/ui/theme/fonts';
 import { ColorPalette } from '@/ui/theme/palette';
