@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Platform,
   SectionList,
   View,
@@ -7,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   type SectionListData,
   type SectionListRenderItemInfo,
-  useAnimatedValue,
 } from 'react-native';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
@@ -223,7 +223,7 @@ export function ExhibitListView({
 }: ExhibitListViewProps) {
   const dispatch = useAppDispatch();
   const listRef = useRef<SectionList<Row, Section>>(null);
-  const scrollOffset = useAnimatedValue(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const { columnCount, columnWidth } = useResponsiveUIDimensions();
   const guideTranslated = useAppSelector(isActiveGuideGoogleTranslated);
   const isTour = exhibit.type === 'tour';

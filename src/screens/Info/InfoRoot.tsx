@@ -5,11 +5,11 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import {
+  Animated,
   Platform,
   ScrollView,
-  useAnimatedValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -54,7 +54,7 @@ export function Menu() {
   const localize = useLocalized();
   const guide = useGuideContext();
   const museumCode = guide?.guideCode;
-  const scrollOffset = useAnimatedValue(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     scrollOffset.setValue(event.nativeEvent.contentOffset.y);

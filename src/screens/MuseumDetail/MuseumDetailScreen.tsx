@@ -1,12 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Platform,
   ScrollView,
-  useAnimatedValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -124,7 +123,7 @@ export function MuseumDetail({ navigation, route }: RootScreenProps<'ExploreMuse
   const categoryUUID = useAppSelector(getSelectedBrowseCategory);
   const { trackEvent } = useAnalytics(museumCode);
   const { IS_FAVORITE_GUIDE_ENABLED } = useFeatureFlags();
-  const scrollOffset = useAnimatedValue(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const scrollViewRef = useRef<ScrollView>(null);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
