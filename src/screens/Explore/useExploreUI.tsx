@@ -94,16 +94,23 @@ export function useExploreAnimatedStyles(
   const [mapZIndex, setMapZIndex] = useState(0);
   const { listOpacity } = animatedValues;
   if (!isMapScreen && mapZIndex !== 0) setMapZIndex(0);
+  const settledAt = useRef<number | null>(1);
   useEffect(() => {
+    const target = isMapScreen ? 0 : 1;
+    // A list already standing where it is asked to be needs no fade.
+    if (settledAt.current === target) return undefined;
+    settledAt.current = null;
     // A new fade interrupts the last one, whose end then raises nothing.
     const fade = Animated.timing(listOpacity, {
-      toValue: isMapScreen ? 0 : 1,
+      toValue: target,
       duration: DEFAULT_DURATION_MS,
       easing: DEFAULT_EASING,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start(({ finished }) => {
-      if (finished && isMapScreen) setMapZIndex(MAP_Z_INDEX);
+      if (!finished) return;
+      settledAt.current = target;
+      if (isMapScreen) setMapZIndex(MAP_Z_INDEX);
     });
     return () => fade.stop();
   }, [isMapScreen, museumListLoading, listOpacity]);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
-
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 
@@ -37,14 +36,14 @@ export function AnimatedScrollingHeaderDivider({
 }: AnimatedScrollingHeaderDividerProps) {
   const [opacity] = useState(() => new Animated.Value(dividerOpacityTarget(0, showDivider)));
   const lastOffset = useRef(0);
+  const target = useRef(dividerOpacityTarget(0, showDivider));
   useEffect(() => {
-    let target = Number.NaN;
     const fadeTo = (offset: number) => {
       lastOffset.current = offset;
       const next = dividerOpacityTarget(offset, showDivider);
       // Past the first point every scroll event asks for the same opacity: one fade serves them all.
-      if (next === target) return;
-      target = next;
+      if (next === target.current) return;
+      target.current = next;
       Animated.timing(opacity, {
         toValue: next,
         duration: DIVIDER_FADE_MS,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -25,7 +25,10 @@ export function ExploreMapWrapper({ viewmodel }: { viewmodel: ExploreViewModel }
       : 0;
   const target = ui.heightWithoutHeader + searchExtra;
   const [height] = useState(() => new Animated.Value(target));
+  const settledAt = useRef<number | null>(target);
   useEffect(() => {
+    if (settledAt.current === target) return undefined;
+    settledAt.current = null;
     // A height is layout, which only the JS driver can animate.
     const change = Animated.timing(height, {
       toValue: target,
@@ -33,7 +36,9 @@ export function ExploreMapWrapper({ viewmodel }: { viewmodel: ExploreViewModel }
       easing: DEFAULT_EASING,
       useNativeDriver: false,
     });
-    change.start();
+    change.start(({ finished }) => {
+      if (finished) settledAt.current = target;
+    });
     return () => change.stop();
   }, [target, height]);
 
