@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
 import 'react-native-url-polyfill/auto';
 import './src/app/platformGlobals';
 

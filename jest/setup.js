@@ -13,6 +13,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// What a native driver animates never comes back to JS in Jest; on the JS driver tests can read the values.
+jest.mock('@/ui/animation/constants', () => ({
+  ...jest.requireActual('@/ui/animation/constants'),
+  USE_NATIVE_DRIVER: false,
+}));
+
 // Every platform service is replaced by its fake in tests; a test imports `@/platform/<service>/fake`
 // to read what was recorded or to make a call fail.
 const platformDir = path.join(__dirname, '..', 'src', 'platform');

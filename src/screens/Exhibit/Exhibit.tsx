@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Platform,
   SectionList,
   View,
@@ -8,7 +9,6 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { exhibitById, exhibitByUuid } from '@/api/queries';
@@ -223,7 +223,7 @@ export function ExhibitListView({
 }: ExhibitListViewProps) {
   const dispatch = useAppDispatch();
   const listRef = useRef<SectionList<Row, Section>>(null);
-  const scrollOffset = useSharedValue(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const { columnCount, columnWidth } = useResponsiveUIDimensions();
   const guideTranslated = useAppSelector(isActiveGuideGoogleTranslated);
   const isTour = exhibit.type === 'tour';
@@ -277,7 +277,7 @@ export function ExhibitListView({
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     trackScrollEndEvent(event, RouteNames.EXHIBIT_SCREEN_NAME, dispatch);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.value = event.nativeEvent.contentOffset.y;
+    scrollOffset.setValue(event.nativeEvent.contentOffset.y);
     // The web sends no drag- or momentum-end events: the last scroll event stands for them.
     if (Platform.OS === 'web') onScrollEnd(event);
   };

@@ -1,13 +1,13 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   InteractionManager,
   Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
@@ -29,6 +29,7 @@ import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { isTextMapSelected } from '@/state/app/selectors';
 import { getCurrentAudioId, getIsAudioPlaying } from '@/state/audioPlayer/selectors';
 import { useAppSelector } from '@/state/store/hooks';
+import { DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { AccessibilityOnly, FadePressable, Header } from '@/ui/components';
 import { getLiveMuseum, replaceEmDashWithTo } from '@/ui/helpers/content';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
@@ -274,8 +275,7 @@ export function TouchableImage({
   const navigation = useContext(NavigationContext);
   const ref = useRef<View>(null);
   const opened = useRef(false);
-  const cover = useSharedValue(0);
-  const coverStyle = useAnimatedStyle(() => ({ opacity: cover.value }));
+  const [cover] = useState(() => new Animated.Value(0));
   useSyncTracking({ url: uri, uuid, id: id == null ? null : String(id), source, sourceUUID });
 
   useEffect(() => {
@@ -318,7 +318,12 @@ export function TouchableImage({
     });
   };
   const showCover = () => {
-    cover.set(withTiming(1, { duration: 150 }));
+    Animated.timing(cover, {
+      toValue: 1,
+      duration: 150,
+      easing: DEFAULT_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
   const size = { width: imageWidth, height: imageHeight };
   return (
@@ -339,7 +344,7 @@ export function TouchableImage({
         style={[
           size,
           { position: 'absolute', backgroundColor: ColorPalette.GreyscaleGrey2 },
-          coverStyle,
+          { opacity: cover },
         ]}
       />
     </FadePressable>

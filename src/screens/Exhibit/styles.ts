@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';

@@ -15,7 +15,7 @@ export function LocationAwareExplore() {
   useFirstRenderTrace('Explore-LocationAware');
   const viewmodel = useExploreViewModel();
   const { IS_CATEGORY_PILLS_ENABLED } = useFeatureFlags();
-  const { sharedValues } = viewmodel;
+  const { animatedValues } = viewmodel;
   return (
     <Container testID={ExploreTestIDs.CONTAINER}>
       {IS_CATEGORY_PILLS_ENABLED ? (
@@ -23,7 +23,7 @@ export function LocationAwareExplore() {
       ) : (
         <LocationAwareHeader viewmodel={viewmodel} />
       )}
-      <AnimatedScrollingHeaderDivider scrollOffset={sharedValues.scrollOffset} showDivider />
+      <AnimatedScrollingHeaderDivider scrollOffset={animatedValues.scrollOffset} showDivider />
       <ExploreMapWrapper viewmodel={viewmodel} />
       <MuseumListWithLocation viewmodel={viewmodel} />
     </Container>

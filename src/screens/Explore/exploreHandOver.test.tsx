@@ -1,18 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { animatedValueOf } from '@/ui/testing/animated';
+
 import { MAP_Z_INDEX } from './styles';
-import { useExploreAnimatedStyles, useExploreSharedValues } from './useExploreUI';
+import { useExploreAnimatedStyles, useExploreAnimatedValues } from './useExploreUI';
 
 function renderHandOver() {
   return renderHook(
     ({ isMapScreen }: { isMapScreen: boolean }) => {
-      const sharedValues = useExploreSharedValues();
-      const styles = useExploreAnimatedStyles(sharedValues, isMapScreen, false, false);
-      return { sharedValues, styles };
+      const animatedValues = useExploreAnimatedValues();
+      const styles = useExploreAnimatedStyles(animatedValues, isMapScreen, false, false);
+      return { animatedValues, styles };
     },
     { initialProps: { isMapScreen: false } },
   );
 }
+
+const listOpacity = (result: ReturnType<typeof renderHandOver>['result']) =>
+  animatedValueOf(result.current.animatedValues.listOpacity);
 
 const advance = (ms: number) =>
   act(() => {
@@ -25,10 +30,10 @@ afterEach(() => jest.useRealTimers());
 describe('the list/map hand-over', () => {
   test('at first the list is opaque over an untouchable, hidden map', () => {
     const { result } = renderHandOver();
-    const { sharedValues, styles } = result.current;
     advance(500);
-    expect(sharedValues.listOpacity.get()).toBe(1);
-    expect(sharedValues.mapZIndex.get()).toBe(0);
+    const { styles } = result.current;
+    expect(listOpacity(result)).toBe(1);
+    expect(styles.mapStyle.zIndex).toBe(0);
     expect(styles.mapProps).toEqual({
       pointerEvents: 'none',
       importantForAccessibility: 'no-hide-descendants',
@@ -43,15 +48,15 @@ describe('the list/map hand-over', () => {
     expect(result.current.styles.listProps.pointerEvents).toBe('none');
     expect(result.current.styles.mapProps.pointerEvents).toBe('auto');
     advance(150);
-    expect(result.current.sharedValues.mapZIndex.get()).toBe(0);
+    expect(result.current.styles.mapStyle.zIndex).toBe(0);
     advance(400);
-    expect(result.current.sharedValues.listOpacity.get()).toBe(0);
-    expect(result.current.sharedValues.mapZIndex.get()).toBe(MAP_Z_INDEX);
+    expect(listOpacity(result)).toBe(0);
+    expect(result.current.styles.mapStyle.zIndex).toBe(MAP_Z_INDEX);
 
     rerender({ isMapScreen: false });
-    expect(result.current.sharedValues.mapZIndex.get()).toBe(0);
+    expect(result.current.styles.mapStyle.zIndex).toBe(0);
     advance(500);
-    expect(result.current.sharedValues.listOpacity.get()).toBe(1);
+    expect(listOpacity(result)).toBe(1);
   });
 
   test('switching back during the fade lowers the map, which never rises', () => {
@@ -60,8 +65,8 @@ describe('the list/map hand-over', () => {
     advance(100);
     rerender({ isMapScreen: false });
     advance(1000);
-    expect(result.current.sharedValues.mapZIndex.get()).toBe(0);
-    expect(result.current.sharedValues.listOpacity.get()).toBe(1);
+    expect(result.current.styles.mapStyle.zIndex).toBe(0);
+    expect(listOpacity(result)).toBe(1);
     expect(result.current.styles.mapProps.pointerEvents).toBe('none');
   });
 });

@@ -1,5 +1,4 @@
 import { Animated, Pressable } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { Text, TextInput } from '@/ui/text/Text';
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
@@ -403,7 +402,7 @@ export function getMapOverlaySidePadding(screenWidth: number): number {
     : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
 }
 
-export const LocationAwareAnimatedMapViewContainer = styled(Reanimated.View)`
+export const LocationAwareAnimatedMapViewContainer = styled(Animated.View)`
   position: absolute;
   bottom: 0px;
 `;
@@ -438,7 +437,7 @@ export const LocationButtonView = styled.TouchableOpacity<Orientation>`
   elevation: 4;
 `;
 
-export const MapGuideCardView = styled(Reanimated.View)<Orientation>`
+export const MapGuideCardView = styled(Animated.View)<Orientation>`
   width: ${({ isLandscape }) => (isLandscape ? '360px' : '100%')};
   padding: 15px;
   border-radius: 4px;

@@ -12,13 +12,6 @@ import {
   type SectionList,
   type View,
 } from 'react-native';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
@@ -33,6 +26,7 @@ import { deselectFilter, FavoriteContext } from '@/state/favorites/slice';
 import { clearGuideCode } from '@/state/guides/slice';
 import { selectActiveCampaignId } from '@/state/regionalCampaign/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { DEFAULT_DURATION_MS, DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { FadePressable } from '@/ui/components';
 import { trackScrollEndEvent } from '@/ui/helpers';
 import { MAX_FONT_SCALE, SMALL_SCREEN_TRANSCRIPT_FONT_SCALE } from '@/ui/layout';
@@ -73,25 +67,23 @@ export const FONT_SIZE_MULTIPLIER = 1.5;
 const HEADER_SLIDE_MS = 100;
 const DEFAULT_HEADER_HEIGHT = 50;
 
-export interface ExploreSharedValues {
-  scrollOffset: SharedValue<number>;
-  mapZIndex: SharedValue<number>;
-  listOpacity: SharedValue<number>;
+export interface ExploreAnimatedValues {
+  /** Follows the list's vertical scroll offset. */
+  scrollOffset: Animated.Value;
+  listOpacity: Animated.Value;
 }
 
-export function useExploreSharedValues(): ExploreSharedValues {
-  const scrollOffset = useSharedValue(0);
-  const mapZIndex = useSharedValue(0);
-  const listOpacity = useSharedValue(1);
-  return useMemo(
-    () => ({ scrollOffset, mapZIndex, listOpacity }),
-    [scrollOffset, mapZIndex, listOpacity],
-  );
+export function useExploreAnimatedValues(): ExploreAnimatedValues {
+  const [values] = useState(() => ({
+    scrollOffset: new Animated.Value(0),
+    listOpacity: new Animated.Value(1),
+  }));
+  return values;
 }
 
 /** The list over the map, the map raised only once the list has faded out completely. */
 export function useExploreAnimatedStyles(
-  sharedValues: ExploreSharedValues,
+  animatedValues: ExploreAnimatedValues,
   isMapScreen: boolean,
   isCancelButtonVisible: boolean,
   museumListLoading: boolean,
@@ -99,20 +91,31 @@ export function useExploreAnimatedStyles(
   const { top } = useSafeAreaInsets();
   const { customHeaderHeight } = useRootStackContext();
   const [headerShift] = useState(() => new Animated.Value(0));
-  const { listOpacity, mapZIndex } = sharedValues;
+  const [mapZIndex, setMapZIndex] = useState(0);
+  const { listOpacity } = animatedValues;
+  if (!isMapScreen && mapZIndex !== 0) setMapZIndex(0);
+  const settledAt = useRef<number | null>(1);
   useEffect(() => {
-    if (!isMapScreen) mapZIndex.set(0);
+    const target = isMapScreen ? 0 : 1;
+    // A list already standing where it is asked to be needs no fade.
+    if (settledAt.current === target) return undefined;
+    settledAt.current = null;
     // A new fade interrupts the last one, whose end then raises nothing.
-    listOpacity.set(
-      withTiming(isMapScreen ? 0 : 1, undefined, (finished) => {
-        'worklet';
-        if (finished && isMapScreen) mapZIndex.set(MAP_Z_INDEX);
-      }),
-    );
-  }, [isMapScreen, museumListLoading, listOpacity, mapZIndex]);
-  useEffect(() => () => cancelAnimation(listOpacity), [listOpacity]);
-  const mapStyle = useAnimatedStyle(() => ({ zIndex: mapZIndex.get() }));
-  const listStyle = useAnimatedStyle(() => ({ opacity: listOpacity.get() }));
+    const fade = Animated.timing(listOpacity, {
+      toValue: target,
+      duration: DEFAULT_DURATION_MS,
+      easing: DEFAULT_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start(({ finished }) => {
+      if (!finished) return;
+      settledAt.current = target;
+      if (isMapScreen) setMapZIndex(MAP_Z_INDEX);
+    });
+    return () => fade.stop();
+  }, [isMapScreen, museumListLoading, listOpacity]);
+  const mapStyle = useMemo(() => ({ zIndex: mapZIndex }), [mapZIndex]);
+  const listStyle = useMemo(() => ({ opacity: listOpacity }), [listOpacity]);
 
   useEffect(() => {
     const shift = Platform.OS === 'ios' && isCancelButtonVisible ? -(top || customHeaderHeight) : 0;
@@ -213,7 +216,7 @@ export type ExploreUIState = ReturnType<typeof useExploreUI>;
 
 export function useExploreUI(
   locationAndPermission: LocationAndPermission,
-  sharedValues: ExploreSharedValues,
+  animatedValues: ExploreAnimatedValues,
   queryState: GuideListQueryState,
   filtrationState: FiltrationState,
   navigation: ExploreNavigation,
@@ -246,7 +249,7 @@ export function useExploreUI(
   useWifi();
   const suggestion = useLocationSuggestion(locationAndPermission.locationPermissionGranted);
   const animatedStyles = useExploreAnimatedStyles(
-    sharedValues,
+    animatedValues,
     isMapScreen,
     isCancelButtonVisible,
     queryState.museumListLoading,
@@ -299,9 +302,9 @@ export function useExploreUI(
   const handleMapToggle = useCallback(() => setIsMapScreen((shown) => !shown), []);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      sharedValues.scrollOffset.set(event.nativeEvent.contentOffset.y);
+      animatedValues.scrollOffset.setValue(event.nativeEvent.contentOffset.y);
     },
-    [sharedValues],
+    [animatedValues],
   );
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -4,20 +4,20 @@ import { useDeviceLocationAndServicePermission } from './useDeviceLocationAndSer
 import { useExploreMapBehavior } from './map/useExploreMapBehavior';
 import { useExploreFiltrationState } from './useExploreFiltrationState';
 import { useExploreNavigation, type ExploreNavigation } from './useExploreNavigation';
-import { useExploreSharedValues, useExploreUI } from './useExploreUI';
+import { useExploreAnimatedValues, useExploreUI } from './useExploreUI';
 import { useGuideListQuery } from './useGuideListQuery';
 
 /** The one record every part of the Explore screen draws from. */
 export function useExploreViewModel() {
   const navigation = useNavigation<ExploreNavigation>();
   const locationAndPermission = useDeviceLocationAndServicePermission();
-  const sharedValues = useExploreSharedValues();
+  const animatedValues = useExploreAnimatedValues();
   const queryState = useGuideListQuery();
   const filtrationState = useExploreFiltrationState(queryState, locationAndPermission);
   const navigationCallbacks = useExploreNavigation(filtrationState, navigation);
   const userInterfaceState = useExploreUI(
     locationAndPermission,
-    sharedValues,
+    animatedValues,
     queryState,
     filtrationState,
     navigation,
@@ -28,7 +28,7 @@ export function useExploreViewModel() {
     locationAndPermission,
   );
   return {
-    sharedValues,
+    animatedValues,
     queryState,
     locationAndPermission,
     filtrationState,

@@ -3,7 +3,9 @@ import type { NavigationState, PartialState, Route } from '@react-navigation/nat
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
   BackHandler,
+  Easing,
   findNodeHandle,
   PixelRatio,
   Platform,
@@ -11,13 +13,6 @@ import {
   type LayoutChangeEvent,
   type View,
 } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GuideRootTab } from '@/constants/enums';
@@ -111,6 +106,21 @@ export interface TabButtonProps {
 const AnimatedLabel = Animated.createAnimatedComponent(Text);
 const EASING = Easing.inOut(Easing.ease);
 
+/** A tab's drawings and label as its selection runs from 0 to 1. */
+function tabStyles(focused: Animated.Value) {
+  return {
+    focused,
+    outline: { opacity: focused.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+    filled: { opacity: focused },
+    label: {
+      color: focused.interpolate({
+        inputRange: [0, 1],
+        outputRange: [ColorPalette.GreyscaleBlack, ColorPalette.PrimaryAccentColor],
+      }),
+    },
+  };
+}
+
 /** One tab: the outline and filled drawings cross-fading, and a label tinted as it is selected. */
 export function TabButton({
   route,
@@ -125,30 +135,24 @@ export function TabButton({
   const localize = useLocalized();
   const { Icon, FilledIcon, text, testID } = getTabBarIcon(route.name, localize);
   const isSelected = stateIndex === index;
-  const focused = useSharedValue(isSelected ? 1 : 0);
-  const unfocused = useSharedValue(isSelected ? 0 : 1);
+  const [styles] = useState(() => tabStyles(new Animated.Value(isSelected ? 1 : 0)));
   const ref = useRef<View>(null);
 
   useEffect(() => {
-    focused.value = withTiming(isSelected ? 1 : 0, { duration: FADE_MS, easing: EASING });
-    unfocused.value = withTiming(isSelected ? 0 : 1, { duration: FADE_MS, easing: EASING });
-  }, [isSelected, focused, unfocused]);
+    // The label's colour follows the same value, and only the JS driver tints text on every platform.
+    Animated.timing(styles.focused, {
+      toValue: isSelected ? 1 : 0,
+      duration: FADE_MS,
+      easing: EASING,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, styles]);
 
   useEffect(() => {
     if (!isAccessibleFocused || !ref.current) return;
     moveAccessibilityFocus(ref.current);
     onAccessibilityFocusSet();
   }, [isAccessibleFocused, onAccessibilityFocusSet]);
-
-  const outlineStyle = useAnimatedStyle(() => ({ opacity: unfocused.value }));
-  const filledStyle = useAnimatedStyle(() => ({ opacity: focused.value }));
-  const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(
-      focused.value,
-      [0, 1],
-      [ColorPalette.GreyscaleBlack, ColorPalette.PrimaryAccentColor],
-    ),
-  }));
 
   // Enter presses through the pressable; a tab also takes Space, as a button would.
   const onKeyDown = (event: {
@@ -179,14 +183,14 @@ export function TabButton({
       {...(Platform.OS === 'web' ? { onKeyDown } : null)}
     >
       <Icons>
-        <Animated.View style={outlineStyle}>
+        <Animated.View style={styles.outline}>
           <Icon />
         </Animated.View>
-        <FilledLayer style={filledStyle}>
+        <FilledLayer style={styles.filled}>
           <FilledIcon />
         </FilledLayer>
       </Icons>
-      <Label allowFontScaling={false} style={labelStyle}>
+      <Label allowFontScaling={false} style={styles.label}>
         {text}
       </Label>
     </Button>

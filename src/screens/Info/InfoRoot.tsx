@@ -5,13 +5,14 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
-import { Platform } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { RouteNames } from '@/constants/routeNames';
 import { MuseumInfo } from '@/guideEntry/MuseumInfo';
@@ -53,11 +54,10 @@ export function Menu() {
   const localize = useLocalized();
   const guide = useGuideContext();
   const museumCode = guide?.guideCode;
-  const scrollOffset = useSharedValue(0);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ScrollView>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrollOffset.setValue(event.nativeEvent.contentOffset.y);
   const result = useQuery(GUIDE_DETAIL_QUERY, {
     variables: { museumCode: museumCode ?? '' },
     skip: !museumCode,
@@ -83,7 +83,7 @@ export function Menu() {
         <Header>{localize('menu.label.info')}</Header>
       </AccessibilityOnly>
       <AnimatedScrollingHeaderDivider scrollOffset={scrollOffset} />
-      <Animated.ScrollView
+      <ScrollView
         ref={scrollRef}
         testID={InfoRootTestIDs.SCROLLVIEW}
         contentContainerStyle={SCROLL_CONTENT}
@@ -95,7 +95,7 @@ export function Menu() {
           showQSAttribution
           onDescriptionCollapse={onDescriptionCollapse}
         />
-      </Animated.ScrollView>
+      </ScrollView>
     </MenuContainer>
   );
 }

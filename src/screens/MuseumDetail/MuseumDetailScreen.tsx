@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator, Platform } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type AnimatedRef,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/analytics/events';
@@ -53,9 +53,9 @@ const FILL = { flex: 1 } as const;
 export interface DetailWithLoadedDataProps {
   museumData: MuseumInfoRecord;
   categoryUUID: string | null;
-  scrollOffset: SharedValue<number>;
-  scrollViewRef: AnimatedRef<Animated.ScrollView>;
-  handleScroll: ReturnType<typeof useAnimatedScrollHandler>;
+  scrollOffset: Animated.Value;
+  scrollViewRef: RefObject<ScrollView | null>;
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onDescriptionCollapse: () => void;
   queryResult: MuseumInfoQueryResult;
 }
@@ -78,7 +78,7 @@ export function DetailWithLoadedData({
   return (
     <Container testID={GuideDetailTestIDs.CONTAINER}>
       <AnimatedScrollingHeaderDivider scrollOffset={scrollOffset} />
-      <Animated.ScrollView
+      <ScrollView
         ref={scrollViewRef}
         testID={GuideDetailTestIDs.SCROLLVIEW}
         style={FILL}
@@ -93,7 +93,7 @@ export function DetailWithLoadedData({
           disableLanguageSelector={isLoading}
           onDescriptionCollapse={onDescriptionCollapse}
         />
-      </Animated.ScrollView>
+      </ScrollView>
       <Footer bottomInset={bottom}>
         <Launch
           testID={GuideDetailTestIDs.START_GUIDE_BUTTON}
@@ -123,11 +123,13 @@ export function MuseumDetail({ navigation, route }: RootScreenProps<'ExploreMuse
   const categoryUUID = useAppSelector(getSelectedBrowseCategory);
   const { trackEvent } = useAnalytics(museumCode);
   const { IS_FAVORITE_GUIDE_ENABLED } = useFeatureFlags();
-  const scrollOffset = useSharedValue(0);
-  const scrollViewRef = useAnimatedRef<Animated.ScrollView>();
-  const handleScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const scrollViewRef = useRef<ScrollView>(null);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollOffset.setValue(event.nativeEvent.contentOffset.y),
+    [scrollOffset],
+  );
 
   const result = useQuery(GUIDE_DETAIL_QUERY, {
     variables: { museumCode: museumCode ?? '' },

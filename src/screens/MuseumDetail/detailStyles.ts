@@ -1,5 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { Text } from '@/ui/text/Text';

@@ -1,27 +1,27 @@
-import { useEffect } from 'react';
-import {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
+import { DEFAULT_DURATION_MS, DEFAULT_EASING } from '@/ui/animation';
 import { ColorPalette } from '@/ui/theme/palette';
 
 /** A background fading from grey to the accent colour whenever a new `value` arrives. */
 export function useLaunchButtonColor(value: unknown) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withTiming(value ? 1 : 0);
-    return () => {
-      progress.value = 0;
-    };
+    // Colours run on the JS driver: the web has no other, and phones animate this one rarely.
+    Animated.timing(progress, {
+      toValue: value ? 1 : 0,
+      duration: DEFAULT_DURATION_MS,
+      easing: DEFAULT_EASING,
+      useNativeDriver: false,
+    }).start();
+    return () => progress.setValue(0);
   }, [value, progress]);
-  return useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      progress.value,
-      [0, 1],
-      [ColorPalette.GreyscaleGrey6, ColorPalette.PrimaryAccentColor],
-    ),
-  }));
+  const [backgroundColor] = useState(() =>
+    progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [ColorPalette.GreyscaleGrey6, ColorPalette.PrimaryAccentColor],
+    }),
+  );
+  return { backgroundColor };
 }

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform, Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
-import Animated, {
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  Pressable,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { HeartIcon } from '@images/icons/HeartIcon';
 
@@ -28,6 +29,7 @@ import {
 } from '@/state/notifications/selectors';
 import { PrimerType, subscribeToNotifications } from '@/state/notifications/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { USE_NATIVE_DRIVER } from '@/ui/animation';
 import { localizedForIOS } from '@/ui/components';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
 import { ComponentTestIDs } from '@/ui/testIDs';
@@ -72,16 +74,18 @@ export interface AnimatedHeartHandle {
 export const AnimatedHeart = forwardRef<AnimatedHeartHandle, { favorited: boolean }>(
   function AnimatedHeart({ favorited }, ref) {
     const navigation = useNavigation();
-    const progress = useSharedValue(favorited ? 1 : 0);
+    const [progress] = useState(() => new Animated.Value(favorited ? 1 : 0));
 
     useImperativeHandle(
       ref,
       () => ({
         makeItBeat() {
-          progress.value = withTiming(favorited ? 0 : 1, {
+          Animated.timing(progress, {
+            toValue: favorited ? 0 : 1,
             duration: BEAT_MS,
             easing: Easing.elastic(BEAT_BOUNCINESS),
-          });
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
         },
       }),
       [favorited, progress],
@@ -89,15 +93,15 @@ export const AnimatedHeart = forwardRef<AnimatedHeartHandle, { favorited: boolea
 
     useEffect(() => {
       // A change made on another screen shows no beat here.
-      if (!navigation.isFocused()) progress.value = favorited ? 1 : 0;
+      if (!navigation.isFocused()) progress.setValue(favorited ? 1 : 0);
     }, [favorited, navigation, progress]);
 
-    const scale = useAnimatedStyle(() => ({
-      transform: [{ scale: interpolate(progress.value, [0, 0.5, 1], [1, 1.3, 1]) }],
-    }));
+    const [scale] = useState(() =>
+      progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.3, 1] }),
+    );
 
     return (
-      <Animated.View style={scale}>
+      <Animated.View style={{ transform: [{ scale }] }}>
         <HeartIcon
           stroke={favorited ? ColorPalette.Red6 : ColorPalette.GreyscaleGrey10}
           fill={favorited ? ColorPalette.Red6 : ColorPalette.Transparent}

@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { BellIcon } from '@images/icons/BellIcon';
 
@@ -32,6 +25,7 @@ import {
   unsubscribeFromNotifications,
 } from '@/state/notifications/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { USE_NATIVE_DRIVER } from '@/ui/animation';
 import { localizedForIOS } from '@/ui/components';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -57,22 +51,29 @@ export const AnimatedBell = forwardRef<AnimatedBellHandle, { on: boolean }>(func
   { on },
   ref,
 ) {
-  const rotation = useSharedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() =>
+    rotation.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] }),
+  );
   useImperativeHandle(ref, () => ({
     wobble() {
-      const step = (to: number) =>
-        withTiming(to, { duration: WOBBLE_STEP_MS, easing: Easing.linear });
-      rotation.value = withSequence(
+      const step = (toValue: number) =>
+        Animated.timing(rotation, {
+          toValue,
+          duration: WOBBLE_STEP_MS,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
+      Animated.sequence([
         step(WOBBLE_DEGREES),
         step(-WOBBLE_DEGREES),
         step(WOBBLE_DEGREES),
         step(0),
-      );
+      ]).start();
     },
   }));
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
   return (
-    <Animated.View style={turn}>
+    <Animated.View style={{ transform: [{ rotate }] }}>
       <BellIcon
         stroke={on ? ColorPalette.Red6 : ColorPalette.GreyscaleGrey10}
         fill={on ? ColorPalette.Red6 : ColorPalette.GreyscaleWhite}

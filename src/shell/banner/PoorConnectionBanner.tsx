@@ -1,9 +1,9 @@
-import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { useContext, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useLocalized } from '@/i18n';
+import { usePresence } from '@/ui/animation';
 import { typeRamp } from '@/ui/layout';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -22,12 +22,22 @@ export function PoorConnectionBanner() {
   const { isVisible } = useBannerContext();
   const insets = useContext(SafeAreaInsetsContext);
   const t = useLocalized();
-  if (!isVisible) return null;
+  const { height: windowHeight } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(-windowHeight));
+  const drawn = usePresence(isVisible, offset, {
+    shownValue: 0,
+    hiddenValue: -windowHeight,
+    enterMs: SLIDE_IN_MS,
+    exitMs: SLIDE_OUT_MS,
+  });
+  if (!drawn) return null;
   return (
     <Animated.View
-      entering={SlideInUp.duration(SLIDE_IN_MS)}
-      exiting={SlideOutUp.duration(SLIDE_OUT_MS)}
-      style={[styles.bar, { paddingTop: (insets?.top ?? 0) + VERTICAL_SPACE }]}
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      style={[
+        styles.bar,
+        { paddingTop: (insets?.top ?? 0) + VERTICAL_SPACE, transform: [{ translateY: offset }] },
+      ]}
       testID={POOR_CONNECTION_BANNER_TEST_ID}
       accessible={false}
       accessibilityElementsHidden

@@ -6,9 +6,11 @@ import { screenReader } from '@/platform/screenReader/fake';
 import { createTestStore } from '@/shell/startup/testing/testStore';
 
 import { BannerContextProvider } from './BannerContextProvider';
+import { POOR_CONNECTION_BANNER_TEST_ID } from './constants';
 import { PoorConnectionBanner } from './PoorConnectionBanner';
 
 const MINUTE = 60_000;
+const SLIDE_OUT_MS = 600;
 
 function mount(enabled = true) {
   const t = createTestStore({
@@ -31,6 +33,17 @@ const reach = (isInternetReachable: boolean | null) =>
   act(() => network.emit({ isInternetReachable }));
 // The bar is hidden from the screen reader, which hears announcements instead.
 const bar = () => screen.queryByText('Poor Connection', { includeHiddenElements: true });
+/** A dismissed bar takes no touches at once and is gone once it has slid out. */
+const expectSlidOut = () => {
+  const leaving = screen.getByTestId(POOR_CONNECTION_BANNER_TEST_ID, {
+    includeHiddenElements: true,
+  });
+  expect(leaving.props.pointerEvents).toBe('none');
+  advance(SLIDE_OUT_MS - 1);
+  expect(bar()).not.toBeNull();
+  advance(1);
+  expect(bar()).toBeNull();
+};
 const events = () =>
   analytics.events.map((e) => e.name).filter((n) => n.startsWith('poor_connection'));
 const spoken = () => screenReader.announcements.map((a) => a.message);
@@ -60,8 +73,8 @@ test('unreachable for 3000 ms: the bar shows for 3000 ms, is announced, and is l
   advance(2999);
   expect(bar()).not.toBeNull();
   advance(1);
-  expect(bar()).toBeNull();
   expect(events()).toEqual(['poor_connection_banner_shown', 'poor_connection_banner_dismissed']);
+  expectSlidOut();
   expect(spoken()).toEqual(['Poor Connection']);
 });
 
@@ -90,9 +103,9 @@ test('a connection back 1000 ms after the bar appeared takes it down at once wit
   advance(3000);
   advance(1000);
   reach(true);
-  expect(bar()).toBeNull();
   expect(spoken()).toEqual(['Poor Connection', 'Connection Restored']);
   expect(events()).toEqual(['poor_connection_banner_shown', 'poor_connection_banner_dismissed']);
+  expectSlidOut();
   advance(5000);
   expect(events()).toHaveLength(2);
 });

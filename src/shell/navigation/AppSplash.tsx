@@ -1,13 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { DEFAULT_DURATION_MS, DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { ColorPalette } from '@/ui/theme/palette';
 
 /** How long the app splash stays over the app once it is drawn, before it fades. */
@@ -31,16 +26,24 @@ function SplashDrawing() {
 
 /** The accent-coloured splash of Android, drawn while the consent prompt stands in for the boot splash. */
 export function AppSplash({ leaving = false }: { leaving?: boolean }) {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (leaving) opacity.value = withDelay(APP_SPLASH_EXIT_DELAY_MS, withTiming(0));
+    if (!leaving) return undefined;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      delay: APP_SPLASH_EXIT_DELAY_MS,
+      duration: DEFAULT_DURATION_MS,
+      easing: DEFAULT_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [leaving, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
       testID="app-splash"
       pointerEvents={leaving ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, styles.splash, fade]}
+      style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
     >
       <SplashDrawing />
     </Animated.View>

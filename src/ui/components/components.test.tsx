@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Config } from '@/constants/config';
 import { Text } from '@/ui/text/Text';
 
 import { AccessibilityHidden, AccessibilityOnly, Header, localizedForIOS } from './accessibility';
-import { dividerOpacityTarget } from './dividers';
+import { AnimatedScrollingHeaderDivider, dividerOpacityTarget } from './dividers';
 import { PrimaryButton } from './PrimaryButton';
 import { A11yPressable, FadePressable } from './pressables';
 import { LoadError, Spinner } from './status';
@@ -147,4 +148,48 @@ test.each([
   [-5, true, 1],
 ])('divider at offset %d, shown %s: opacity %d', (offset, show, opacity) => {
   expect(dividerOpacityTarget(offset, show)).toBe(opacity);
+});
+
+describe('the scrolling header divider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const opacity = () => {
+    let [line] = screen.getByTestId('divider').children as ReactTestInstance[];
+    while (typeof line.type !== 'string') line = line.children[0] as ReactTestInstance;
+    return flat(line.props.style).opacity;
+  };
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  function renderDivider(showDivider?: boolean) {
+    const scrollOffset = new Animated.Value(0);
+    render(
+      <View testID="divider">
+        <AnimatedScrollingHeaderDivider scrollOffset={scrollOffset} showDivider={showDivider} />
+      </View>,
+    );
+    return scrollOffset;
+  }
+
+  test('fades in over 150 ms once the content scrolls, and out again back at the top', () => {
+    const scrollOffset = renderDivider();
+    expect(opacity()).toBe(0);
+    act(() => scrollOffset.setValue(40));
+    advance(80);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    act(() => scrollOffset.setValue(120));
+    advance(80);
+    expect(opacity()).toBe(1);
+    act(() => scrollOffset.setValue(-20));
+    advance(160);
+    expect(opacity()).toBe(0);
+  });
+
+  test('shown, it stays at full opacity whatever the offset', () => {
+    const scrollOffset = renderDivider(true);
+    act(() => scrollOffset.setValue(-20));
+    advance(200);
+    expect(opacity()).toBe(1);
+  });
 });

@@ -1,5 +1,7 @@
-import { forwardRef, type ComponentRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -9,12 +11,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { USE_NATIVE_DRIVER } from '@/ui/animation';
 
 /** A pressable that is one accessible element with the role "button" unless the caller says otherwise. */
 export const A11yPressable = forwardRef<View, PressableProps>(function A11yPressable(props, ref) {
@@ -44,19 +42,25 @@ export const FadePressable = forwardRef<View, FadePressableProps>(function FadeP
   { children, containerStyle, onPressIn, onPressOut, ...props },
   ref,
 ) {
-  const opacity = useSharedValue(1);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fadeTo = (toValue: number, duration: number) =>
+    Animated.timing(opacity, {
+      toValue,
+      duration,
+      easing: EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   const pressIn = (event: GestureResponderEvent) => {
     onPressIn?.(event);
-    opacity.value = withTiming(FADE_PRESSED_OPACITY, { duration: FADE_IN_MS, easing: EASING });
+    fadeTo(FADE_PRESSED_OPACITY, FADE_IN_MS);
   };
   const pressOut = (event: GestureResponderEvent) => {
     onPressOut?.(event);
-    opacity.value = withTiming(1, { duration: FADE_OUT_MS, easing: EASING });
+    fadeTo(1, FADE_OUT_MS);
   };
   return (
     <Pressable {...props} ref={ref} onPressIn={pressIn} onPressOut={pressOut}>
-      <Animated.View style={[containerStyle, fade]}>{children}</Animated.View>
+      <Animated.View style={[containerStyle, { opacity }]}>{children}</Animated.View>
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
 import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { DEFAULT_EASING } from '@/ui/animation';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { styled } from '@/ui/theme/styled';
 
@@ -63,7 +63,7 @@ export function CollapsibleText({
   );
   const [fullHeight, setFullHeight] = useState(0);
   const [collapsedHeight, setCollapsedHeight] = useState(0);
-  const height = useSharedValue(0);
+  const [height] = useState(() => new Animated.Value(0));
   const onComplete = useRef(onCollapseAnimationComplete);
   useEffect(() => {
     onComplete.current = onCollapseAnimationComplete;
@@ -84,7 +84,13 @@ export function CollapsibleText({
     const target = collapsed ? collapsedHeight : fullHeight;
     if (target <= 0) return undefined;
     const duration = collapsed ? COLLAPSE_MS : EXPAND_MS;
-    height.value = withTiming(target, { duration });
+    // A height is layout, which only the JS driver can animate.
+    Animated.timing(height, {
+      toValue: target,
+      duration,
+      easing: DEFAULT_EASING,
+      useNativeDriver: false,
+    }).start();
     if (!collapsed) return undefined;
     // A newer animation cancels this notice, as an interrupted collapse sends none.
     const timer = setTimeout(() => onComplete.current(), duration);
@@ -112,12 +118,10 @@ export function CollapsibleText({
     });
   };
 
-  const animated = useAnimatedStyle(() => ({ height: height.value }));
-
   return (
     <Outer
       testID={ComponentTestIDs.COLLAPSIBLE_TEXT}
-      style={[fullHeight > 0 ? { maxHeight: fullHeight } : null, animated]}
+      style={[fullHeight > 0 ? { maxHeight: fullHeight } : null, { height }]}
     >
       <Layer
         hidden={collapsed}

@@ -1,16 +1,10 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
-import type { ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CaretUpIcon } from '@images/menu/CaretUpIcon';
 
 import { useLocalized } from '@/i18n';
+import { DEFAULT_DURATION_MS, DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { A11yPressable } from '@/ui/components/pressables';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/text/Text';
@@ -35,7 +29,7 @@ const Label = styled(Text)`
 export interface MoreLessButtonProps {
   fontScale: number;
   collapsed: boolean;
-  iconStyle?: AnimatedStyle<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
   setCollapsed: (collapsed: boolean) => void;
 }
 
@@ -47,12 +41,20 @@ export function MoreLessButton({
   setCollapsed,
 }: MoreLessButtonProps) {
   const t = useLocalized();
-  const rotation = useSharedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    rotation.value = withTiming(collapsed ? 0 : 180);
+    Animated.timing(rotation, {
+      toValue: collapsed ? 0 : 180,
+      duration: DEFAULT_DURATION_MS,
+      easing: DEFAULT_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [collapsed, rotation]);
   // The caret points up, so it starts half a turn round to point down.
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${180 - rotation.value}deg` }] }));
+  const [rotate] = useState(() =>
+    rotation.interpolate({ inputRange: [0, 180], outputRange: ['180deg', '0deg'] }),
+  );
+  const turn = { transform: [{ rotate }] };
   const label = t(collapsed ? 'moreLess.label.more' : 'moreLess.label.less');
   return (
     <Row

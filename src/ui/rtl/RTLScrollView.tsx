@@ -5,8 +5,7 @@ import {
   type ComponentProps,
   type ComponentRef,
 } from 'react';
-import { Platform } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { Platform, ScrollView } from 'react-native';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
@@ -14,7 +13,7 @@ type Props = Omit<ComponentProps<typeof ScrollView>, 'onContentSizeChange'>;
 type Ref = ComponentRef<typeof ScrollView>;
 
 /**
- * A horizontal carousel that works with the app's gestures. Android lays a right-to-left row out reversed and
+ * A horizontal carousel. Android lays a right-to-left row out reversed and
  * starting at the far end, so there it shows the end of its content whenever the content changes size.
  */
 export const RTLScrollView = forwardRef<Ref, Props>(function RTLScrollView(

@@ -1,11 +1,11 @@
-import { useId } from 'react';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { useId, useMemo } from 'react';
+import { Animated } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SkeletonColors } from '@/ui/theme/palette';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
-import { shimmerX } from './shimmer';
+import { SHIMMER_END_X, SHIMMER_START_X } from './shimmer';
 
 const BLOCK = SkeletonColors.block;
 const EXPLORE_BLOCK = SkeletonColors.exploreBlock;
@@ -16,12 +16,15 @@ const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 export interface ShimmerProps {
   /** Shimmer position, 0 to 1. */
-  xVal: SharedValue<number>;
+  xVal: Animated.Value;
 }
 
 function ShimmerBand({ xVal, width, height }: ShimmerProps & { width: number; height: number }) {
   const id = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const animatedProps = useAnimatedProps(() => ({ x: shimmerX(xVal.value) }));
+  const x = useMemo(
+    () => xVal.interpolate({ inputRange: [0, 1], outputRange: [SHIMMER_START_X, SHIMMER_END_X] }),
+    [xVal],
+  );
   return (
     <>
       <Defs>
@@ -33,7 +36,7 @@ function ShimmerBand({ xVal, width, height }: ShimmerProps & { width: number; he
       </Defs>
       <AnimatedRect
         testID="skeleton-shimmer"
-        animatedProps={animatedProps}
+        x={x}
         y={0}
         width={width * 0.4}
         height={height}

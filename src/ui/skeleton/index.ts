@@ -1,3 +1,3 @@
 export { Explore, ExhibitSVG, FeaturesSVG, ItemSVG, type ShimmerProps } from './drawings';
-export { shimmerX, useShimmer, SHIMMER_PERIOD_MS } from './shimmer';
+export { useShimmer, SHIMMER_PERIOD_MS } from './shimmer';
 export { Skeleton, SkeletonLayouts, type SkeletonLayoutName } from './Skeleton';

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { Config } from '@/constants/config';
 
@@ -15,23 +8,23 @@ export const SHIMMER_PERIOD_MS = 1000;
 export const SHIMMER_START_X = -150;
 export const SHIMMER_END_X = 370;
 
-export function shimmerX(position: number): number {
-  'worklet';
-  return SHIMMER_START_X + (SHIMMER_END_X - SHIMMER_START_X) * position;
-}
-
 /** The shimmer position, 0 to 1 once a second without end; it stands still in end-to-end builds. */
-export function useShimmer(): SharedValue<number> {
-  const position = useSharedValue(0);
+export function useShimmer(): Animated.Value {
+  const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // Automation compares screens; a moving band would never look the same twice.
     if (Config.E2E) return undefined;
-    position.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }),
-      -1,
-      false,
+    // The band moves an SVG attribute, which only the JS driver can set.
+    const sweep = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
-    return () => cancelAnimation(position);
+    sweep.start();
+    return () => sweep.stop();
   }, [position]);
   return position;
 }

@@ -5,15 +5,8 @@ import { Config } from '@/constants/config';
 
 import { Skeleton } from './Skeleton';
 
-// The animation layer's test mode keeps the animated props of a part beside its other props.
-const bandX = (): number => {
-  let node = screen.getByTestId('skeleton-shimmer', { includeHiddenElements: true }) as {
-    props: { jestAnimatedProps?: { value: { x?: number } } };
-    parent: unknown;
-  } | null;
-  while (node && node.props.jestAnimatedProps === undefined) node = node.parent as typeof node;
-  return node?.props.jestAnimatedProps?.value.x as number;
-};
+const bandX = (): number =>
+  screen.getByTestId('skeleton-shimmer', { includeHiddenElements: true }).props.x as number;
 
 describe('Skeleton', () => {
   const original = Config.E2E;

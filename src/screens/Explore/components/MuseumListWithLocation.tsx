@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { ExploreTestIDs } from '../testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -90,7 +89,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
   if (searchString && filteredCategoryResults.length === 0) return <ui.EmptySearchView />;
 
   return (
-    <Reanimated.View
+    <Animated.View
       style={[{ flex: 1 }, ui.animatedStyles.listStyle]}
       {...ui.animatedStyles.listProps}
     >
@@ -156,6 +155,6 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
         }
         ListFooterComponent={renderFooter(isFilteredByCategory)}
       />
-    </Reanimated.View>
+    </Animated.View>
   );
 }

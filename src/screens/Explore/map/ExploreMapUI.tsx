@@ -1,18 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
-import Reanimated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Keyboard, Platform } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import CUSTOM_MAP_STYLE from '@/constants/customMapStyle';
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { MapView, Marker } from '@/platform/map';
+import { DEFAULT_EASING, usePresence, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { useFirstRenderTrace } from '@/ui/helpers';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 import MapPin from '@images/icons/MapPin.png';
@@ -50,28 +44,42 @@ export function getMapAccessibilityLabel(
 /** Moves the on-screen keyboard's top edge into the button's offset; the web reports no keyboard. */
 function useKeyboardOffset(isLandscape: boolean) {
   const frame = useSafeAreaFrame();
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (Platform.OS === 'web') return;
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => {
-      offset.set(
-        isLandscape
-          ? 0
-          : withTiming(event.endCoordinates.screenY - frame.height, {
-              duration: KEYBOARD_SLIDE_MS,
-            }),
-      );
+      if (isLandscape) {
+        offset.setValue(0);
+        return;
+      }
+      Animated.timing(offset, {
+        toValue: event.endCoordinates.screenY - frame.height,
+        duration: KEYBOARD_SLIDE_MS,
+        easing: DEFAULT_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     });
     const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      offset.set(0),
+      offset.setValue(0),
     );
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, [isLandscape, frame.height, offset]);
-  return useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  return useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
+}
+
+const CARD_FADE = { shownValue: 1, hiddenValue: 0 } as const;
+
+/** The selected guide's card fades in, and out with the last guide it showed. */
+function useFadingCard<T>(selected: T | undefined) {
+  const [shownOnCard, setShownOnCard] = useState(selected);
+  if (selected !== undefined && selected !== shownOnCard) setShownOnCard(selected);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const drawn = usePresence(selected !== undefined, opacity, CARD_FADE);
+  return { card: drawn ? shownOnCard : undefined, opacity };
 }
 
 /** The Explore map: a pin per guide, the my-location button and the selected guide's card. */
@@ -166,6 +174,8 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
 
   const buttonStyle = useKeyboardOffset(isLandscape);
   const [cardRowWidth, setCardRowWidth] = useState(-1);
+  const { card, opacity: cardOpacity } = useFadingCard(selectedMuseum);
+  const leaving = selectedMuseum === undefined;
 
   return (
     <>
@@ -195,7 +205,7 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
         isLandscape={isLandscape}
         sidePadding={getMapOverlaySidePadding(width)}
       >
-        <Reanimated.View style={buttonStyle}>
+        <Animated.View style={buttonStyle}>
           <LocationButtonView
             isLandscape={isLandscape}
             testID={ExploreTestIDs.MAP_LOCATION_BUTTON}
@@ -209,24 +219,26 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
           >
             {locationPermissionGranted ? <LocationArrowIcon /> : <LocationOffIcon />}
           </LocationButtonView>
-        </Reanimated.View>
-        {selectedMuseum ? (
+        </Animated.View>
+        {card ? (
           <MapGuideCardView
             key="card"
-            entering={FadeIn}
-            exiting={FadeOut}
+            style={{ opacity: cardOpacity }}
+            pointerEvents={leaving ? 'none' : 'auto'}
+            importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={leaving}
             isLandscape={isLandscape}
             testID={ExploreTestIDs.MAP_CARD}
           >
             <LocationAwareMuseumRow
               ref={mapCardRef}
-              museum={selectedMuseum}
+              museum={card}
               searchString={searchString}
               isMapScreen
               museumListRowWidth={cardRowWidth}
               handleMuseumRowOnLayout={(event) => setCardRowWidth(event.nativeEvent.layout.width)}
               onPress={() => {
-                if (selectedMuseum.code) handleMapCardPress(selectedMuseum);
+                if (selectedMuseum?.code) handleMapCardPress(selectedMuseum);
               }}
             />
           </MapGuideCardView>

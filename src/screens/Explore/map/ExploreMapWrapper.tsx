@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
+import { DEFAULT_EASING } from '@/ui/animation';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { LocationAwareAnimatedMapViewContainer } from '../styles';
@@ -24,16 +24,28 @@ export function ExploreMapWrapper({ viewmodel }: { viewmodel: ExploreViewModel }
         : ui.headerHeight / 2 + 4
       : 0;
   const target = ui.heightWithoutHeader + searchExtra;
-  const height = useSharedValue(target);
+  const [height] = useState(() => new Animated.Value(target));
+  const settledAt = useRef<number | null>(target);
   useEffect(() => {
-    height.set(withTiming(target, { duration: HEIGHT_CHANGE_MS }));
+    if (settledAt.current === target) return undefined;
+    settledAt.current = null;
+    // A height is layout, which only the JS driver can animate.
+    const change = Animated.timing(height, {
+      toValue: target,
+      duration: HEIGHT_CHANGE_MS,
+      easing: DEFAULT_EASING,
+      useNativeDriver: false,
+    });
+    change.start(({ finished }) => {
+      if (finished) settledAt.current = target;
+    });
+    return () => change.stop();
   }, [target, height]);
-  const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
   return (
     <LocationAwareAnimatedMapViewContainer
       testID="screens:explore:mapLayer"
-      style={[{ width: frame.width }, heightStyle, ui.animatedStyles.mapStyle]}
+      style={[{ width: frame.width, height }, ui.animatedStyles.mapStyle]}
       {...ui.animatedStyles.mapProps}
     >
       {filtrationState.filteredCategoryResults ? <ExploreMapUI viewmodel={viewmodel} /> : null}

@@ -1,15 +1,9 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo } from 'react';
+import { Animated, Easing } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layoutDirection } from '@/platform/layoutDirection';
+import { USE_NATIVE_DRIVER } from '@/ui/animation';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
@@ -29,22 +23,23 @@ export function LoadingBar() {
   const { width } = useWindowInfo();
   const { bottom } = useSafeAreaInsets();
   const isRTL = layoutDirection.isRTL();
-  const x = useSharedValue(loadingBarSweep(width, isRTL).from);
-
-  // A new window width starts the sweep over from the new start.
+  const { from, to } = loadingBarSweep(width, isRTL);
+  // A new window width starts the sweep over from the new start: each pass begins where the value began.
+  const x = useMemo(() => new Animated.Value(from), [from]);
   useEffect(() => {
-    const { from, to } = loadingBarSweep(width, isRTL);
-    x.value = from;
-    x.value = withRepeat(
-      withTiming(to, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
+    const sweep = Animated.loop(
+      Animated.timing(x, {
+        toValue: to,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
-    return () => cancelAnimation(x);
-  }, [width, isRTL, x]);
+    sweep.start();
+    return () => sweep.stop();
+  }, [x, to]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  return <Bar style={[{ bottom }, moving]} />;
+  return <Bar style={[{ bottom }, { transform: [{ translateX: x }] }]} />;
 }
 
 const Bar = styled(Animated.View)`

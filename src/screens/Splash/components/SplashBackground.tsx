@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Platform } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, Platform } from 'react-native';
 
+import { DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
@@ -60,17 +60,21 @@ function BackgroundImage({ uri }: { uri: string }) {
     isAndroid: Platform.OS === 'android',
   });
 
-  const opacity = useSharedValue(0);
-  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
   return (
     <Frame pointerEvents="none">
       <Picture
         testID={SplashTestIDs.BACKGROUND}
         source={{ uri }}
         resizeMode="cover"
-        style={[size, fading]}
+        style={[size, { opacity }]}
         onLoad={() => {
-          opacity.set(withTiming(1, { duration: FADE_MS }));
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: FADE_MS,
+            easing: DEFAULT_EASING,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
         }}
       />
     </Frame>
