@@ -3,6 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SplashTestIDs } from '../src/screens/Splash/testIDs';
+
 import { getState, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
@@ -75,6 +77,28 @@ async function startGuide(page: Page, url: string) {
   await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
 }
 
+const STORED_FILE = /\/pellin-files\/cache\/halvard-art\//;
+
+/** The source of the first image inside the element that has drawn. */
+async function drawnImageSource(page: Page, testID: string) {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+      const drawn = images.find((img) => (img as HTMLImageElement).naturalWidth > 0);
+      return drawn ? (drawn.getAttribute('src') ?? '') : null;
+    },
+    testID,
+    { timeout: 10_000 },
+  );
+  return String(await handle.jsonValue());
+}
+
+/** The guide's home is shown with its logo drawn from the stored file. */
+async function expectStoredHome(page: Page) {
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  assert.match(await drawnImageSource(page, 'screens:home:logo'), STORED_FILE);
+}
+
 async function mediaSize(url: string) {
   const response = await fetch(url);
   return (await response.arrayBuffer()).byteLength;
@@ -107,24 +131,18 @@ describe('offline copies', () => {
     await context.route('**/media/**', (route) => route.abort());
     await context.route('**/graphql**', (route) => route.abort());
     await context.setOffline(true);
+    // Both ways back in, every time: the reload goes through the guide's link and its splash,
+    // then the guide detail's start goes through the splash again.
     await page.reload();
     await waitForStore(page);
-    if (!(await page.getByTestId('screens:home').isVisible())) {
-      await page.goto(`${url}/guide/${GUIDE}`);
-      await page.getByRole('button', { name: 'Start Guide' }).click();
+    await expectStoredHome(page);
+    await page.goto(`${url}/guide/${GUIDE}`);
+    await page.getByRole('button', { name: 'Start Guide' }).click();
+    await page.getByTestId(SplashTestIDs.SCREEN).waitFor({ timeout: 15_000 });
+    for (const id of [SplashTestIDs.LOGO, SplashTestIDs.BACKGROUND]) {
+      assert.match(await drawnImageSource(page, id), STORED_FILE, id);
     }
-    await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
-    const logo = page.getByTestId('screens:home:logo').locator('img');
-    await logo.waitFor({ state: 'attached', timeout: 10_000 });
-    await page.waitForFunction(
-      () => {
-        const images = [...document.querySelectorAll('[data-testid="screens:home:logo"] img')];
-        return images.some((img) => (img as HTMLImageElement).naturalWidth > 0);
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
-    assert.match((await logo.getAttribute('src')) ?? '', /\/pellin-files\/cache\/halvard-art\//);
+    await expectStoredHome(page);
 
     const audio = recorded.find(([remote]) => /\.(mp3|m4a|wav)$/.test(remote));
     assert.ok(audio, 'the guide has an audio file');

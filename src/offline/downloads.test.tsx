@@ -140,6 +140,45 @@ describe('splash download', () => {
     expect(kit.types().at(-1)).toBe(outcome);
     expect(result.current.isFinished).toBe(true);
   });
+
+  // The network says reachable but every fetch fails, as on a Wi-Fi without internet.
+  test('stored images are kept and not fetched again; a file on disk is recorded', async () => {
+    const logo = `${M}/splash-logo.png`;
+    const background = `${M}/splash-bg.jpg`;
+    const stored = (url: string) => `${GUIDE}/${sanitizeCacheFileName(url)}`;
+    for (const url of [logo, background]) {
+      fileCache.files.set(`${DIR}/${sanitizeCacheFileName(url)}`, 5);
+      fileCache.failUrl(url);
+    }
+    const kit = setup(WIFI, { assets: { [logo]: stored(logo) } });
+    const { result } = renderHook(() => useGuideSplashAssetDownload(GUIDE), {
+      wrapper: kit.wrapper,
+    });
+    await act(() => result.current.downloadGuideSplashAssets());
+    expect(fileCache.fetched).toEqual([]);
+    expect(kit.assets()).toEqual({ [logo]: stored(logo), [background]: stored(background) });
+    expect(kit.types().at(-1)).toBe('CACHE/SPLASH/ASSETS/SUCCESS');
+    expect(kit.getState().cache.guides[GUIDE]?.isSplashAssetsError).toBe(false);
+  });
+
+  test('a recorded image whose file is gone is fetched again, the stored one is not', async () => {
+    const logo = `${M}/splash-logo.png`;
+    const background = `${M}/splash-bg.jpg`;
+    fileCache.files.set(`${DIR}/${sanitizeCacheFileName(logo)}`, 5);
+    const assets = {
+      [logo]: `${GUIDE}/${sanitizeCacheFileName(logo)}`,
+      [background]: `${GUIDE}/${sanitizeCacheFileName(background)}`,
+    };
+    const kit = setup(MOBILE, { assets });
+    const { result } = renderHook(() => useGuideSplashAssetDownload(GUIDE), {
+      wrapper: kit.wrapper,
+    });
+    await act(() => result.current.downloadGuideSplashAssets());
+    expect(fileCache.fetched).toEqual([background]);
+    expect(fileCache.files.has(`${DIR}/${sanitizeCacheFileName(background)}`)).toBe(true);
+    expect(kit.assets()).toEqual(assets);
+    expect(kit.types().at(-1)).toBe('CACHE/SPLASH/ASSETS/SUCCESS');
+  });
 });
 
 describe('home download', () => {

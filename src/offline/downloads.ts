@@ -207,6 +207,7 @@ async function flushSavedState() {
 
 export function useGuideSplashAssetDownload(guideCode: string | null | undefined) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const reachable = useLatest(useAppSelector(isReachable));
   const { fetchSplashAssetData } = useGuideAssetData(guideCode);
   const { updateCache } = useGuideDownloadCache(guideCode);
@@ -221,12 +222,27 @@ export function useGuideSplashAssetDownload(guideCode: string | null | undefined
     try {
       if (!guideCode) throw new Error('No guide code');
       const urls = await fetchSplashAssetData();
-      const submitted = downloadFiles(urls, getCacheDir(guideCode), 0);
-      if (!submitted) throw new Error('Submission failed');
-      const result = await submitted.downloadFilesJob;
-      updateCache(result.completedFiles);
-      if (result.error || Object.keys(result.failedFiles ?? {}).length > 0) {
-        throw new Error('Splash images failed');
+      // Images already on disk are not fetched again: every way into the guide asks for them,
+      // and on a network that only seems reachable the fetch would fail and mark them failed.
+      const listing = await getCachedFilesForGuide(guideCode);
+      const plan = planFullDownload(
+        urls.map((url) => ({ url, size: 0 })),
+        listing,
+        store.getState().cache.guides[guideCode]?.assets ?? {},
+        guideCode,
+      );
+      if (Object.keys(plan.unrecorded).length > 0) {
+        dispatch(updateCachedAssets(guideCode, plan.unrecorded));
+      }
+      if (plan.missing.length > 0) {
+        const missing = plan.missing.map((asset) => asset.url as string);
+        const submitted = downloadFiles(missing, getCacheDir(guideCode), 0);
+        if (!submitted) throw new Error('Submission failed');
+        const result = await submitted.downloadFilesJob;
+        updateCache(result.completedFiles);
+        if (result.error || Object.keys(result.failedFiles ?? {}).length > 0) {
+          throw new Error('Splash images failed');
+        }
       }
       await flushSavedState();
       dispatch(cacheSplashAssetsSuccess(guideCode));
@@ -234,7 +250,7 @@ export function useGuideSplashAssetDownload(guideCode: string | null | undefined
       if (guideCode) dispatch(cacheSplashAssetsError(guideCode));
     }
     setIsFinished(true);
-  }, [dispatch, fetchSplashAssetData, guideCode, reachable, updateCache]);
+  }, [dispatch, fetchSplashAssetData, guideCode, reachable, store, updateCache]);
 
   return { downloadGuideSplashAssets, isFinished };
 }
