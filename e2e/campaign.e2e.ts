@@ -79,6 +79,23 @@ async function rootRoutes(page: Page) {
   });
 }
 
+/**
+ * Loads the app afresh once the popped screen's own history step is done: a traversal still on its
+ * way when the load starts aborts the load.
+ */
+async function reloadOnExplore(page: Page, url: string) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await rootRoutes(page)).current?.name === RouteNames.EXPLORE_SCREEN_NAME) break;
+    await page.waitForTimeout(100);
+  }
+  try {
+    await page.goto(url);
+  } catch (error) {
+    if (!String(error).includes('ERR_ABORTED')) throw error;
+    await page.goto(url);
+  }
+}
+
 /** Whether the element lies wholly inside the carousel's visible box. */
 async function isInCarouselView(page: Page, selector: string): Promise<boolean> {
   const [card, carousel] = await Promise.all([
@@ -213,7 +230,7 @@ describe('a regional campaign', () => {
       'Montréal by the Water',
     );
 
-    await page.goto(url);
+    await reloadOnExplore(page, url);
     await waitForStore(page);
     await page.locator(byId(ids.ACTIVE_CELL_PRESSABLE)).click();
     await page.locator(indexed(ids.CARD_NAME, 0)).waitFor({ timeout: 20_000 });
@@ -229,7 +246,7 @@ describe('a regional campaign', () => {
     await page.getByLabel('Filter by category').click();
     await page.getByText('Historic Homes & Sites').click();
     await page.locator(HEADER_CARD).waitFor({ state: 'detached' });
-    await page.goto(url);
+    await reloadOnExplore(page, url);
     await waitForStore(page);
     await page.locator(HEADER_CARD).waitFor({ timeout: 20_000 });
   });
