@@ -9,8 +9,6 @@ import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
-// Drawn at once: links and guide starts navigate into its tabs right after opening it.
-import { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
 import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
 import {
@@ -40,6 +38,7 @@ const BrowseCategory = lazyScreen(
   () => import('@/screens/BrowseCategory/BrowseCategoryScreen'),
   'BrowseCategory',
 );
+const GuideRoot = lazyScreen(() => import('@/screens/GuideRoot/GuideRootScreen'), 'GuideRoot');
 const Deeplink = lazyScreen(() => import('@/screens/Deeplink/DeeplinkScreen'), 'Deeplink');
 const DescriptionScreen = lazyScreen(() => import('@/screens/Description'), 'DescriptionScreen');
 const developer = () => import('@/screens/DeveloperSettings/DeveloperScreens');
