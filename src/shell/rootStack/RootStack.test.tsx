@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/shell/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
+import { resetNavigationFromDeeplink } from '@/screens/Splash/handOver';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
@@ -98,6 +99,31 @@ test.each([
   await renderStack({ overrides: { IS_FAVORITE_GUIDE_ENABLED: flag } });
   await open('PushNotificationPrimer');
   expect(screen.getByTestId(testID)).toBeTruthy();
+});
+
+test("a link's item, handed over by the splash, opens under the guide's lookup tab", async () => {
+  await renderStack();
+  await open('Splash', { guideCode: 'g1' });
+  await act(async () => {
+    resetNavigationFromDeeplink({
+      navigation: {
+        getState: () => navigationRef.getRootState(),
+        reset: (state) => navigationRef.resetRoot(state),
+      },
+      uuid: 'u1',
+      contentType: 'item',
+      museumCode: 'g1',
+    });
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Item',
+    params: { uuid: 'u1', museumCode: 'g1' },
+  });
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index].state;
+  const lookup = tabs?.routes[tabs.index ?? 0];
+  expect(lookup?.name).toBe('lookupNavigator');
+  expect(lookup?.state?.routes.map((route) => route.name)).toEqual(['Lookup', 'Item']);
 });
 
 // Never run: a route's screen has to read that route's params, or the stack does not compile.

@@ -24,7 +24,7 @@ import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/
 import { ColorPalette } from '@/ui/theme/palette';
 
 import { ExploreScreenHeader, FilterHeader, ImageCloseButton, VersionCloseButton } from './headers';
-import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { lazyScreen, loadScreenModule, prefetchLazyScreens } from './lazyScreen';
 import { useRootStackContext } from './RootStackContext';
 import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsListener';
 
@@ -38,7 +38,8 @@ const BrowseCategory = lazyScreen(
   () => import('@/screens/BrowseCategory/BrowseCategoryScreen'),
   'BrowseCategory',
 );
-const GuideRoot = lazyScreen(() => import('@/screens/GuideRoot/GuideRootScreen'), 'GuideRoot');
+const guideRoot = () => import('@/screens/GuideRoot/GuideRootScreen');
+const GuideRoot = lazyScreen(guideRoot, 'GuideRoot');
 const Deeplink = lazyScreen(() => import('@/screens/Deeplink/DeeplinkScreen'), 'Deeplink');
 const DescriptionScreen = lazyScreen(() => import('@/screens/Description'), 'DescriptionScreen');
 const developer = () => import('@/screens/DeveloperSettings/DeveloperScreens');
@@ -76,7 +77,15 @@ const SettingsDownloads = lazyScreen(settings, 'SettingsDownloads');
 const SettingsMobileData = lazyScreen(settings, 'SettingsMobileData');
 const SettingsNotifications = lazyScreen(settings, 'SettingsNotifications');
 const SoftwareLicenses = lazyScreen(settings, 'SoftwareLicenses');
-const Splash = lazyScreen(() => import('@/screens/Splash/SplashScreen'), 'Splash');
+// The splash is the one way into a guide, and its hand-over opens the guide's tabs onto linked
+// content: it waits for the guide's screens too, so they draw with the route that opens them.
+const Splash = lazyScreen(
+  () =>
+    Promise.all([import('@/screens/Splash/SplashScreen'), loadScreenModule(guideRoot)]).then(
+      ([splash]) => splash,
+    ),
+  'Splash',
+);
 
 /** How long after the stack is first drawn the other screens are fetched. */
 export const PREFETCH_DELAY_MS = 2000;
