@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -107,7 +107,7 @@ test("a link's item, handed over by the splash, opens under the guide's lookup t
   await act(async () => {
     resetNavigationFromDeeplink({
       navigation: {
-        getState: () => navigationRef.getRootState(),
+        getState: () => navigationRef.getRootState() as NavigationState,
         reset: (state) => navigationRef.resetRoot(state),
       },
       uuid: 'u1',
