@@ -36,11 +36,6 @@ function memoFor<Module>(load: () => Promise<Module>): () => Promise<Module> {
   return fetch;
 }
 
-/** Loads the module behind a lazy screen's loader now, sharing the screen's own load. */
-export function loadScreenModule<Module>(load: () => Promise<Module>): Promise<Module> {
-  return memoFor(load)();
-}
-
 /**
  * The screen `name` of a module loaded when the screen is first drawn (or prefetched), so that it
  * stays out of the first screen's bundle. Declare it at module level:
