@@ -1,3 +1,7 @@
+// Only guide screens share, and they load later; the service's test hook is on the page from the
+// start. First in the file: the web build's tree shaking keeps a bare import only there.
+import '@/platform/share';
+
 import { ApolloProvider } from '@apollo/client/react';
 import { LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';

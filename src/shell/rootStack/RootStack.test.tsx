@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/shell/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
+import { resetNavigationFromDeeplink } from '@/screens/Splash/handOver';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
@@ -98,6 +99,31 @@ test.each([
   await renderStack({ overrides: { IS_FAVORITE_GUIDE_ENABLED: flag } });
   await open('PushNotificationPrimer');
   expect(screen.getByTestId(testID)).toBeTruthy();
+});
+
+test("a link's item, handed over by the splash, opens under the guide's lookup tab", async () => {
+  await renderStack();
+  await open('Splash', { guideCode: 'g1' });
+  await act(async () => {
+    resetNavigationFromDeeplink({
+      navigation: {
+        getState: () => navigationRef.getRootState() as NavigationState,
+        reset: (state) => navigationRef.resetRoot(state),
+      },
+      uuid: 'u1',
+      contentType: 'item',
+      museumCode: 'g1',
+    });
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Item',
+    params: { uuid: 'u1', museumCode: 'g1' },
+  });
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index].state;
+  const lookup = tabs?.routes[tabs.index ?? 0];
+  expect(lookup?.name).toBe('lookupNavigator');
+  expect(lookup?.state?.routes.map((route) => route.name)).toEqual(['Lookup', 'Item']);
 });
 
 // Never run: a route's screen has to read that route's params, or the stack does not compile.

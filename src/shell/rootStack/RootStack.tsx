@@ -9,8 +9,6 @@ import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
-// Drawn at once: links and guide starts navigate into its tabs right after opening it.
-import { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
 import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
 import {
@@ -32,52 +30,41 @@ import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsList
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every other screen is loaded when first opened; a new entry follows the same form.
-const settings = () => import('@/screens/Settings/SettingsScreens');
-const media = () => import('@/screens/Media/MediaScreens');
-const primers = () => import('@/screens/PushNotificationPrimer/PushNotificationPrimer');
-const BrowseCategory = lazyScreen(
-  () => import('@/screens/BrowseCategory/BrowseCategoryScreen'),
-  'BrowseCategory',
-);
-const Deeplink = lazyScreen(() => import('@/screens/Deeplink/DeeplinkScreen'), 'Deeplink');
-const DescriptionScreen = lazyScreen(() => import('@/screens/Description'), 'DescriptionScreen');
-const developer = () => import('@/screens/DeveloperSettings/DeveloperScreens');
-const DeveloperSettings = lazyScreen(developer, 'DeveloperSettings');
-const PinCode = lazyScreen(developer, 'PinCode');
-const internalMode = () => import('@/screens/InternalMode/InternalModeScreens');
-const InternalModeContent = lazyScreen(internalMode, 'InternalModeContent');
-const MuseumVersion = lazyScreen(internalMode, 'MuseumVersion');
-const languageSelection = () => import('@/screens/LanguageSelection/LanguageSelectionScreen');
-const LanguageSelection = lazyScreen(languageSelection, 'LanguageSelection');
-const LanguageSelectionHeader = lazyScreen(languageSelection, 'Header');
-const AudioTranscript = lazyScreen(media, 'AudioTranscript');
-const FullImage = lazyScreen(media, 'FullImage');
-const VideoCredits = lazyScreen(media, 'VideoCredits');
-const VideoPlayer = lazyScreen(media, 'VideoPlayer');
-const VideoTranscript = lazyScreen(media, 'VideoTranscript');
-const MuseumDetail = lazyScreen(
-  () => import('@/screens/MuseumDetail/MuseumDetailScreen'),
-  'MuseumDetail',
-);
+// Every other screen comes from one module, loaded when the first of them opens or is prefetched;
+// a new screen is exported from it. So the guide's screens are in whenever the splash, the one way
+// into a guide, hands over: the guide root draws in the same pass as the route opening its tabs.
+const later = () => import('./laterScreens');
+const BrowseCategory = lazyScreen(later, 'BrowseCategory');
+const GuideRoot = lazyScreen(later, 'GuideRoot');
+const Deeplink = lazyScreen(later, 'Deeplink');
+const DescriptionScreen = lazyScreen(later, 'DescriptionScreen');
+const DeveloperSettings = lazyScreen(later, 'DeveloperSettings');
+const PinCode = lazyScreen(later, 'PinCode');
+const InternalModeContent = lazyScreen(later, 'InternalModeContent');
+const MuseumVersion = lazyScreen(later, 'MuseumVersion');
+const LanguageSelection = lazyScreen(later, 'LanguageSelection');
+const LanguageSelectionHeader = lazyScreen(later, 'LanguageSelectionHeader');
+const AudioTranscript = lazyScreen(later, 'AudioTranscript');
+const FullImage = lazyScreen(later, 'FullImage');
+const VideoCredits = lazyScreen(later, 'VideoCredits');
+const VideoPlayer = lazyScreen(later, 'VideoPlayer');
+const VideoTranscript = lazyScreen(later, 'VideoTranscript');
+const MuseumDetail = lazyScreen(later, 'MuseumDetail');
 const FavoriteGuidePushNotificationPrimer = lazyScreen(
-  primers,
+  later,
   'FavoriteGuidePushNotificationPrimer',
 );
-const GenericPushNotificationPrimer = lazyScreen(primers, 'GenericPushNotificationPrimer');
-const RegionalCampaign = lazyScreen(
-  () => import('@/screens/RegionalCampaign/RegionalCampaignScreen'),
-  'RegionalCampaign',
-);
-const AnalyticsOptOut = lazyScreen(settings, 'AnalyticsOptOut');
-const ExploreSettings = lazyScreen(settings, 'ExploreSettings');
-const LegalAndMore = lazyScreen(settings, 'LegalAndMore');
-const LegalWebView = lazyScreen(settings, 'LegalWebView');
-const SettingsDownloads = lazyScreen(settings, 'SettingsDownloads');
-const SettingsMobileData = lazyScreen(settings, 'SettingsMobileData');
-const SettingsNotifications = lazyScreen(settings, 'SettingsNotifications');
-const SoftwareLicenses = lazyScreen(settings, 'SoftwareLicenses');
-const Splash = lazyScreen(() => import('@/screens/Splash/SplashScreen'), 'Splash');
+const GenericPushNotificationPrimer = lazyScreen(later, 'GenericPushNotificationPrimer');
+const RegionalCampaign = lazyScreen(later, 'RegionalCampaign');
+const AnalyticsOptOut = lazyScreen(later, 'AnalyticsOptOut');
+const ExploreSettings = lazyScreen(later, 'ExploreSettings');
+const LegalAndMore = lazyScreen(later, 'LegalAndMore');
+const LegalWebView = lazyScreen(later, 'LegalWebView');
+const SettingsDownloads = lazyScreen(later, 'SettingsDownloads');
+const SettingsMobileData = lazyScreen(later, 'SettingsMobileData');
+const SettingsNotifications = lazyScreen(later, 'SettingsNotifications');
+const SoftwareLicenses = lazyScreen(later, 'SoftwareLicenses');
+const Splash = lazyScreen(later, 'Splash');
 
 /** How long after the stack is first drawn the other screens are fetched. */
 export const PREFETCH_DELAY_MS = 2000;

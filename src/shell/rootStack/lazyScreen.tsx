@@ -1,17 +1,24 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 type Fetch = () => Promise<unknown>;
 
 const fetches = new Set<Fetch>();
+const loadedModules = new WeakMap<Fetch, unknown>();
 
 /** Memoises a module's load; a failed load (a dropped connection) is tried again on the next call. */
 function memoised<Module>(load: () => Promise<Module>): () => Promise<Module> {
   let pending: Promise<Module> | undefined;
   const fetch = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loadedModules.set(fetch, module);
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   fetches.add(fetch);
@@ -19,6 +26,15 @@ function memoised<Module>(load: () => Promise<Module>): () => Promise<Module> {
 }
 
 const memos = new WeakMap<() => Promise<unknown>, () => Promise<unknown>>();
+
+function memoFor<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  let fetch = memos.get(load) as (() => Promise<Module>) | undefined;
+  if (!fetch) {
+    fetch = memoised(load);
+    memos.set(load, fetch);
+  }
+  return fetch;
+}
 
 /**
  * The screen `name` of a module loaded when the screen is first drawn (or prefetched), so that it
@@ -30,11 +46,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  let fetch = memos.get(load) as (() => Promise<Module>) | undefined;
-  if (!fetch) {
-    fetch = memoised(load);
-    memos.set(load, fetch);
-  }
+  const fetch = memoFor(load);
   const Loaded = lazy(() =>
     fetch().then((module) => ({
       // The export is read at every draw, so a replaced export (fast refresh) is drawn.
@@ -44,6 +56,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
     })),
   );
   function LazyScreen(props: object) {
+    // A module already in is drawn in the same pass as its route, as a static import would be:
+    // navigators nested in it then take their params with the route. Chosen once per mount.
+    const [loaded] = useState(() => loadedModules.get(fetch) as Module | undefined);
+    if (loaded) return createElement(loaded[name] as ComponentType<object>, props);
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

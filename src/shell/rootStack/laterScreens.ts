@@ -1,0 +1,36 @@
+// Every root screen but the first ones, in one module and so in one chunk of the web build: code
+// that two lazily loaded chunks share would go into a common chunk that the page loads up front.
+export { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
+export { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
+export { DescriptionScreen } from '@/screens/Description';
+export { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings/DeveloperScreens';
+export { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
+export { InternalModeContent, MuseumVersion } from '@/screens/InternalMode/InternalModeScreens';
+export {
+  Header as LanguageSelectionHeader,
+  LanguageSelection,
+} from '@/screens/LanguageSelection/LanguageSelectionScreen';
+export {
+  AudioTranscript,
+  FullImage,
+  VideoCredits,
+  VideoPlayer,
+  VideoTranscript,
+} from '@/screens/Media/MediaScreens';
+export { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
+export {
+  FavoriteGuidePushNotificationPrimer,
+  GenericPushNotificationPrimer,
+} from '@/screens/PushNotificationPrimer/PushNotificationPrimer';
+export { RegionalCampaign } from '@/screens/RegionalCampaign/RegionalCampaignScreen';
+export {
+  AnalyticsOptOut,
+  ExploreSettings,
+  LegalAndMore,
+  LegalWebView,
+  SettingsDownloads,
+  SettingsMobileData,
+  SettingsNotifications,
+  SoftwareLicenses,
+} from '@/screens/Settings/SettingsScreens';
+export { Splash } from '@/screens/Splash/SplashScreen';
