@@ -31,14 +31,20 @@ function displayNameOf(entry: DeviceLocale): string {
 // record is kept until the device reports another first locale.
 let cachedDeviceLocale: { key: string; record: DeviceLocaleRecord } | undefined;
 
-export function getDeviceLocale(): DeviceLocaleRecord {
+function firstDeviceLocale(): DeviceLocale {
   const [first] = deviceLocales.getLocales();
-  const entry: DeviceLocale = first ?? {
-    languageTag: 'en',
-    languageCode: 'en',
-    regionCode: null,
-    textDirection: 'ltr',
-  };
+  return (
+    first ?? {
+      languageTag: 'en',
+      languageCode: 'en',
+      regionCode: null,
+      textDirection: 'ltr',
+    }
+  );
+}
+
+export function getDeviceLocale(): DeviceLocaleRecord {
+  const entry = firstDeviceLocale();
   const key = [entry.languageTag, entry.languageCode, entry.regionCode, entry.textDirection].join(
     '|',
   );
@@ -57,7 +63,8 @@ export function getDeviceLocale(): DeviceLocaleRecord {
 
 /** The device's language tag with every "-" or "_" between subtags replaced by `separator`. */
 export function getDeviceLocaleTag(separator = '-'): string {
-  return getDeviceLocale().languageTag.split(/[-_]/).join(separator);
+  // Without the display name: the first screen's texts need only the tag.
+  return firstDeviceLocale().languageTag.split(/[-_]/).join(separator);
 }
 
 export function getDeviceLanguageDisplayName(): string {

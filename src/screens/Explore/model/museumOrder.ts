@@ -70,11 +70,13 @@ const hasCoordinate = (value: number | null | undefined): value is number =>
 
 const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-const nameCollator = new Intl.Collator(undefined);
+// Made on the first sort: building a collator loads the locale's collation data, a cost the
+// app's start would otherwise pay before its first screen.
+let nameCollator: Intl.Collator | undefined;
 
 /** Name order by the device locale's collation, for lists without a position. */
 export const noLocationMuseumSorterByName = (a: MuseumListEntry, b: MuseumListEntry) =>
-  nameCollator.compare(a.displayName ?? '', b.displayName ?? '');
+  (nameCollator ??= new Intl.Collator(undefined)).compare(a.displayName ?? '', b.displayName ?? '');
 
 function byDistanceThenName(a: MuseumListEntry, b: MuseumListEntry) {
   const da = a.distanceInKm;
