@@ -1,3 +1,3 @@
-export { fakeMaps, MapView, Marker, type FakeMaps } from './fakeMap';
+export { fakeMaps, MapView, Marker, preloadMap, type FakeMaps } from './fakeMap';
 export { resolveMapStyle } from './style';
 export type * from './types';

@@ -87,3 +87,6 @@ export function Marker(allProps: MarkerProps) {
     />
   );
 }
+
+/** Nothing to fetch for the fake. */
+export const preloadMap = (): Promise<void> => Promise.resolve();

@@ -6,8 +6,11 @@ import type { MapViewHandle, MapViewProps, MarkerProps } from './types';
 export type * from './types';
 export { resolveMapStyle } from './style';
 
+/** Native maps are part of the app's binary: nothing to fetch. */
+export const preloadMap = (): Promise<void> => Promise.resolve();
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { provider: _provider, customMapStyle, ...props },
+  { provider: _provider, shown: _shown, customMapStyle, ...props },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);

@@ -67,6 +67,12 @@ export interface MarkerPressEvent {
 
 export interface MapViewProps {
   provider?: 'google';
+  /**
+   * False while something covers the map (Explore's list over it). In a browser the map's own
+   * code is fetched once it is first shown, or earlier by `preloadMap`; until then its place
+   * stays empty. Always true when not given.
+   */
+  shown?: boolean;
   customMapStyle?: readonly MapStyleRule[];
   /** A fixed camera; without one the view is free and starts with the whole world's width. */
   camera?: Camera;

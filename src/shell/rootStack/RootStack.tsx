@@ -8,6 +8,7 @@ import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } fr
 import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
+import { preloadMap } from '@/platform/map';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
 import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
@@ -66,7 +67,7 @@ const SettingsNotifications = lazyScreen(later, 'SettingsNotifications');
 const SoftwareLicenses = lazyScreen(later, 'SoftwareLicenses');
 const Splash = lazyScreen(later, 'Splash');
 
-/** How long after the stack is first drawn the other screens are fetched. */
+/** How long after the stack is first drawn the other screens (and the map's code) are fetched. */
 export const PREFETCH_DELAY_MS = 2000;
 
 export const createRootStackScreen = <Name extends RootRouteName>(
@@ -108,7 +109,10 @@ export function RootStack() {
   const store = useAppStore();
 
   useEffect(() => {
-    const timer = setTimeout(() => void prefetchLazyScreens(), PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      void prefetchLazyScreens();
+      preloadMap().catch(() => undefined);
+    }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -182,6 +182,7 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
       <MapView
         ref={mapRef}
         provider="google"
+        shown={isMapScreen}
         customMapStyle={CUSTOM_MAP_STYLE}
         showsUserLocation
         showsMyLocationButton={false}

@@ -1,0 +1,98 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type RefAttributes,
+} from 'react';
+import { View } from 'react-native';
+
+import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
+
+export interface MapModule {
+  MapView: ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;
+  Marker: ComponentType<MarkerProps>;
+}
+
+/**
+ * A map view whose code comes from `load` once a map is shown (or `preloadMap` asks for it), so
+ * a page whose map starts covered does not wait for it. The handle is the same object throughout:
+ * bounds are unknown (null) until the map is in, and the last fit asked meanwhile is handed over.
+ * A failed load is tried again the next time a map is shown or mounted, or preloaded.
+ */
+export function createLazyMap(load: () => Promise<MapModule>) {
+  let loaded: MapModule | undefined;
+  let pending: Promise<MapModule> | undefined;
+  const listeners = new Set<() => void>();
+
+  function preloadMap(): Promise<void> {
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        for (const listener of listeners) listener();
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending.then(() => undefined);
+  }
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const current = () => loaded;
+
+  const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+    { shown = true, ...props },
+    ref,
+  ) {
+    const module = useSyncExternalStore(subscribe, current, current);
+    const inner = useRef<MapViewHandle | null>(null);
+    const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        fitToCoordinates(coordinates, options) {
+          if (inner.current) inner.current.fitToCoordinates(coordinates, options);
+          else pendingFit.current = { coordinates, options };
+        },
+        getMapBoundaries: () =>
+          inner.current ? inner.current.getMapBoundaries() : Promise.resolve(null),
+      }),
+      [],
+    );
+    const attach = useCallback((handle: MapViewHandle | null) => {
+      inner.current = handle;
+      const fit = pendingFit.current;
+      if (!handle || !fit) return;
+      pendingFit.current = null;
+      handle.fitToCoordinates(fit.coordinates, fit.options);
+    }, []);
+
+    useEffect(() => {
+      // The map stays empty; the next showing asks again.
+      if (shown && !module) preloadMap().catch(() => undefined);
+    }, [shown, module]);
+
+    if (!module) return <View style={[{ overflow: 'hidden' }, props.style]} />;
+    return <module.MapView ref={attach} {...props} />;
+  });
+
+  /** Drawn only inside a map view, and so only once the map's code is in. */
+  function Marker(props: MarkerProps) {
+    const module = useSyncExternalStore(subscribe, current, current);
+    return module ? <module.Marker {...props} /> : null;
+  }
+
+  return { MapView, Marker, preloadMap };
+}

@@ -1,0 +1,415 @@
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type ImageURISource,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { G, Path, Rect } from 'react-native-svg';
+
+import {
+  fitView,
+  fromScreen,
+  normaliseView,
+  project,
+  regionOf,
+  scaleOf,
+  TILE_SIZE,
+  toScreen,
+  visibleBounds,
+  worldWidthView,
+  type MapViewState,
+  type Size,
+} from './projection';
+import { resolveMapStyle } from './style';
+import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
+import { worldLandPath } from './worldOutline';
+
+// Google's own colours, for a map given no style.
+const DEFAULT_WATER = '#AADAFF';
+const DEFAULT_LAND = '#F5F5F5';
+const USER_DOT = '#4285F4';
+const USER_DOT_RING = '#FFFFFF';
+const DEFAULT_PIN_SIZE = { width: 28, height: 40 };
+// A press that moves less than this is a tap, not a drag.
+const TAP_SLOP = 4;
+const WHEEL_SETTLE_MS = 200;
+const USER_POSITION_REFRESH_MS = 30_000;
+
+interface Projection {
+  view: MapViewState;
+  size: Size;
+}
+
+const ProjectionContext = createContext<Projection | null>(null);
+
+function cameraView(camera: NonNullable<MapViewProps['camera']>): MapViewState {
+  const { x, y } = project(camera.center);
+  return normaliseView({ x, y, zoom: camera.zoom });
+}
+
+function useUserPosition(enabled: boolean): LatLng | null {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!enabled || typeof navigator === 'undefined' || !navigator.geolocation) return;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stopped = false;
+    // One-off requests that take a recent fix: a standing watch in Chromium holds back the app's
+    // own position requests until they time out.
+    const ask = () =>
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => {
+          if (!stopped) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+        },
+        () => {},
+        { maximumAge: USER_POSITION_REFRESH_MS },
+      );
+    const start = () => {
+      if (stopped || timer !== undefined) return;
+      ask();
+      timer = setInterval(ask, USER_POSITION_REFRESH_MS);
+    };
+    // Asking only once the visitor has granted access, so the map never prompts by itself.
+    navigator.permissions
+      ?.query({ name: 'geolocation' })
+      .then((status) => {
+        if (status.state === 'granted') start();
+        status.onchange = () => {
+          if (status.state === 'granted') start();
+        };
+      })
+      .catch(() => {});
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, [enabled]);
+  return enabled ? position : null;
+}
+
+/** A Web-Mercator map drawn from the bundled world outline, for browsers, which reach no map tiles. */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  {
+    customMapStyle,
+    camera,
+    showsUserLocation = false,
+    scrollEnabled = true,
+    zoomEnabled = true,
+    onPress,
+    onPanDrag,
+    onRegionChangeComplete,
+    onLayout,
+    accessible,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityRole,
+    importantForAccessibility,
+    accessibilityElementsHidden,
+    style,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // Null until a first fit or gesture: the world's width shows.
+  const [freeView, setFreeView] = useState<MapViewState | null>(null);
+  const [regionVersion, setRegionVersion] = useState(0);
+  const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
+  const view = camera ? cameraView(camera) : (freeView ?? worldWidthView(size));
+
+  const latest = useRef({ view, size, onPress, onPanDrag, onRegionChangeComplete });
+  useLayoutEffect(() => {
+    latest.current = { view, size, onPress, onPanDrag, onRegionChangeComplete };
+  });
+  const fixed = camera !== undefined;
+  const canPan = !fixed && scrollEnabled;
+  const canZoom = !fixed && zoomEnabled;
+
+  const changeView = useCallback((next: MapViewState) => {
+    setFreeView(normaliseView(next));
+    setRegionVersion((version) => version + 1);
+  }, []);
+
+  useEffect(() => {
+    if (regionVersion === 0) return;
+    const { view: current, size: currentSize } = latest.current;
+    latest.current.onRegionChangeComplete?.(regionOf(current, currentSize));
+  }, [regionVersion]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, options) {
+        if (fixed) return;
+        const { size: currentSize } = latest.current;
+        // A map not laid out yet fits once it has a size.
+        if (currentSize.width <= 0 || currentSize.height <= 0) {
+          pendingFit.current = { coordinates, options };
+          return;
+        }
+        pendingFit.current = null;
+        const next = fitView(coordinates, currentSize, options?.edgePadding);
+        if (next) changeView(next);
+      },
+      async getMapBoundaries() {
+        const { view: current, size: currentSize } = latest.current;
+        if (currentSize.width <= 0 || currentSize.height <= 0) return null;
+        return visibleBounds(current, currentSize);
+      },
+    }),
+    [changeView, fixed],
+  );
+
+  const container = useRef<View>(null);
+  const gesture = useRef<{
+    start: MapViewState;
+    origin: { left: number; top: number };
+    page: { x: number; y: number };
+    moved: boolean;
+  } | null>(null);
+  const startGesture = (event: GestureResponderEvent) => {
+    const node = container.current as unknown as HTMLElement | null;
+    const rect = node?.getBoundingClientRect?.();
+    gesture.current = {
+      start: latest.current.view,
+      origin: { left: rect?.left ?? 0, top: rect?.top ?? 0 },
+      page: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY },
+      moved: false,
+    };
+  };
+  const moveGesture = (event: GestureResponderEvent) => {
+    const current = gesture.current;
+    if (!current) return;
+    const dx = event.nativeEvent.pageX - current.page.x;
+    const dy = event.nativeEvent.pageY - current.page.y;
+    if (!current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
+    if (!current.moved) latest.current.onPanDrag?.();
+    current.moved = true;
+    if (!canPan) return;
+    const scale = scaleOf(current.start.zoom);
+    setFreeView(
+      normaliseView({
+        ...current.start,
+        x: current.start.x - dx / scale,
+        y: current.start.y - dy / scale,
+      }),
+    );
+  };
+  const endGesture = (event: GestureResponderEvent) => {
+    const current = gesture.current;
+    gesture.current = null;
+    if (!current) return;
+    if (current.moved) {
+      if (canPan) setRegionVersion((version) => version + 1);
+      return;
+    }
+    const { pageX, pageY } = event.nativeEvent;
+    const { view: now, size: nowSize } = latest.current;
+    latest.current.onPress?.({
+      nativeEvent: {
+        coordinate: fromScreen(
+          pageX - current.origin.left,
+          pageY - current.origin.top,
+          now,
+          nowSize,
+        ),
+      },
+    });
+  };
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!canZoom || !node?.addEventListener) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const { view: current, size: currentSize } = latest.current;
+      const rect = node.getBoundingClientRect();
+      const cursorX = event.clientX - rect.left - currentSize.width / 2;
+      const cursorY = event.clientY - rect.top - currentSize.height / 2;
+      const zoom = Math.min(20, Math.max(0, current.zoom - event.deltaY / 300));
+      // The point under the cursor stays under it.
+      const before = scaleOf(current.zoom);
+      const after = scaleOf(zoom);
+      setFreeView(
+        normaliseView({
+          x: current.x + cursorX / before - cursorX / after,
+          y: current.y + cursorY / before - cursorY / after,
+          zoom,
+        }),
+      );
+      clearTimeout(settle);
+      settle = setTimeout(() => setRegionVersion((version) => version + 1), WHEEL_SETTLE_MS);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      clearTimeout(settle);
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, [canZoom]);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    // A hidden page (a screen under a modal) lays out at zero size; the map keeps its own.
+    if (width > 0 && height > 0) {
+      // Bounds asked from the layout callback already answer for this size.
+      const laidOut = { width, height };
+      latest.current = {
+        ...latest.current,
+        size: laidOut,
+        view: camera ? latest.current.view : (freeView ?? worldWidthView(laidOut)),
+      };
+      setSize({ width, height });
+    }
+    onLayout?.(event);
+  };
+
+  useEffect(() => {
+    const pending = pendingFit.current;
+    if (!pending || size.width <= 0 || size.height <= 0) return;
+    pendingFit.current = null;
+    const next = fitView(pending.coordinates, size, pending.options?.edgePadding);
+    if (next) changeView(next);
+  }, [size, changeView]);
+
+  const water = resolveMapStyle(customMapStyle, 'water', 'geometry.fill');
+  const land = resolveMapStyle(customMapStyle, 'landscape', 'geometry.fill');
+  const userPosition = useUserPosition(showsUserLocation);
+  const projection = useMemo(() => ({ view, size }), [view, size]);
+
+  const scale = scaleOf(view.zoom);
+  const worldWidth = TILE_SIZE * scale;
+  const left = view.x * scale - size.width / 2;
+  const copies: number[] = [];
+  if (size.width > 0) {
+    for (
+      let copy = Math.floor(left / worldWidth);
+      copy * worldWidth < left + size.width;
+      copy += 1
+    ) {
+      copies.push(copy);
+    }
+  }
+  const top = view.y * scale - size.height / 2;
+  const userDot = userPosition && size.width > 0 ? toScreen(userPosition, view, size) : null;
+
+  return (
+    <View
+      ref={container}
+      testID={testID}
+      style={[{ overflow: 'hidden' }, style]}
+      onLayout={handleLayout}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
+      importantForAccessibility={importantForAccessibility}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={startGesture}
+      onResponderMove={moveGesture}
+      onResponderRelease={endGesture}
+      onResponderTerminate={() => {
+        gesture.current = null;
+      }}
+    >
+      {size.width > 0 ? (
+        <Svg
+          width={size.width}
+          height={size.height}
+          style={{ position: 'absolute' }}
+          pointerEvents="none"
+        >
+          <Rect
+            x={0}
+            y={0}
+            width={size.width}
+            height={size.height}
+            fill={water.visibility === 'off' ? 'none' : (water.color ?? DEFAULT_WATER)}
+          />
+          {land.visibility === 'off'
+            ? null
+            : copies.map((copy) => (
+                <G
+                  key={copy}
+                  transform={`translate(${copy * worldWidth - left} ${-top}) scale(${scale})`}
+                >
+                  <Path d={worldLandPath()} fill={land.color ?? DEFAULT_LAND} />
+                </G>
+              ))}
+        </Svg>
+      ) : null}
+      {userDot ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: userDot.x - 8,
+            top: userDot.y - 8,
+            width: 16,
+            height: 16,
+            borderRadius: 8,
+            borderWidth: 3,
+            borderColor: USER_DOT_RING,
+            backgroundColor: USER_DOT,
+          }}
+        />
+      ) : null}
+      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+    </View>
+  );
+});
+
+function imageSize(image: number | ImageURISource | undefined) {
+  if (image && typeof image === 'object' && !Array.isArray(image)) {
+    const { width, height } = image as { width?: number; height?: number };
+    if (width && height) return { width, height };
+  }
+  return DEFAULT_PIN_SIZE;
+}
+
+/** A pressable pin image standing on its coordinate; a press reports that coordinate unchanged. */
+export function Marker({
+  identifier,
+  coordinate,
+  image,
+  title,
+  accessible = true,
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  testID,
+}: MarkerProps) {
+  const projection = useContext(ProjectionContext);
+  if (!projection || projection.size.width <= 0) return null;
+  const { x, y } = toScreen(coordinate, projection.view, projection.size);
+  const { width, height } = imageSize(image);
+  return (
+    <Pressable
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
+      onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
+      style={{ position: 'absolute', left: x - width / 2, top: y - height, width, height }}
+    >
+      {image ? <Image source={image} style={{ width, height }} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
