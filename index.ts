@@ -1,3 +1,5 @@
+// Expo's runtime: among others, the loader of every chunk fetched after the first.
+import 'expo';
 import './src/app/gestureHandler';
 import 'react-native-url-polyfill/auto';
 import './src/app/platformGlobals';
