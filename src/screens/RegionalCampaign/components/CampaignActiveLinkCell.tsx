@@ -20,7 +20,7 @@ import {
   CampaignCellContent,
   CampaignCellSubtitle,
   CampaignCellTitle,
-} from '../styles';
+} from '../cellStyles';
 import { RegionalCampaignTestIDs } from '../testIDs';
 
 const ids = RegionalCampaignTestIDs;
