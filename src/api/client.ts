@@ -12,7 +12,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createContentCache } from './cache';
 import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
-import { exposeContentClientForE2E } from './e2eHooks';
 import { createContentLink, type ContentRequestEnvironment } from './links';
 import { createAppRequestEnvironment, readActiveGuideCode } from './requestEnvironment';
 
@@ -113,4 +112,10 @@ export function createReadCachedQuery(target: ApolloClient, activeCode: () => st
 export const queryActiveGuide = createQueryActiveGuide(client, readActiveGuideCode);
 export const readCachedQuery = createReadCachedQuery(client, readActiveGuideCode);
 
-exposeContentClientForE2E(client, persistor);
+// Written as the build variable itself so that the normal build folds the branch away with the
+// parser and every document the browser tests reach through it; the e2e build loads it at once.
+if (process.env.EXPO_PUBLIC_E2E) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { exposeContentClientForE2E } = require('./e2eHooks') as typeof import('./e2eHooks');
+  exposeContentClientForE2E(client, persistor);
+}
