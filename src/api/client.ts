@@ -1,11 +1,3 @@
-import {
-  ApolloClient,
-  NetworkStatus,
-  type DocumentNode,
-  type InMemoryCache,
-  type OperationVariables,
-  type TypedDocumentNode,
-} from '@apollo/client';
 import { Kind } from 'graphql';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -14,6 +6,17 @@ import { createContentCache } from './cache';
 import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
 import { createContentLink, type ContentRequestEnvironment } from './links';
 import { createAppRequestEnvironment, readActiveGuideCode } from './requestEnvironment';
+// Apollo's entry comes last: the production tree shaker drops its unused `gql`, and with it the
+// GraphQL parser, only if it reaches that entry before the parser's package, and this module is
+// the first on its way to either.
+import {
+  ApolloClient,
+  NetworkStatus,
+  type DocumentNode,
+  type InMemoryCache,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 
 export function createContentClient(env: ContentRequestEnvironment, cache = createContentCache()) {
   return new ApolloClient({
