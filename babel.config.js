@@ -12,11 +12,25 @@ const SRC = path.join(__dirname, 'src') + path.sep;
  */
 function prebuiltDocuments(api, options, dirname) {
   const plugin = babelOptimizerPlugin(api, options, dirname);
-  const { CallExpression } = plugin.visitor;
+  const { CallExpression, Program } = plugin.visitor;
   return {
     ...plugin,
     visitor: {
       ...plugin.visitor,
+      Program: {
+        enter: Program,
+        // Once every call is replaced, the import of `graphql` goes too: left in, it would bring
+        // the generated lookup map, which holds every document, into the graph.
+        exit(programPath, state) {
+          if (!state.filename?.startsWith(SRC)) return;
+          programPath.scope.crawl();
+          const binding = programPath.scope.getBinding(options.gqlTagName);
+          if (!binding || binding.referenced || !binding.path.isImportSpecifier()) return;
+          const declaration = binding.path.parentPath;
+          if (declaration.node.specifiers.length === 1) declaration.remove();
+          else binding.path.remove();
+        },
+      },
       CallExpression(callPath, state) {
         if (state.filename?.startsWith(SRC)) CallExpression(callPath, state);
       },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import type { E2EHookName } from '../src/platform/testing/exposeForE2E';
 import { TestIDs } from '../src/screens/testIDs';
@@ -61,5 +61,22 @@ describe('the normal web build', () => {
 
   test('exposes no test hook', async () => {
     assert.deepEqual(await hooksOnPage(app.page, app.url), []);
+  });
+
+  test('loads no GraphQL parser for the first screen', async () => {
+    // Only the test hook's `gql` parses documents; the app's own come prebuilt.
+    const scripts: Promise<string>[] = [];
+    const onResponse = (response: Response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    };
+    app.page.on('response', onResponse);
+    try {
+      await hooksOnPage(app.page, app.url);
+    } finally {
+      app.page.off('response', onResponse);
+    }
+    const texts = await Promise.all(scripts);
+    assert.ok(texts.length > 0);
+    assert.ok(!texts.some((text) => text.includes('Syntax Error')));
   });
 });

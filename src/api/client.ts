@@ -1,3 +1,14 @@
+import { Kind } from 'graphql';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { createContentCache } from './cache';
+import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
+import { createContentLink, type ContentRequestEnvironment } from './links';
+import { createAppRequestEnvironment, readActiveGuideCode } from './requestEnvironment';
+// Apollo's entry comes last: the production tree shaker drops its unused `gql`, and with it the
+// GraphQL parser, only if it reaches that entry before the parser's package, and this module is
+// the first on its way to either.
 import {
   ApolloClient,
   NetworkStatus,
@@ -6,15 +17,6 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { Kind } from 'graphql';
-
-import { keyValueStore } from '@/platform/keyValueStore';
-
-import { createContentCache } from './cache';
-import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
-import { exposeContentClientForE2E } from './e2eHooks';
-import { createContentLink, type ContentRequestEnvironment } from './links';
-import { createAppRequestEnvironment, readActiveGuideCode } from './requestEnvironment';
 
 export function createContentClient(env: ContentRequestEnvironment, cache = createContentCache()) {
   return new ApolloClient({
@@ -113,4 +115,10 @@ export function createReadCachedQuery(target: ApolloClient, activeCode: () => st
 export const queryActiveGuide = createQueryActiveGuide(client, readActiveGuideCode);
 export const readCachedQuery = createReadCachedQuery(client, readActiveGuideCode);
 
-exposeContentClientForE2E(client, persistor);
+// Written as the build variable itself so that the normal build folds the branch away with the
+// parser and every document the browser tests reach through it; the e2e build loads it at once.
+if (process.env.EXPO_PUBLIC_E2E) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { exposeContentClientForE2E } = require('./e2eHooks') as typeof import('./e2eHooks');
+  exposeContentClientForE2E(client, persistor);
+}
