@@ -1,5 +1,5 @@
 // Writes every generated file: the documents' types (src/api/generated/), the field-type table the
-// answer check reads, and the local service's persisted-query manifest. With --check it writes
+// answer check reads, the local service's persisted-query manifest and the map's world outline. With --check it writes
 // nothing and fails when a file on disk differs from what it would write. With --preset-documents
 // it prints the documents as the client preset wrote them, before their fragments were shared.
 import { spawnSync } from 'node:child_process';
@@ -15,12 +15,14 @@ import {
   readContentSchema,
 } from '../server/clientTypeMap';
 import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
+import { buildWorldLandPath } from '../src/platform/map/buildWorldLandPath';
 
 import { readGeneratedDocuments, shareFragments } from './shareFragments';
 
 const ROOT = join(__dirname, '..');
 const GENERATED_DIR = join(ROOT, 'src', 'api', 'generated');
 const DOCUMENTS_FILE = join(GENERATED_DIR, 'graphql.ts');
+const WORLD_LAND_PATH_FILE = join(ROOT, 'src', 'platform', 'map', 'worldLandPath.ts');
 const check = process.argv.includes('--check');
 
 async function presetFiles(): Promise<Map<string, string>> {
@@ -39,6 +41,17 @@ async function documentFiles(): Promise<Map<string, string>> {
   if (documents === undefined) throw new Error('The client preset wrote no graphql.ts');
   files.set(DOCUMENTS_FILE, shareFragments(documents));
   return files;
+}
+
+function worldLandPathModule(): string {
+  return [
+    '// Written by `npm run codegen` from the world-atlas land outline: do not edit.',
+    '',
+    '/** The land of the world as one SVG path in zoom-0 world points (0…256 on both axes). */',
+    'export const worldLandPath =',
+    `  '${buildWorldLandPath()}';`,
+    '',
+  ].join('\n');
 }
 
 /** The manifest comes from the generated documents, so it is built in a fresh process after them. */
@@ -64,6 +77,7 @@ async function main() {
   }
   const files = await documentFiles();
   files.set(CLIENT_TYPE_MAP_FILE, buildClientTypeMap(readContentSchema()));
+  files.set(WORLD_LAND_PATH_FILE, worldLandPathModule());
 
   if (check) {
     const stale = [...files].filter(([file, content]) => differs(file, content)).map(([f]) => f);

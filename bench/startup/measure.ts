@@ -49,6 +49,7 @@ function exportWeb(projectDir: string, outputDir: string) {
         CI: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
       },
     },
   );

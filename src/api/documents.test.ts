@@ -53,7 +53,7 @@ test('the generated field-type table is up to date with the schema', () => {
   expect(readFileSync(CLIENT_TYPE_MAP_FILE, 'utf8')).toBe(buildClientTypeMap(schema));
 });
 
-test('`npm run codegen` would change nothing: generated types, field table and manifest are current', () => {
+test('`npm run codegen` would change nothing: generated types, field table, manifest and world outline are current', () => {
   const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/codegen.ts', '--check'], {
     cwd: join(__dirname, '..', '..'),
     encoding: 'utf8',

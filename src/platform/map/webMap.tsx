@@ -36,7 +36,7 @@ import {
 } from './projection';
 import { resolveMapStyle } from './style';
 import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
-import { worldLandPath } from './worldOutline';
+import { worldLandPath } from './worldLandPath';
 
 // Google's own colours, for a map given no style.
 const DEFAULT_WATER = '#AADAFF';
@@ -349,7 +349,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
                   key={copy}
                   transform={`translate(${copy * worldWidth - left} ${-top}) scale(${scale})`}
                 >
-                  <Path d={worldLandPath()} fill={land.color ?? DEFAULT_LAND} />
+                  <Path d={worldLandPath} fill={land.color ?? DEFAULT_LAND} />
                 </G>
               ))}
         </Svg>

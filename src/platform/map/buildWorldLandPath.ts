@@ -5,11 +5,12 @@ import land110m from 'world-atlas/land-110m.json';
 
 import { project } from './projection';
 
-let landPath: string | null = null;
-
-/** The land of the world as one SVG path in zoom-0 world points (0…256 on both axes). */
-export function worldLandPath(): string {
-  if (landPath !== null) return landPath;
+/**
+ * The land of the world as one SVG path in zoom-0 world points (0…256 on both axes). Run by the
+ * code generator, not by the app: the app ships the finished path, so the parsed outline never
+ * sits in its memory.
+ */
+export function buildWorldLandPath(): string {
   const topology = land110m as unknown as Topology<{ land: GeometryCollection }>;
   const land = feature(topology, topology.objects.land);
   const polygons: Polygon['coordinates'][] = [];
@@ -45,6 +46,5 @@ export function worldLandPath(): string {
       parts.push('Z');
     }
   }
-  landPath = parts.join('');
-  return landPath;
+  return parts.join('');
 }
