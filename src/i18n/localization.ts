@@ -115,9 +115,10 @@ export function translationsForLocale(tag: string): UITextTable {
   const cached = merged.get(tag);
   if (cached) return cached;
   const base = tag.split('-')[0];
-  const overlays = [base !== tag ? uiTextTableIndex[base] : undefined, uiTextTableIndex[tag]].filter(
-    (overlay): overlay is UITextTable => overlay !== undefined && overlay !== englishTable,
-  );
+  const overlays = [
+    base !== tag ? uiTextTableIndex[base] : undefined,
+    uiTextTableIndex[tag],
+  ].filter((overlay): overlay is UITextTable => overlay !== undefined && overlay !== englishTable);
   // English over English is English: no copy of the largest table for the first screen to wait on.
   const table: UITextTable =
     overlays.length === 0 ? englishTable : Object.assign({}, englishTable, ...overlays);
