@@ -164,6 +164,7 @@ describe('translationsForLocale', () => {
     ['pt-BR', 'Início', 'Map'],
     ['es-MX', 'Inicio', 'Mapa'],
     ['xx-YY', 'Home', 'Map'],
+    ['en-GB', 'Home', 'Map'],
   ])('%s: the most specific table that has the key wins', (tag, home, map) => {
     const table = translationsForLocale(tag);
     expect([table['tabBar.button.home'], table['tabBar.button.map']]).toEqual([home, map]);

@@ -115,11 +115,13 @@ export function translationsForLocale(tag: string): UITextTable {
   const cached = merged.get(tag);
   if (cached) return cached;
   const base = tag.split('-')[0];
-  const table: UITextTable = {
-    ...englishTable,
-    ...(base !== tag ? uiTextTableIndex[base] : undefined),
-    ...uiTextTableIndex[tag],
-  };
+  const overlays = [
+    base !== tag ? uiTextTableIndex[base] : undefined,
+    uiTextTableIndex[tag],
+  ].filter((overlay): overlay is UITextTable => overlay !== undefined && overlay !== englishTable);
+  // English over English is English: no copy of the largest table for the first screen to wait on.
+  const table: UITextTable =
+    overlays.length === 0 ? englishTable : Object.assign({}, englishTable, ...overlays);
   merged.set(tag, table);
   return table;
 }
