@@ -1,7 +1,9 @@
 // The client preset writes every document with all the fragment definitions it spreads copied in
 // whole, so a fragment used by twenty documents is in the bundle twenty times. This rewrites the
 // generated documents so that each definition is one object that the documents list by reference:
-// the documents stay equal, field for field, to what the preset wrote.
+// the documents stay equal, field for field, to what the preset wrote. Each definition is written
+// as JSON text for `JSON.parse`: the engine reads a string far faster than it compiles and runs the
+// same object as a literal, and this module is read before the first screen.
 
 const DOCUMENT_LINE = /^export const (\w+) = (\{"kind":"Document",.*\}) as unknown as (.+);$/;
 
@@ -16,6 +18,10 @@ export function readGeneratedDocuments(source: string): GeneratedDocument[] {
     return match ? [{ name: match[1], document: JSON.parse(match[2]) }] : [];
   });
 }
+
+/** A definition as a JSON text the module parses when it loads. */
+const parsed = (json: string) =>
+  `JSON.parse('${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}')`;
 
 const definitionName = (definition: Definition) => {
   if (!definition.name) throw new Error(`A ${definition.kind} without a name cannot be shared`);
@@ -49,12 +55,12 @@ export function shareFragments(source: string): string {
     }
     if (!declared) {
       for (const { constName, json } of fragments.values())
-        out.push(`const ${constName} = ${json};`);
+        out.push(`const ${constName} = ${parsed(json)};`);
       declared = true;
     }
     const { definitions } = JSON.parse(match[2]) as GeneratedDocument['document'];
     const parts = definitions.map((definition) => {
-      if (definition.kind !== 'FragmentDefinition') return JSON.stringify(definition);
+      if (definition.kind !== 'FragmentDefinition') return parsed(JSON.stringify(definition));
       const shared = fragments.get(definitionName(definition));
       if (!shared)
         throw new Error(`No document of its own for fragment ${definitionName(definition)}`);
