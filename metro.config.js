@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +17,34 @@ function publicEnvKey(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-env:${publicEnvKey()}`;
+
+const styledNativeDir =
+  path.join(path.dirname(require.resolve('styled-components/package.json')), 'native') + path.sep;
+const styledPrimitives = path.join(__dirname, 'src/ui/theme/styledPrimitives.ts');
+// The web transform has already turned `react-native` into react-native-web's index by the time it is resolved.
+const reactNativeEntry = /^react-native(-web\/dist\/index(\.js)?)?$/;
+const reduxSagaPackage = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
+
+/**
+ * Web only. styled-components/native gets a `react-native` holding just the primitives it wraps, so the rest of
+ * react-native-web can be shaken off. redux-saga's packages all take their ES module build: left to the "import"
+ * condition, `redux-saga` lands on the CommonJS build and `redux-saga/effects` on the ES one, two copies.
+ */
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (reactNativeEntry.test(moduleName) && context.originModulePath.startsWith(styledNativeDir)) {
+      return { type: 'sourceFile', filePath: styledPrimitives };
+    }
+    if (reduxSagaPackage.test(moduleName)) {
+      const conditions = ['module', ...(context.unstable_conditionNames ?? [])];
+      return context.resolveRequest(
+        { ...context, unstable_conditionNames: conditions },
+        moduleName,
+        platform,
+      );
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
 // The web and e2e builds differ only in their EXPO_PUBLIC_* values, which the transform writes into the
 // code it caches; the cache key has to follow them or one build serves the other's flags.
@@ -23,4 +24,49 @@ test('the transform cache is keyed on the public build variables', () => {
   );
   // Other variables leave the cache alone.
   expect(cacheVersionWith({ UNRELATED: 'x' })).toBe(web);
+});
+
+// Run where Metro runs: the config loads Expo's Metro setup, which Jest's module system cannot.
+const RESOLVE_ALL = `
+const { resolver } = require('./metro.config.js');
+const upstream = (ctx, name) => ({ upstream: name, conditions: ctx.unstable_conditionNames });
+const cases = JSON.parse(process.argv[1]);
+process.stdout.write(JSON.stringify(cases.map(([name, platform, originModulePath]) =>
+  resolver.resolveRequest({ originModulePath, unstable_conditionNames: ['browser'], resolveRequest: upstream }, name, platform))));
+`;
+
+test('styled-components and redux-saga resolve to their web builds on the web only', () => {
+  const styledOrigin = join(
+    __dirname,
+    'node_modules/styled-components/native/dist/styled-components.native.esm.js',
+  );
+  const appOrigin = join(__dirname, 'src/ui/theme/styled.ts');
+  const primitives = {
+    type: 'sourceFile',
+    filePath: join(__dirname, 'src/ui/theme/styledPrimitives.ts'),
+  };
+  const passed = (name: string, conditions = ['browser']) => ({ upstream: name, conditions });
+  const cases: [string, string, string, unknown][] = [
+    ['react-native-web/dist/index', 'web', styledOrigin, primitives],
+    ['react-native', 'web', styledOrigin, primitives],
+    ['react-native', 'ios', styledOrigin, passed('react-native')],
+    ['react-native-web/dist/index', 'web', appOrigin, passed('react-native-web/dist/index')],
+    ['redux-saga', 'web', appOrigin, passed('redux-saga', ['module', 'browser'])],
+    ['redux-saga/effects', 'web', appOrigin, passed('redux-saga/effects', ['module', 'browser'])],
+    ['@redux-saga/core', 'web', styledOrigin, passed('@redux-saga/core', ['module', 'browser'])],
+    ['redux-saga', 'android', appOrigin, passed('redux-saga')],
+    ['redux', 'web', appOrigin, passed('redux')],
+  ];
+  const results = JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '-e',
+        RESOLVE_ALL,
+        JSON.stringify(cases.map(([name, platform, origin]) => [name, platform, origin])),
+      ],
+      { cwd: __dirname, encoding: 'utf8' },
+    ),
+  );
+  expect(results).toEqual(cases.map(([, , , expected]) => expected));
 });
