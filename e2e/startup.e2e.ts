@@ -92,3 +92,45 @@ describe('a lost connection', () => {
     await context.setOffline(false);
   });
 });
+
+describe('a second launch', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => app?.close());
+
+  test("takes the build's own files from the store, without asking the network", async () => {
+    const { page, url, context } = app;
+    const isBuildFile = (address: string) => new URL(address).pathname.startsWith('/_expo/static/');
+    await page.goto(url);
+    await page.getByTestId('screens:explore:container').waitFor();
+    // The worker keeps what the page loaded before it took control.
+    await page.waitForFunction(
+      async () => {
+        const kept = (await (await caches.open('pellin-app')).keys()).map((r) => r.url);
+        const loaded = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('/_expo/static/'));
+        return loaded.length > 0 && loaded.every((name) => kept.includes(name));
+      },
+      undefined,
+      { timeout: 15_000, polling: 100 },
+    );
+
+    const askedByWorker: string[] = [];
+    const servedByWorker: boolean[] = [];
+    context.on('request', (request) => {
+      if (request.serviceWorker() && isBuildFile(request.url())) askedByWorker.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (isBuildFile(response.url())) servedByWorker.push(response.fromServiceWorker());
+    });
+    await page.reload();
+    await page.getByTestId('screens:explore:container').waitFor();
+    assert.deepEqual(askedByWorker, []);
+    assert.ok(servedByWorker.length > 0, 'no build file loaded');
+    assert.ok(servedByWorker.every(Boolean), 'a build file came past the worker');
+  });
+});

@@ -4,6 +4,8 @@ const FILES_CACHE = 'pellin-files';
 const APP_CACHE = 'pellin-app';
 const FILES_PREFIX = '/pellin-files/';
 const NETWORK_ONLY = [/^\/graphql/, /^\/media\//, /^\/config\//];
+// Build files are named by their content: a stored copy is the file, with no need to ask again.
+const HASHED_BUILD_FILES = /^\/_expo\/static\//;
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
@@ -44,22 +46,35 @@ async function storedFile(request) {
   });
 }
 
-async function networkFirst(request) {
+async function keep(request, copies) {
   const cache = await caches.open(APP_CACHE);
+  await cache.put(request, copies[0]);
+  if (copies[1]) await cache.put('/', copies[1]);
+}
+
+async function networkFirst(event) {
+  const { request } = event;
   try {
     const response = await fetch(request);
     if (response.ok && response.type === 'basic') {
-      await cache.put(request, response.clone());
-      if (request.mode === 'navigate') await cache.put('/', response.clone());
+      // The page reads the answer while the copy is stored: it must not wait for the disk.
+      const copies = [response.clone(), request.mode === 'navigate' ? response.clone() : null];
+      event.waitUntil(keep(request, copies).catch(() => undefined));
     }
     return response;
   } catch (error) {
+    const cache = await caches.open(APP_CACHE);
     const kept =
       (await cache.match(request, { ignoreSearch: request.mode === 'navigate' })) ||
       (request.mode === 'navigate' ? await cache.match('/') : undefined);
     if (kept) return kept;
     throw error;
   }
+}
+
+async function storedFirst(event) {
+  const kept = await (await caches.open(APP_CACHE)).match(event.request);
+  return kept || networkFirst(event);
 }
 
 self.addEventListener('fetch', (event) => {
@@ -69,7 +84,9 @@ self.addEventListener('fetch', (event) => {
   if (url.origin === self.location.origin && url.pathname.startsWith(FILES_PREFIX)) {
     event.respondWith(storedFile(request));
   } else if (isAppFile(url)) {
-    event.respondWith(networkFirst(request));
+    event.respondWith(
+      HASHED_BUILD_FILES.test(url.pathname) ? storedFirst(event) : networkFirst(event),
+    );
   }
 });
 
@@ -83,11 +100,15 @@ self.addEventListener('message', (event) => {
         data.urls
           .map((raw) => new URL(raw, self.location.origin))
           .filter(isAppFile)
-          .map((url) =>
-            fetch(url.href)
-              .then((response) => (response.ok ? cache.put(url.href, response) : undefined))
-              .catch(() => undefined),
-          ),
+          .map(async (url) => {
+            if (HASHED_BUILD_FILES.test(url.pathname) && (await cache.match(url.href))) return;
+            try {
+              const response = await fetch(url.href);
+              if (response.ok) await cache.put(url.href, response);
+            } catch {
+              // Kept at the next start instead.
+            }
+          }),
       ),
     ),
   );
