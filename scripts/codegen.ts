@@ -1,7 +1,8 @@
 // Writes every generated file: the documents' types (src/api/generated/), the field-type table the
-// answer check reads, the local service's persisted-query manifest and the map's world outline. With --check it writes
-// nothing and fails when a file on disk differs from what it would write. With --preset-documents
-// it prints the documents as the client preset wrote them, before their fragments were shared.
+// answer check reads, the local service's persisted-query manifest and the map's world outline.
+// With --check it writes nothing and fails when a file on disk differs from what it would write.
+// With --preset-documents it prints the documents as the client preset wrote them, before their
+// fragments were shared.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';

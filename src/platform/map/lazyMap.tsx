@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { memoisedLoad } from '@/platform/chunks/memoisedLoad';
+
 import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 export interface MapModule {
@@ -25,23 +27,15 @@ export interface MapModule {
  */
 export function createLazyMap(load: () => Promise<MapModule>) {
   let loaded: MapModule | undefined;
-  let pending: Promise<MapModule> | undefined;
   const listeners = new Set<() => void>();
-
-  function preloadMap(): Promise<void> {
-    pending ??= load().then(
-      (module) => {
-        loaded = module;
-        for (const listener of listeners) listener();
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending.then(() => undefined);
-  }
+  const loadModule = memoisedLoad(() =>
+    load().then((module) => {
+      loaded = module;
+      for (const listener of listeners) listener();
+      return module;
+    }),
+  );
+  const preloadMap = (): Promise<void> => loadModule().then(() => undefined);
 
   const subscribe = (listener: () => void) => {
     listeners.add(listener);

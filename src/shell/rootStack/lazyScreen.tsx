@@ -1,26 +1,20 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { memoisedLoad } from '@/platform/chunks/memoisedLoad';
+
 type Fetch = () => Promise<unknown>;
 
 const fetches = new Set<Fetch>();
 const loadedModules = new WeakMap<Fetch, unknown>();
 
-/** Memoises a module's load; a failed load (a dropped connection) is tried again on the next call. */
+/** A module's load, memoised, that records the module once it is in. */
 function memoised<Module>(load: () => Promise<Module>): () => Promise<Module> {
-  let pending: Promise<Module> | undefined;
-  const fetch = () => {
-    pending ??= load().then(
-      (module) => {
-        loadedModules.set(fetch, module);
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetch = memoisedLoad(() =>
+    load().then((module) => {
+      loadedModules.set(fetch, module);
+      return module;
+    }),
+  );
   fetches.add(fetch);
   return fetch;
 }
