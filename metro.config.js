@@ -24,16 +24,27 @@ const styledPrimitives = path.join(__dirname, 'src/ui/theme/styledPrimitives.ts'
 // The web transform has already turned `react-native` into react-native-web's index by the time it is resolved.
 const reactNativeEntry = /^react-native(-web\/dist\/index(\.js)?)?$/;
 const reduxSagaPackage = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
+const svgElements = path.join(
+  path.dirname(require.resolve('react-native-svg/package.json')),
+  'lib/module/elements.web.js',
+);
 
 /**
  * Web only. styled-components/native gets a `react-native` holding just the primitives it wraps, so the rest of
  * react-native-web can be shaken off. redux-saga's packages all take their ES module build: left to the "import"
- * condition, `redux-saga` lands on the CommonJS build and `redux-saga/effects` on the ES one, two copies.
+ * condition, `redux-saga` lands on the CommonJS build and `redux-saga/effects` on the ES one, two copies. The app's
+ * own `react-native-svg` imports take the package's web elements alone, without its XML and CSS loaders.
  */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (reactNativeEntry.test(moduleName) && context.originModulePath.startsWith(styledNativeDir)) {
       return { type: 'sourceFile', filePath: styledPrimitives };
+    }
+    if (
+      moduleName === 'react-native-svg' &&
+      !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
+    ) {
+      return { type: 'sourceFile', filePath: svgElements };
     }
     if (reduxSagaPackage.test(moduleName)) {
       const conditions = ['module', ...(context.unstable_conditionNames ?? [])];

@@ -35,7 +35,7 @@ process.stdout.write(JSON.stringify(cases.map(([name, platform, originModulePath
   resolver.resolveRequest({ originModulePath, unstable_conditionNames: ['browser'], resolveRequest: upstream }, name, platform))));
 `;
 
-test('styled-components and redux-saga resolve to their web builds on the web only', () => {
+test("styled-components, redux-saga and the app's react-native-svg resolve to their web builds on the web only", () => {
   const styledOrigin = join(
     __dirname,
     'node_modules/styled-components/native/dist/styled-components.native.esm.js',
@@ -44,6 +44,11 @@ test('styled-components and redux-saga resolve to their web builds on the web on
   const primitives = {
     type: 'sourceFile',
     filePath: join(__dirname, 'src/ui/theme/styledPrimitives.ts'),
+  };
+  const iconOrigin = join(__dirname, 'images/icons/HeartIcon.tsx');
+  const svgElements = {
+    type: 'sourceFile',
+    filePath: join(__dirname, 'node_modules/react-native-svg/lib/module/elements.web.js'),
   };
   const passed = (name: string, conditions = ['browser']) => ({ upstream: name, conditions });
   const cases: [string, string, string, unknown][] = [
@@ -56,6 +61,10 @@ test('styled-components and redux-saga resolve to their web builds on the web on
     ['@redux-saga/core', 'web', styledOrigin, passed('@redux-saga/core', ['module', 'browser'])],
     ['redux-saga', 'android', appOrigin, passed('redux-saga')],
     ['redux', 'web', appOrigin, passed('redux')],
+    ['react-native-svg', 'web', appOrigin, svgElements],
+    ['react-native-svg', 'web', iconOrigin, svgElements],
+    ['react-native-svg', 'ios', appOrigin, passed('react-native-svg')],
+    ['react-native-svg', 'web', styledOrigin, passed('react-native-svg')],
   ];
   const results = JSON.parse(
     execFileSync(

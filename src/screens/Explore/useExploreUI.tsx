@@ -30,7 +30,8 @@ import { DEFAULT_DURATION_MS, DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/ani
 import { FadePressable } from '@/ui/components';
 import { trackScrollEndEvent } from '@/ui/helpers';
 import { MAX_FONT_SCALE, SMALL_SCREEN_TRANSCRIPT_FONT_SCALE } from '@/ui/layout';
-import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
+import { callRestart } from '@/ui/rtl/callRestart';
+import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
 import { ExploreTestIDs } from './testIDs';
 import { useFontScale, useSmallScreen } from '@/ui/theme/hooks';
 

@@ -27,7 +27,8 @@ import { RootStackProvider } from '@/shell/rootStack/RootStackContext';
 import { dispatchAnalytics, type ReportedRoute } from '@/shell/screenViews/dispatchAnalytics';
 import { useAppInitialization, type DeeplinkParams } from '@/shell/startup';
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
-import { callRestart, isDeviceLocaleRTL } from '@/ui/rtl';
+import { callRestart } from '@/ui/rtl/callRestart';
+import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
 import { styledTheme, ThemeProvider } from '@/ui/theme';
 
 import { AppSplash } from './AppSplash';

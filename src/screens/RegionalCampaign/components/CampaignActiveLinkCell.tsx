@@ -6,7 +6,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { A11yPressable } from '@/ui/components/pressables';
-import { ChevronRight } from '@/ui/rtl';
+import { ChevronRight } from '@/ui/rtl/Chevrons';
 
 import { MAP_PIN, REGION_THUMBNAIL } from '../images';
 import { useRegionalCampaignViewModel } from '../model/useRegionalCampaignViewModel';
