@@ -1,6 +1,8 @@
 import type { RootState } from '@/state/store/storeTypes';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 
+import { version as packageVersion } from '../../../package.json';
+
 import { APP_VERSION } from './appVersion';
 import { DEPRECATION_CONFIG_KEY, RemoteConfigDefaults } from './defaults';
 import {
@@ -16,6 +18,7 @@ beforeEach(() => remoteConfig.reset());
 
 test('the app version is the package version', () => {
   expect(APP_VERSION).toBe('3.56.2');
+  expect(APP_VERSION).toBe(packageVersion);
 });
 
 test.each([

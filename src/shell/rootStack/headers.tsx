@@ -12,7 +12,7 @@ import { showUpdateAlert } from '@/screens/Explore/useExploreNavigation';
 import { shouldShowUpdateButton } from '@/shell/remoteConfig/deprecation';
 import { useAppSelector } from '@/state/store/hooks';
 import { RefetchHeader } from '@/screens/shared/RefetchHeader';
-import { TestIDs } from '@/screens/testIDs';
+import { ExploreTestIDs } from '@/screens/Explore/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
 import { Spacing } from '@/ui/layout';
 import { styled } from '@/ui/theme/styled';
@@ -41,7 +41,7 @@ export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
     >
       <RefetchHeader forceDisplay>
         <A11yTouchableOpacity
-          testID={TestIDs.Explore.SETTINGS_BUTTON}
+          testID={ExploreTestIDs.SETTINGS_BUTTON}
           accessibilityLabel={localized('explore.settings')}
           accessibilityRole="button"
           accessibilityHint={localizedForIOS('accessibility.hint.button')}
