@@ -108,6 +108,7 @@ describe('a second launch', () => {
     // The worker keeps what the page loaded before it took control.
     await page.waitForFunction(
       async () => {
+        await navigator.serviceWorker.ready;
         const kept = (await (await caches.open('pellin-app')).keys()).map((r) => r.url);
         const loaded = performance
           .getEntriesByType('resource')
@@ -132,5 +133,49 @@ describe('a second launch', () => {
     assert.deepEqual(askedByWorker, []);
     assert.ok(servedByWorker.length > 0, 'no build file loaded');
     assert.ok(servedByWorker.every(Boolean), 'a build file came past the worker');
+  });
+});
+
+describe('a second launch after the worker has installed', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => app?.close());
+
+  test('runs the main script from the compiled code stored beside it', async () => {
+    const { page, url, context } = app;
+    await page.goto(url);
+    await page.getByTestId('screens:explore:container').waitFor();
+    const main = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/"]')!.src,
+    );
+    await page.waitForFunction(
+      async (script) => {
+        await navigator.serviceWorker.ready;
+        return !!(await (await caches.open('pellin-app')).match(script));
+      },
+      main,
+      { timeout: 15_000, polling: 100 },
+    );
+
+    const cdp = await context.newCDPSession(page);
+    const events: { name: string; args?: { data?: { url?: string } } }[] = [];
+    cdp.on('Tracing.dataCollected', (batch) =>
+      events.push(...(batch.value as unknown as typeof events)),
+    );
+    await cdp.send('Tracing.start', { categories: 'v8', transferMode: 'ReportEvents' });
+    await page.reload();
+    await page.getByTestId('screens:explore:container').waitFor();
+    const finished = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await finished;
+    const traced = events.filter((event) => event.args?.data?.url === main);
+    assert.ok(traced.length > 0, 'the main script was not traced');
+    // A script stored after the worker installed is compiled in full on its first start from the store.
+    assert.deepEqual(
+      traced.filter((event) => event.name === 'v8.produceCache').map((event) => event.name),
+      [],
+    );
   });
 });

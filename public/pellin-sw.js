@@ -7,7 +7,31 @@ const NETWORK_ONLY = [/^\/graphql/, /^\/media\//, /^\/config\//];
 // Build files are named by their content: a stored copy is the file, with no need to ask again.
 const HASHED_BUILD_FILES = /^\/_expo\/static\//;
 
-self.addEventListener('install', () => self.skipWaiting());
+// The start page's own scripts are stored while installing: Chrome keeps compiled code beside a script stored
+// then, so the next start runs the main script without compiling it again.
+async function keepStartScripts() {
+  const cache = await caches.open(APP_CACHE);
+  const page = await fetch('/', { cache: 'no-cache' });
+  if (!page.ok || page.type !== 'basic') return;
+  const html = await page.clone().text();
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((match) => new URL(match[1], self.location.origin))
+    .filter((url) => url.origin === self.location.origin && HASHED_BUILD_FILES.test(url.pathname));
+  await cache.put('/', page);
+  await Promise.all(
+    scripts.map(async (url) => {
+      if (await cache.match(url.href)) return;
+      const response = await fetch(url.href);
+      if (response.ok) await cache.put(url.href, response);
+    }),
+  );
+}
+
+self.addEventListener('install', (event) => {
+  self.skipWaiting();
+  // Without a network the worker still installs; the files are kept at the next start instead.
+  event.waitUntil(keepStartScripts().catch(() => undefined));
+});
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 function isAppFile(url) {
