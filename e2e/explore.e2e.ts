@@ -140,6 +140,32 @@ describe('Explore without a position', () => {
     assert.equal(await page.getByText('Not Now').count(), 0);
   });
 
+  test('the route says whether search is on: off as Explore opens, on while focused, off after Cancel', async () => {
+    const { page, url } = app;
+    await openExplore(page, url);
+    const waitForSearchOn = async (expected: boolean) => {
+      await page
+        .waitForFunction(
+          (wanted) =>
+            (
+              window as unknown as {
+                __pellinNavigation: { getCurrentRoute(): { params?: { isSearchOn?: unknown } } };
+              }
+            ).__pellinNavigation.getCurrentRoute().params?.isSearchOn === wanted,
+          expected,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+      assert.equal((await currentRoute(page))?.params?.isSearchOn, expected);
+    };
+    await waitForSearchOn(false);
+    await page.click(SEARCH);
+    await waitForSearchOn(true);
+    await page.getByText('Cancel', { exact: true }).click();
+    await waitForSearchOn(false);
+    await waitForRows(page, NAME_ORDER);
+  });
+
   test('search ranks key by key, shows the count, and Clear restores the list', async () => {
     const { page } = app;
     await page.click(SEARCH);

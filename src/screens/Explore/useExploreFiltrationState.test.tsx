@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { GuideListQuery } from '@/api/generated/graphql';
@@ -117,6 +117,29 @@ describe('search typing', () => {
     });
     act(() => jest.advanceTimersByTime(50));
     expect(codes(result.current.filteredCategoryResults)).toEqual(['gallery', 'mill', 'garden']);
+  });
+});
+
+describe('list arrival', () => {
+  test('a list that arrives after the first draw is drawn in order at once, never empty first', () => {
+    const { store } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const drawn: string[][] = [];
+    const { rerender } = renderHook(
+      ({ listData }: { listData: GuideListQuery | undefined }) => {
+        const state = useExploreFiltrationState({ museumListData: listData }, noPosition);
+        const shown = codes(state.filteredCategoryResults);
+        useEffect(() => {
+          drawn.push(shown);
+        });
+        return state;
+      },
+      { wrapper, initialProps: { listData: undefined } },
+    );
+    rerender({ listData: data });
+    expect(drawn).toEqual([[], ['gallery', 'garden', 'mill']]);
   });
 });
 

@@ -188,6 +188,29 @@ export function useFiltrationCallbacks({
   };
 }
 
+interface OrderInputs {
+  guides: readonly Guide[] | undefined;
+  chosenGuides: readonly Guide[];
+  deviceLocation: LocationAndPermission['deviceLocation'];
+  previewCodes: readonly string[] | null | undefined;
+  loginState: InternalLoginState;
+}
+
+/** The list in its order for a search text: the chosen category's guides, else every guide. */
+function orderMuseums(inputs: OrderInputs, text: string): MuseumListEntry[] | undefined {
+  if (!inputs.guides) return undefined;
+  const scope: readonly GuideListGuide[] =
+    inputs.chosenGuides.length > 0 ? inputs.chosenGuides : inputs.guides;
+  const { museums } = getMuseumOrderAndDistance({
+    guides: scope,
+    searchString: text,
+    deviceLocation: inputs.deviceLocation,
+    previewCodes: inputs.previewCodes,
+    loginState: inputs.loginState,
+  });
+  return museums ?? [];
+}
+
 /** What narrows the Explore list: search text, browse category and the favourites filter. */
 export function useExploreFiltrationState(
   queryState: Pick<GuideListQueryState, 'museumListData'>,
@@ -231,50 +254,51 @@ export function useExploreFiltrationState(
     [categoryList, categoryUUID],
   );
 
-  const orderInputsRef = useLatest({
+  const orderInputs: OrderInputs = {
     guides,
     chosenGuides,
     deviceLocation,
     previewCodes,
     loginState,
-  });
+  };
+  const orderInputsRef = useLatest(orderInputs);
   // Reads the inputs at call time: a pause that ends after a new position uses that position.
   const recompute = useCallback(
     (text: string) => {
-      const current = orderInputsRef.current;
-      if (!current.guides) return;
-      const scope: readonly GuideListGuide[] =
-        current.chosenGuides.length > 0 ? current.chosenGuides : current.guides;
-      const { museums: ordered } = getMuseumOrderAndDistance({
-        guides: scope,
-        searchString: text,
-        deviceLocation: current.deviceLocation,
-        previewCodes: current.previewCodes,
-        loginState: current.loginState,
-      });
-      setMuseums(ordered ?? []);
+      const ordered = orderMuseums(orderInputsRef.current, text);
+      if (ordered) setMuseums(ordered);
     },
     [orderInputsRef],
   );
 
-  const searchRef = useLatest(searchString);
+  // Reordering follows its inputs; typing reorders on its own pause. A change is ordered while
+  // drawing, so a list that arrives is drawn once rather than empty first; a list already there
+  // when the screen opens is ordered just after its first draw, which stays light.
   const waitsForPosition =
     locationPermissionGranted === true && !deviceLocation && !didPositionFail;
-  useEffect(() => {
-    if (!guides || waitsForPosition) return;
-    // Reordering follows its inputs; typing reorders on its own pause.
-
-    recompute(searchRef.current);
-  }, [
+  const orderDeps = [
     guides,
     loginState,
     previewCodes,
     chosenGuides,
     deviceLocation,
     waitsForPosition,
-    recompute,
-    searchRef,
-  ]);
+  ];
+  const [orderedDeps, setOrderedDeps] = useState<readonly unknown[]>(orderDeps);
+  if (orderDeps.some((dep, i) => !Object.is(dep, orderedDeps[i]))) {
+    setOrderedDeps(orderDeps);
+    if (guides && !waitsForPosition) {
+      const ordered = orderMuseums(orderInputs, searchString);
+      if (ordered) setMuseums(ordered);
+    }
+  }
+  const firstOrder = useRef({ orderInputs, searchString, waitsForPosition });
+  useEffect(() => {
+    const first = firstOrder.current;
+    if (first.waitsForPosition) return;
+    const ordered = orderMuseums(first.orderInputs, first.searchString);
+    if (ordered) setMuseums(ordered);
+  }, []);
 
   const filtrationCallbacks = useFiltrationCallbacks({
     categoryList,

@@ -19,6 +19,7 @@ import { localized, localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { appState } from '@/platform/appState';
 import { layoutDirection } from '@/platform/layoutDirection';
+import type { ExploreParams } from '@/shell/navigation/routes';
 import { useBackNavigationName, useRootStackContext } from '@/shell/rootStack/RootStackContext';
 import { useLatest } from '@/shell/startup/useLatest';
 import { FAVORITE_GUIDES_UUID } from '@/state/browseCategory/categories';
@@ -273,7 +274,12 @@ export function useExploreUI(
     }, [dispatch]),
   );
   useEffect(() => {
-    if (isFocused) navigation.setParams({ isSearchOn: isCancelButtonVisible });
+    if (!isFocused) return;
+    // A route that already says so (as it starts) is left be: setting it again redraws the stack.
+    const state = navigation.getState();
+    const params = state?.routes[state.index]?.params as ExploreParams;
+    if (params?.isSearchOn === isCancelButtonVisible) return;
+    navigation.setParams({ isSearchOn: isCancelButtonVisible });
   }, [isFocused, isCancelButtonVisible, navigation]);
   useEffect(() => {
     if (!isFocused) return;

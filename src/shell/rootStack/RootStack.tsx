@@ -128,6 +128,8 @@ export function RootStack() {
     [RouteNames.EXPLORE_SCREEN_NAME]: createRootStackScreen({
       name: RouteNames.EXPLORE_SCREEN_NAME,
       component: LocationAwareExplore,
+      // Search is off as Explore opens, so its first focus has no parameter to set.
+      initialParams: { isSearchOn: false },
       options: ({ route }) => ({
         header: () => <ExploreScreenHeader isSearchOn={route.params?.isSearchOn === true} />,
         animationTypeForReplace: 'pop',
