@@ -18,13 +18,18 @@ async function keepStartScripts() {
     .map((match) => new URL(match[1], self.location.origin))
     .filter((url) => url.origin === self.location.origin && HASHED_BUILD_FILES.test(url.pathname));
   await cache.put('/', page);
-  await Promise.all(
-    scripts.map(async (url) => {
-      if (await cache.match(url.href)) return;
-      const response = await fetch(url.href);
-      if (response.ok) await cache.put(url.href, response);
-    }),
-  );
+  await Promise.all(scripts.map((url) => keepAppFile(cache, url)));
+}
+
+// A content-named file already stored is that file: only the others are fetched again.
+async function keepAppFile(cache, url) {
+  if (HASHED_BUILD_FILES.test(url.pathname) && (await cache.match(url.href))) return;
+  try {
+    const response = await fetch(url.href);
+    if (response.ok) await cache.put(url.href, response);
+  } catch {
+    // Kept at the next start instead.
+  }
 }
 
 self.addEventListener('install', (event) => {
@@ -124,15 +129,7 @@ self.addEventListener('message', (event) => {
         data.urls
           .map((raw) => new URL(raw, self.location.origin))
           .filter(isAppFile)
-          .map(async (url) => {
-            if (HASHED_BUILD_FILES.test(url.pathname) && (await cache.match(url.href))) return;
-            try {
-              const response = await fetch(url.href);
-              if (response.ok) await cache.put(url.href, response);
-            } catch {
-              // Kept at the next start instead.
-            }
-          }),
+          .map((url) => keepAppFile(cache, url)),
       ),
     ),
   );
