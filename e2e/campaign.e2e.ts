@@ -6,11 +6,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import CUSTOM_MAP_STYLE from '../src/constants/customMapStyle';
 import { RouteNames } from '../src/constants/routeNames';
+import { resolveMapStyle } from '../src/platform/map/style';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { TestIDs } from '../src/screens/testIDs';
+import { GUTTER } from '../src/ui/layout';
 
-import { dispatch, startApp, waitForStore, type AppSession } from './harness';
+import { dispatch, flushSavedState, startApp, waitForStore, type AppSession } from './harness';
 
 const CAMPAIGN = 'regional_campaign_montreal_2025';
 const CAMPAIGN_LINK = `/?contentType=campaign&campaignId=${CAMPAIGN}`;
@@ -27,13 +30,13 @@ const demoConfig = JSON.parse(
   readFileSync(join(__dirname, '..', 'server', 'fixtures', 'remoteConfig.json'), 'utf8'),
 ) as { parameters: Record<string, unknown> };
 
-function writeConfig(name: string, withCampaign: boolean): string {
+function writeConfig(name: string, withCampaign: boolean, directory = configDir): string {
   const parameters: Record<string, unknown> = {
     ...demoConfig.parameters,
     IS_APPSFLYER_FORCED: 'false',
   };
   if (!withCampaign) delete parameters[CAMPAIGN];
-  const file = join(configDir, `${name}.json`);
+  const file = join(directory, `${name}.json`);
   writeFileSync(file, JSON.stringify({ parameters }));
   return file;
 }
@@ -125,6 +128,29 @@ async function openCampaignLink(page: Page, url: string) {
   await page.locator(indexed(ids.CARD_NAME, 4)).waitFor({ timeout: 20_000 });
 }
 
+/** The carousel's scroll offset once it has stopped moving. */
+async function restingScroll(page: Page): Promise<number> {
+  const read = () =>
+    page.locator(CAROUSEL).evaluate((node) => Math.round(node.scrollLeft + node.scrollTop));
+  let last = await read();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(250);
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+  }
+  assert.fail('the carousel never came to rest');
+}
+
+/** How far the card's start lies from the carousel's. */
+async function cardInset(page: Page, index: number): Promise<number> {
+  const [card, carousel] = await Promise.all([
+    page.locator(indexed(ids.CARD_CONTAINER, index)).boundingBox(),
+    page.locator(CAROUSEL).boundingBox(),
+  ]);
+  return Math.round(card!.x - carousel!.x);
+}
+
 describe('a regional campaign', () => {
   let app: AppSession;
   let configFile: string;
@@ -176,6 +202,25 @@ describe('a regional campaign', () => {
     assert.equal(open.params.is_first_open, true);
   });
 
+  test('the first draw rests on the first card at its margin, under a back arrow at the header margin and a map of land', async () => {
+    const { page } = app;
+    assert.equal(await restingScroll(page), 0);
+    assert.equal(await cardInset(page, 0), 10);
+
+    const back = await page.locator(byId(`${TestIDs.Component.BACK_BUTTON}:arrow`)).boundingBox();
+    assert.ok(back && back.x >= GUTTER, `back arrow at x ${back?.x}`);
+
+    // The bundled world outline, in the style's land colour: all land at the campaign's zoom.
+    const land = page.locator(`${byId(ids.MAP_VIEW)} path`);
+    assert.equal(await land.count(), 1);
+    const { d, fill } = await land.evaluate((path) => ({
+      d: path.getAttribute('d') ?? '',
+      fill: path.getAttribute('fill'),
+    }));
+    assert.ok(d.length > 1000, `land path of ${d.length} characters`);
+    assert.equal(fill, resolveMapStyle(CUSTOM_MAP_STYLE, 'landscape', 'geometry.fill').color);
+  });
+
   test('a pin scrolls its card into view without a swipe; a card opens the selected guide; a hand scroll swipes once', async () => {
     const { page } = app;
     await page.locator(indexed(ids.MAP_MARKER, 2)).click();
@@ -189,6 +234,8 @@ describe('a regional campaign', () => {
       { code: 'lachine-canal', index: 2, previous: 0 },
     );
     await waitInCarouselView(page, indexed(ids.CARD_CONTAINER, 2));
+    assert.equal(await restingScroll(page), 710);
+    assert.equal(await cardInset(page, 2), 20);
     await page.waitForTimeout(600);
     assert.equal((await campaignEvents(page)).filter((e) => e.name.endsWith('_swipe')).length, 0);
 
@@ -210,6 +257,7 @@ describe('a regional campaign', () => {
       node.scrollBy({ left: 360 });
     });
     const [swipe] = await waitForEvent(page, 'regional_campaign_swipe');
+    assert.equal(await restingScroll(page), 1070);
     await page.waitForTimeout(600);
     assert.equal((await campaignEvents(page)).filter((e) => e.name.endsWith('_swipe')).length, 1);
     assert.deepEqual(
@@ -284,6 +332,43 @@ describe('a regional campaign', () => {
     }
   });
 
+  test('turned to landscape with the last guide selected, the carousel opens on its card', async () => {
+    const { page, url } = app;
+    await openCampaignLink(page, url);
+    await page.locator(CAROUSEL).evaluate((node) => node.scrollBy({ left: 2000 }));
+    const [swipe] = await waitForEvent(page, 'regional_campaign_swipe');
+    assert.equal(swipe.params.visible_index, 4);
+    await restingScroll(page);
+    await page.setViewportSize({ width: 860, height: 414 });
+    try {
+      await page.waitForTimeout(700);
+      await waitInCarouselView(page, indexed(ids.CARD_CONTAINER, 4));
+      assert.equal(await isInCarouselView(page, indexed(ids.CARD_CONTAINER, 0)), false);
+      // Placing the new carousel is not a swipe back to the title.
+      const swipes = (await campaignEvents(page)).filter((e) => e.name.endsWith('_swipe'));
+      assert.deepEqual(
+        swipes.map((e) => e.params.visible_index),
+        [4],
+      );
+    } finally {
+      await page.setViewportSize({ width: 414, height: 860 });
+    }
+  });
+
+  test('leaving before any swipe is a clean exit on the first guide', async () => {
+    const { page, url } = app;
+    await openCampaignLink(page, url);
+    await waitForEvent(page, 'regional_campaign_open');
+    await page.waitForTimeout(500);
+    await page.locator(byId(TestIDs.Component.BACK_BUTTON)).click();
+    const [exit] = await waitForEvent(page, 'regional_campaign_exit');
+    assert.deepEqual(
+      [exit.params.is_dirty, exit.params.visible_index, exit.params.visible_guide_code],
+      [false, 0, 'montagne-obs'],
+    );
+    await page.locator(HEADER_CARD).waitFor();
+  });
+
   test('a campaign without a manifest stays on Explore; a configuration that drops it drops the card', async () => {
     const { page, url } = app;
     await page.goto(`${url}/?contentType=campaign&campaignId=no_such_campaign`);
@@ -301,5 +386,51 @@ describe('a regional campaign', () => {
       () => (window as unknown as E2EWindow).__pellinStore.getState().regionalCampaign,
     );
     assert.equal(state.activeCampaignId, null);
+  });
+});
+
+describe('a campaign the service withdraws', () => {
+  let app: AppSession;
+  const dir = mkdtempSync(join(tmpdir(), 'pellin-withdrawn-'));
+  const file = (name: string, withCampaign: boolean) => writeConfig(name, withCampaign, dir);
+  before(async () => {
+    app = await startApp({ remoteConfigFile: file('offered', true) });
+  });
+  after(async () => {
+    await app?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('after a restart of the service without its manifest, a reload shows no card; the campaign screen then clears the saved id', async () => {
+    const { page, url } = app;
+    await openCampaignLink(page, url);
+    await waitForEvent(page, 'regional_campaign_open');
+    await page.locator(byId(TestIDs.Component.BACK_BUTTON)).click();
+    await page.locator(HEADER_CARD).waitFor({ timeout: 10_000 });
+    await flushSavedState(page);
+
+    await app.restartServer({ remoteConfigFile: file('withdrawn', false) });
+    await reloadOnExplore(page, url);
+    await waitForStore(page);
+    await page.waitForFunction(
+      (campaign) => !(campaign in (window as unknown as E2EWindow).__pellinRemoteConfig.getAll()),
+      CAMPAIGN,
+      { timeout: 10_000 },
+    );
+    // The saved configuration may draw the card for a moment until the service's answer is in.
+    await page.locator(HEADER_CARD).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator(byId(TestIDs.LocationAwareExplore.SEARCH_TEXT_INPUT)).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.locator(HEADER_CARD).count(), 0);
+
+    await page.goto(`${url}/campaign/${CAMPAIGN}`);
+    await waitForStore(page);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as E2EWindow).__pellinStore.getState().regionalCampaign
+          .activeCampaignId === null,
+      undefined,
+      { timeout: 10_000 },
+    );
   });
 });

@@ -31,6 +31,11 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /**
+   * Stops the local service and starts it again at the same address with these options laid over
+   * the first ones (another remote configuration, say); the page keeps its saved state.
+   */
+  restartServer(options?: Omit<ServerOptions, 'distDir' | 'port'>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -70,17 +75,31 @@ export async function startApp({
     viewport: { width: 414, height: 860 },
   });
   const page = await context.newPage();
-  return {
+  const session: AppSession = {
     url: server.url,
     server,
     browser,
     context,
     page,
+    async restartServer(next = {}) {
+      const running = session.server;
+      const closed = running.close();
+      // The browser keeps its connections open; the service stops only once they are gone.
+      running.server.closeAllConnections();
+      await closed;
+      session.server = await startServer({
+        ...options,
+        ...next,
+        port: Number(new URL(session.url).port),
+        distDir,
+      });
+    },
     async close() {
       await browser.close();
-      await server.close();
+      await session.server.close();
     },
   };
+  return session;
 }
 
 /** Waits until the app has restored its saved state and exposed the store. */

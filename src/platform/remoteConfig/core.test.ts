@@ -3,12 +3,14 @@ import { createRemoteConfigCore, type RemoteConfigSnapshot } from './core';
 function setup(
   document: unknown = { parameters: {} },
   storage?: { load(): RemoteConfigSnapshot | null; save(s: RemoteConfigSnapshot): void },
+  liveUpdates = false,
 ) {
   let clock = 1_000;
   const state = { document, loads: 0, fail: false };
   const rc = createRemoteConfigCore({
     now: () => clock,
     storage,
+    liveUpdates,
     load: async () => {
       state.loads += 1;
       if (state.fail) throw new Error('offline');
@@ -137,4 +139,55 @@ test('active values and the fetch time survive a restart; unreadable storage is 
     save: () => {},
   });
   expect(broken.rc.getValue('A').getSource()).toBe('static');
+});
+
+describe('with the live update channel', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function relaunch(before: unknown, after: unknown) {
+    let saved: RemoteConfigSnapshot | null = null;
+    const storage = { load: () => saved, save: (s: RemoteConfigSnapshot) => (saved = s) };
+    await setup(before, storage, true).rc.fetchAndActivate();
+    const next = setup(after, storage, true);
+    await next.rc.setConfigSettings({ minimumFetchIntervalMillis: 7_200_000 });
+    return next;
+  }
+
+  test('a relaunch inside the throttle starts from the cache, then announces what the service changed', async () => {
+    const { rc, state } = await relaunch(
+      { parameters: { A: '1', campaign: '{}' } },
+      { parameters: { A: '1' } },
+    );
+    expect(rc.getValue('campaign').asString()).toBe('{}');
+    const updates: string[][] = [];
+    rc.onConfigUpdated((update) => {
+      updates.push(update.updatedKeys);
+      void rc.activate();
+    });
+    expect(await rc.fetchAndActivate()).toBe(false);
+    expect(rc.lastFetchStatus).toBe('throttled');
+    await flush();
+    expect(state.loads).toBe(1);
+    expect(updates).toEqual([['campaign']]);
+    expect(rc.getValue('campaign').getSource()).toBe('static');
+  });
+
+  test('an unchanged service announces nothing, and an unreachable one keeps the cache quietly', async () => {
+    const same = await relaunch({ parameters: { A: '1' } }, { parameters: { A: '1' } });
+    const updates = jest.fn();
+    same.rc.onConfigUpdated(updates);
+    await same.rc.fetchAndActivate();
+    await flush();
+    expect(same.state.loads).toBe(1);
+    expect(updates).not.toHaveBeenCalled();
+
+    const offline = await relaunch({ parameters: { A: '1' } }, { parameters: { A: '2' } });
+    offline.state.fail = true;
+    offline.rc.onConfigUpdated(updates);
+    await offline.rc.fetchAndActivate();
+    await flush();
+    expect(updates).not.toHaveBeenCalled();
+    expect(offline.rc.lastFetchStatus).toBe('throttled');
+    expect(offline.rc.getValue('A').asString()).toBe('1');
+  });
 });

@@ -27,6 +27,12 @@ export interface RemoteConfigCoreOptions {
   load(signal: AbortSignal): Promise<unknown>;
   storage?: RemoteConfigStorage;
   now?: () => number;
+  /**
+   * Stands in for the service's own update channel, which tells a running app of values newer
+   * than its cache: a fetch answered from the cache also asks the service in the background, and
+   * announces whatever differs from the active values.
+   */
+  liveUpdates?: boolean;
 }
 
 export interface RemoteConfigCore extends RemoteConfig {
@@ -91,6 +97,7 @@ export function createRemoteConfigCore(options: RemoteConfigCoreOptions): Remote
   let fetchedAt: number | null = saved?.fetchedAt ?? null;
   let status: LastFetchStatus = 'no_fetch_yet';
   const listeners = new Set<ConfigUpdateListener>();
+  let liveCheck: Promise<void> | null = null;
 
   const persist = () => {
     try {
@@ -127,6 +134,27 @@ export function createRemoteConfigCore(options: RemoteConfigCoreOptions): Remote
     persist();
   }
 
+  function announceChanges(): string[] {
+    const updatedKeys = changedKeys(fetched ?? {}, active);
+    if (updatedKeys.length > 0) for (const listener of [...listeners]) listener({ updatedKeys });
+    return updatedKeys;
+  }
+
+  // Quiet when the service cannot be reached: the cached values stay, as they would offline.
+  function checkForUpdates() {
+    liveCheck ??= load()
+      .then((values) => {
+        fetched = values;
+        fetchedAt = now();
+        persist();
+        announceChanges();
+      })
+      .catch(() => {})
+      .finally(() => {
+        liveCheck = null;
+      });
+  }
+
   const self: RemoteConfigCore = {
     get settings() {
       return settings;
@@ -148,6 +176,7 @@ export function createRemoteConfigCore(options: RemoteConfigCoreOptions): Remote
         now() - fetchedAt < settings.minimumFetchIntervalMillis
       ) {
         status = 'throttled';
+        if (options.liveUpdates) checkForUpdates();
         return;
       }
       await fetchNow();
@@ -185,9 +214,7 @@ export function createRemoteConfigCore(options: RemoteConfigCoreOptions): Remote
     },
     async announceUpdate() {
       await fetchNow();
-      const updatedKeys = changedKeys(fetched ?? {}, active);
-      if (updatedKeys.length > 0) for (const listener of [...listeners]) listener({ updatedKeys });
-      return updatedKeys;
+      return announceChanges();
     },
   };
   return self;

@@ -15,4 +15,5 @@ export type {
 // No remote-configuration SDK is bundled: the document comes from the content service.
 export const remoteConfig: RemoteConfig = createRemoteConfigCore({
   load: httpLoader(() => `${Config.API_URL}${REMOTE_CONFIG_PATH}`),
+  liveUpdates: true,
 });

@@ -41,6 +41,7 @@ const origin = () =>
 const webRemoteConfig = createRemoteConfigCore({
   load: httpLoader(() => `${origin()}${REMOTE_CONFIG_PATH}`),
   storage,
+  liveUpdates: true,
 });
 
 // Browser tests read the values and announce an update as the service would.

@@ -124,3 +124,51 @@ test('with guides: pins for placed guides, a highlighted pin per selection, and 
     'regional_campaign_tap_map_pin',
   ]);
 });
+
+describe('scrolls while the carousel is being placed', () => {
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId(ids.CAMPAIGN_CAROUSEL), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 1090, height: 305 },
+        layoutMeasurement: { width: 414, height: 305 },
+      },
+    });
+  const leave = () => {
+    // What the header's back button presses.
+    const { headerLeft } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+    act(() => headerLeft({ label: 'Explore', canGoBack: true }).props.onPress());
+  };
+  const sent = (name: string, param: string) =>
+    analytics.events.filter((event) => event.name === name).map((event) => event.params[param]);
+  const rest = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+
+  test('leave the exit clean; a scroll of the visitor makes it dirty', async () => {
+    renderScreen('spring');
+    await flush();
+    // A browser snaps a list that has just been drawn.
+    scrollTo(10);
+    leave();
+    await flush();
+    expect(sent('regional_campaign_exit', 'is_dirty')).toEqual([false]);
+
+    await rest();
+    scrollTo(100);
+    leave();
+    await flush();
+    expect(sent('regional_campaign_exit', 'is_dirty')).toEqual([false, true]);
+    expect(sent('regional_campaign_swipe', 'visible_index')).toEqual([]);
+  });
+
+  test('that end on another page select it once the list rests', async () => {
+    renderScreen('spring');
+    await flush();
+    scrollTo(370);
+    expect(sent('regional_campaign_swipe', 'visible_index')).toEqual([]);
+    await rest();
+    expect(sent('regional_campaign_swipe', 'visible_index')).toEqual([1]);
+  });
+});

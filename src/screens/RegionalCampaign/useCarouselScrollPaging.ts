@@ -17,6 +17,10 @@ export interface CarouselScrollPaging {
 
 const NO_OFFSETS: readonly number[] = [];
 
+/** The page a scroll offset stands for: the nearest, halves upward (and −0.5 to 0). */
+export const pageIndexOf = (offset: number, length: number): number =>
+  Math.round(offset / length) + 0;
+
 const sameOffsets = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
@@ -43,8 +47,7 @@ export function useCarouselScrollPaging({
   const onScroll = useCallback(
     ({ offset, length }: { offset: number; length: number }) => {
       if (forcedRef.current || !(length > 0)) return;
-      // Math.round takes halves upward, and -0.5 to 0.
-      onChangeIndexRef.current(Math.round(offset / length) + 0);
+      onChangeIndexRef.current(pageIndexOf(offset, length));
     },
     [onChangeIndexRef],
   );

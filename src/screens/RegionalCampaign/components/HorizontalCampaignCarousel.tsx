@@ -1,5 +1,12 @@
 import { forwardRef, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   CAMPAIGN_CARD_SPACING,
@@ -10,14 +17,17 @@ import {
   HORIZONTAL_CAROUSEL_CONTENT_PADDING,
   HORIZONTAL_PAGE_LENGTH,
 } from '../constants';
+import {
+  HORIZONTAL_SNAP_INSET,
+  horizontalItemLayout,
+  horizontalPageOffsets,
+} from '../carouselPages';
 import type { CampaignGuide } from '../model/types';
 import { HorizontalCarouselContainer } from '../styles';
 import type { ScrollableList } from '../useCarouselScrollPaging';
 import type { CampaignCarouselProps } from './carouselTypes';
 import { renderCampaignGuideCardCell } from './CampaignGuideCardCell';
 import { useCarouselList } from './useStillScrollEnd';
-
-const PADDING = HORIZONTAL_CAROUSEL_CONTENT_PADDING;
 
 const cardStyle = {
   borderWidth: CARD_BORDER_WIDTH,
@@ -27,21 +37,17 @@ const cardStyle = {
   flexGrow: 1,
 } as const;
 
-const contentStyle = { paddingHorizontal: PADDING, paddingBottom: 20 } as const;
+const contentStyle = {
+  paddingHorizontal: HORIZONTAL_CAROUSEL_CONTENT_PADDING,
+  paddingBottom: 20,
+} as const;
 
-/** Card i starts at 360 × i + 10. */
-export const horizontalItemLayout = (_: unknown, index: number) => ({
-  length: CARD_CONTENT_WIDTH,
-  offset: HORIZONTAL_PAGE_LENGTH * index + PADDING,
-  index,
-});
-
-/** Where the list rests on card i: its offset less twice the side padding. */
-export const horizontalPageOffsets = (count: number): number[] =>
-  Array.from(
-    { length: count },
-    (_, index) => horizontalItemLayout(null, index).offset - 2 * PADDING,
-  );
+// A browser snaps a paged list to the start of each card and ignores the snap offsets; the inset
+// makes it rest where the page offsets say, with the card's margin before it.
+const webSnapStyle =
+  Platform.OS === 'web'
+    ? ({ scrollPaddingInlineStart: HORIZONTAL_SNAP_INSET } as unknown as ViewStyle)
+    : undefined;
 
 const Separator = () => <View style={{ width: CAMPAIGN_CARD_SPACING }} />;
 const keyOf = (guide: CampaignGuide) => guide.code;
@@ -59,11 +65,16 @@ export const HorizontalCampaignCarousel = forwardRef<
     fontScale,
     onCalculatePageOffsets,
     onMomentumScrollEnd,
+    style,
     ...listProps
   },
   ref,
 ) {
-  const { listRef, noteScroll } = useCarouselList<CampaignGuide>(ref, onMomentumScrollEnd);
+  const { listRef, startIndex, reportScroll } = useCarouselList<CampaignGuide>(ref, {
+    initialIndex,
+    onScroll,
+    onMomentumScrollEnd,
+  });
   const pageOffsets = useMemo(() => horizontalPageOffsets(guideList.length), [guideList]);
 
   useEffect(() => onCalculatePageOffsets(pageOffsets), [pageOffsets, onCalculatePageOffsets]);
@@ -82,10 +93,9 @@ export const HorizontalCampaignCarousel = forwardRef<
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll({ offset: event.nativeEvent.contentOffset.x, length: HORIZONTAL_PAGE_LENGTH });
-      noteScroll();
+      reportScroll({ offset: event.nativeEvent.contentOffset.x, length: HORIZONTAL_PAGE_LENGTH });
     },
-    [onScroll, noteScroll],
+    [reportScroll],
   );
 
   return (
@@ -93,13 +103,14 @@ export const HorizontalCampaignCarousel = forwardRef<
       <FlatList
         {...listProps}
         ref={listRef}
+        style={[webSnapStyle, style]}
         horizontal
         data={guideList}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={horizontalItemLayout}
         // The first card rests at the list's start, inside its padding.
-        initialScrollIndex={initialIndex > 0 && guideList.length > 0 ? initialIndex : undefined}
+        initialScrollIndex={startIndex > 0 && guideList.length > 0 ? startIndex : undefined}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={contentStyle}
         snapToOffsets={pageOffsets}

@@ -17,6 +17,12 @@ import {
   VERTICAL_CAROUSEL_CONTENT_PADDING,
   VERTICAL_PAGE_LENGTH,
 } from '../constants';
+import {
+  verticalInitialRow,
+  verticalItemLayout,
+  verticalPageOffsets,
+  verticalPagingOffset,
+} from '../carouselPages';
 import type { CampaignGuide } from '../model/types';
 import { VerticalCarouselContainer } from '../styles';
 import type { ScrollableList } from '../useCarouselScrollPaging';
@@ -28,8 +34,6 @@ import { useCarouselList } from './useStillScrollEnd';
 const TITLE_ROW = 'title' as const;
 type Row = typeof TITLE_ROW | CampaignGuide;
 
-const GAP = VERTICAL_CAROUSEL_CONTENT_PADDING;
-
 const cardStyle = {
   borderWidth: CARD_BORDER_WIDTH,
   borderColor: CARD_BORDER_COLOR,
@@ -40,30 +44,6 @@ const cardStyle = {
 } as const;
 
 const contentStyle = { paddingTop: VERTICAL_CAROUSEL_CONTENT_PADDING } as const;
-
-/** Row 0 is the title; row r ≥ 1, guide r − 1, starts one page further down per guide. */
-export function verticalItemLayout(titleHeight: number, index: number) {
-  if (index === 0) return { length: CAMPAIGN_TITLE_CELL_HEIGHT, offset: 0, index };
-  return {
-    length: CARD_CONTENT_HEIGHT,
-    offset: VERTICAL_PAGE_LENGTH * (index - 1) + titleHeight + GAP,
-    index,
-  };
-}
-
-export const verticalPageOffsets = (count: number, titleHeight: number): number[] =>
-  Array.from({ length: count }, (_, index) => VERTICAL_PAGE_LENGTH * index + titleHeight + GAP);
-
-/**
- * The offset the paging sees: measured from the first card, so that the title and the first
- * card both mean the first guide and every later page lies one pitch further on.
- */
-export const verticalPagingOffset = (offset: number, titleHeight: number): number =>
-  Math.max(0, offset - (titleHeight + GAP));
-
-/** The first row drawn: the title while the first guide is selected, else that guide's card. */
-export const verticalInitialRow = (initialIndex: number): number =>
-  initialIndex === 0 ? 0 : initialIndex + 1;
 
 export interface VerticalCampaignCarouselProps extends CampaignCarouselProps<Row> {
   campaignTitle?: string;
@@ -89,7 +69,11 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
     },
     ref,
   ) {
-    const { listRef, noteScroll } = useCarouselList<Row>(ref, onMomentumScrollEnd);
+    const { listRef, startIndex, reportScroll } = useCarouselList<Row>(ref, {
+      initialIndex,
+      onScroll,
+      onMomentumScrollEnd,
+    });
     const [titleHeight, setTitleHeight] = useState(CAMPAIGN_TITLE_CELL_HEIGHT);
     const rows = useMemo<Row[]>(() => [TITLE_ROW, ...guideList], [guideList]);
     const pageOffsets = useMemo(
@@ -139,10 +123,9 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
     const handleScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const offset = verticalPagingOffset(event.nativeEvent.contentOffset.y, titleHeight);
-        onScroll({ offset, length: VERTICAL_PAGE_LENGTH });
-        noteScroll();
+        reportScroll({ offset, length: VERTICAL_PAGE_LENGTH });
       },
-      [onScroll, noteScroll, titleHeight],
+      [reportScroll, titleHeight],
     );
 
     return (
@@ -154,7 +137,7 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialScrollIndex={verticalInitialRow(Math.min(initialIndex, guideList.length))}
+          initialScrollIndex={verticalInitialRow(Math.min(startIndex, guideList.length))}
           contentContainerStyle={contentStyle}
           snapToOffsets={snapOffsets}
           scrollEventThrottle={16}

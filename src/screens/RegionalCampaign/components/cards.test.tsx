@@ -86,7 +86,7 @@ describe('card labels and presses', () => {
         onCalculatePageOffsets={onVertical}
       />,
     );
-    expect(onHorizontal).toHaveBeenLastCalledWith([-10, 350, 710]);
+    expect(onHorizontal).toHaveBeenLastCalledWith([0, 350, 710]);
     // Until the title row has been measured it counts as 84 high.
     expect(onVertical).toHaveBeenLastCalledWith([104, 477, 850]);
   });
