@@ -44,12 +44,18 @@ export interface AppOptions extends Omit<ServerOptions, 'distDir'> {
   locale?: string;
   /** Which build to serve: the end-to-end one (default) or the normal web build. */
   build?: 'e2e' | 'web';
+  /** More Chromium switches, after the ones every test runs with. */
+  browserArgs?: string[];
+  /** Environment variables the browser gets on top of this process's. */
+  browserEnv?: Record<string, string>;
 }
 
 /** Starts the local content service with the end-to-end build and a fresh browser profile. */
 export async function startApp({
   locale = 'en-GB',
   build = 'e2e',
+  browserArgs = [],
+  browserEnv,
   ...options
 }: AppOptions = {}): Promise<AppSession> {
   const distDir = build === 'e2e' ? E2E_DIST_DIR : WEB_DIST_DIR;
@@ -61,6 +67,7 @@ export async function startApp({
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    env: browserEnv && { ...process.env, ...browserEnv },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -68,6 +75,7 @@ export async function startApp({
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...browserArgs,
     ],
   });
   const context = await browser.newContext({

@@ -26,6 +26,7 @@ import { ColorPalette } from '@/ui/theme/palette';
 
 import { ExploreScreenHeader, FilterHeader, ImageCloseButton, VersionCloseButton } from './headers';
 import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { PREFETCH_DELAY_MS } from './prefetchDelay';
 import { useRootStackContext } from './RootStackContext';
 import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsListener';
 
@@ -66,9 +67,6 @@ const SettingsMobileData = lazyScreen(later, 'SettingsMobileData');
 const SettingsNotifications = lazyScreen(later, 'SettingsNotifications');
 const SoftwareLicenses = lazyScreen(later, 'SoftwareLicenses');
 const Splash = lazyScreen(later, 'Splash');
-
-/** How long after the stack is first drawn the other screens (and the map's code) are fetched. */
-export const PREFETCH_DELAY_MS = 2000;
 
 export const createRootStackScreen = <Name extends RootRouteName>(
   declaration: StackScreenDeclaration<RootStackParamList, Name>,
