@@ -35,6 +35,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // Ends each test's drawing as its body ends, and fails a test for a console error it did not allow.
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -42,6 +45,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@images/(.*)$': '<rootDir>/images/$1',
+    '^@jest-setup/(.*)$': '<rootDir>/jest/$1',
   },
   // A cold transform cache on a busy CI machine can push a first test past Jest's 5 s default.
   testTimeout: 20000,

@@ -24,6 +24,7 @@ const SAVED_NAVIGATION_KEY = 'NAVIGATION_STATE_V1';
 let app: AppSession;
 let itemUuid: string;
 let itemTitle: string;
+let exhibitUuid: string;
 
 before(async () => {
   app = await startApp();
@@ -37,9 +38,10 @@ before(async () => {
     }),
   });
   const { data } = (await response.json()) as {
-    data: { museum: { items: { uuid: string; title: string }[] } };
+    data: { museum: { items: { uuid: string; title: string }[]; exhibits: { uuid: string }[] } };
   };
   ({ uuid: itemUuid, title: itemTitle } = data.museum.items[0]);
+  exhibitUuid = data.museum.exhibits[0].uuid;
 });
 
 after(async () => {
@@ -200,17 +202,139 @@ test('going back from a guide opened through the link screen does not stop on th
   assert.deepEqual((await navigation(page)).root, ['Explore']);
 });
 
-test('a category sheet address with data of the wrong shape draws the sheet without it', async () => {
+const SHEET_ROW = '[data-testid^="screens:browseCategory:row:"]';
+
+/** The uuids of the category sheet's rows, top to bottom, once it has drawn some. */
+async function sheetRows(page: Page): Promise<string[]> {
+  await page.locator(SHEET_ROW).first().waitFor({ timeout: 15_000 });
+  return page.$$eval(SHEET_ROW, (rows) =>
+    rows.map((row) => row.getAttribute('data-testid')!.split(':').pop()!),
+  );
+}
+
+/** The page's address as the app wrote it, path and query. */
+const addressOf = (page: Page) => {
+  const { pathname, search } = new URL(page.url());
+  return decodeURIComponent(pathname + search);
+};
+
+test('the category sheet keeps its list out of the address, and opened at it draws the loaded categories', async () => {
   const { page, url } = app;
-  for (const data of ['{"name":"Garden"}', '5', '[null]']) {
-    await page.goto(`${url}/categories?data=${encodeURIComponent(data)}`);
+  await page.goto(url);
+  await waitForStore(page);
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
+  await page.getByLabel('Filter by category').click();
+  const fromExplore = await sheetRows(page);
+  assert.ok(fromExplore.length > 2, fromExplore.join());
+  assert.equal(addressOf(page), '/categories');
+
+  await page.getByText('Historic Homes & Sites').click();
+  await page.getByLabel('Filter by category').getByText('Historic Homes & Sites').waitFor();
+  await page.getByLabel('Filter by category').click();
+  await sheetRows(page);
+  const chosen = addressOf(page);
+  assert.match(chosen, /^\/categories\?categoryUUID=[\w-]+$/);
+
+  // Reloaded, and opened afresh at its address, even one that carries a list of its own.
+  for (const open of [
+    () => page.reload(),
+    () => page.goto(`${url}/categories`),
+    () =>
+      page.goto(`${url}/categories?data=${encodeURIComponent('[{"uuid":"x","name":"Garden"}]')}`),
+  ]) {
+    await open();
     await waitForStore(page);
-    await page.getByTestId('screens:browseCategory').waitFor({ timeout: 15_000 });
-    assert.equal(
-      await page.locator('[data-testid^="screens:browseCategory:row:"]').count(),
-      0,
-      data,
+    assert.deepEqual(await sheetRows(page), fromExplore);
+  }
+  await page.goto(`${url}${chosen}`);
+  await page
+    .locator(`${SHEET_ROW}[aria-label^="Selected. "]`)
+    .getByText('Historic Homes & Sites')
+    .waitFor({ timeout: 15_000 });
+});
+
+test('Explore keeps the address "/", as it opens and after a search', async () => {
+  const { page, url } = app;
+  await page.goto(url);
+  await waitForStore(page);
+  await page.getByTestId(TestIDs.Explore.CONTAINER).waitFor({ timeout: 15_000 });
+  // Explore sets its search parameter as it gains focus.
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as {
+          __pellinNavigation: { getCurrentRoute(): { params?: { isSearchOn?: unknown } } };
+        }
+      ).__pellinNavigation.getCurrentRoute().params?.isSearchOn === false,
+  );
+  assert.equal(addressOf(page), '/');
+  await page.click('[data-testid="locationAwareExplore:searchTextInput"]');
+  assert.equal(addressOf(page), '/');
+  await page.getByText('Cancel', { exact: true }).click();
+  assert.equal(addressOf(page), '/');
+});
+
+/** The open guide's tab and the screen shown in it. */
+async function guideScreen(page: Page) {
+  return page.evaluate(() => {
+    const ref = (window as unknown as Partial<E2EWindow>).__pellinNavigation;
+    const root = ref?.getRootState();
+    const guide = root?.routes[root.index];
+    const tabs = guide?.state;
+    return {
+      root: root?.routes.map((r) => r.name) ?? [],
+      tab: tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined,
+      current: ref?.getCurrentRoute() as { name: string; params?: object } | undefined,
+    };
+  });
+}
+
+test("a tab's or a content's address, typed or reloaded, opens through the guide's start", async () => {
+  const { page, url } = app;
+  const throughStart = ['Explore', 'DeeplinkScreen', 'Splash', 'GuideRoot'];
+  for (const [path, tab, screen, params] of [
+    // A link without content opens the guide's home tab.
+    [`/open/${GUIDE}/lookup`, 'homeNavigator', 'Home', undefined],
+    [`/open/${GUIDE}/map`, 'homeNavigator', 'Home', undefined],
+    [`/open/${GUIDE}/info`, 'homeNavigator', 'Home', undefined],
+    // Content opens on the lookup tab, whichever tab its address named.
+    [`/open/${GUIDE}/home/item/${itemUuid}`, 'lookupNavigator', 'Item', { uuid: itemUuid }],
+    [
+      `/open/${GUIDE}/map/exhibit/${exhibitUuid}`,
+      'lookupNavigator',
+      'Exhibit',
+      { uuid: exhibitUuid },
+    ],
+  ] as const) {
+    await page.goto(`${url}${path}`);
+    await waitForStore(page);
+    await page.waitForFunction(
+      (name) =>
+        (
+          window as unknown as { __pellinNavigation: { getCurrentRoute(): { name: string } } }
+        ).__pellinNavigation.getCurrentRoute()?.name === name,
+      screen,
+      { timeout: 20_000 },
     );
+    const shown = await guideScreen(page);
+    assert.deepEqual(shown.root, throughStart, path);
+    assert.equal(shown.tab, tab, path);
+    if (params) assert.deepEqual(shown.current?.params, { ...params, museumCode: GUIDE }, path);
+
+    // Reloaded where it landed, it starts the guide again and lands in the same place.
+    await waitForSavedTopRoute(page, RouteNames.GUIDE_ROOT);
+    await page.reload();
+    await waitForStore(page);
+    await page.waitForFunction(
+      (name) =>
+        (
+          window as unknown as { __pellinNavigation: { getCurrentRoute(): { name: string } } }
+        ).__pellinNavigation.getCurrentRoute()?.name === name,
+      screen,
+      { timeout: 20_000 },
+    );
+    const reloaded = await guideScreen(page);
+    assert.deepEqual([reloaded.root, reloaded.tab], [throughStart, tab], `${path} reloaded`);
   }
 });
 

@@ -3,6 +3,21 @@ const fs = require('fs');
 const path = require('path');
 
 require('react-native-reanimated').setUpTests();
+
+// The test environment takes each test's rendered trees down as its body ends (jest/setupAfterEnv.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// Animated's JS driver draws each frame from this clock, and a frame updates what the test rendered:
+// a frame outside the test's own act runs in one of its own, as any other update the test causes would.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    const React = require('react');
+    const inAct =
+      React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
+    if (global.IS_REACT_ACT_ENVIRONMENT && !inAct) React.act(() => callback(time));
+    else callback(time);
+  });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -225,12 +225,25 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   });
 }
 
+/** One line for a start that failed on the port, naming what to change; null for other failures. */
+export function startFailureLine(error: unknown, port: number, host: string): string | null {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === 'EADDRINUSE') {
+    return `Port ${port} on ${host} is already in use: stop what listens there, or choose another port with PORT (PORT=${port + 1} npm run serve).`;
+  }
+  if (code === 'EACCES') {
+    return `Port ${port} on ${host} may not be opened by this user: choose another port with PORT (PORT=8080 npm run serve).`;
+  }
+  return null;
+}
+
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then(
+  const host = process.env.HOST ?? '127.0.0.1';
+  startServer({ port, host }).then(
     ({ url }) => console.log(`Quillmere Atlavo is running at ${url}`),
     (error: unknown) => {
-      console.error(error);
+      console.error(startFailureLine(error, port, host) ?? error);
       process.exit(1);
     },
   );

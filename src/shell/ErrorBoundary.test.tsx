@@ -4,6 +4,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsoleError } from '@jest-setup/consoleGuard';
 import { navigationRef } from '@/shell/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { crashlytics } from '@/platform/crashlytics/fake';
@@ -26,7 +27,7 @@ const reports = () => crashlytics.reports.map((r) => r.message);
 beforeEach(() => {
   crashlytics.reset();
   // React logs every caught error; the report is what matters here.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowConsoleError(/^Error: (boom|bad image)\b/);
 });
 afterEach(() => {
   jest.restoreAllMocks();

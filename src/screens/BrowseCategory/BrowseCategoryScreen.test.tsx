@@ -1,6 +1,9 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { guideList } from '@/api/queries';
 import { createTestStore } from '@/state/testUtils';
 
 import { BrowseCategory } from './BrowseCategoryScreen';
@@ -9,19 +12,42 @@ const mockPopTo = jest.fn();
 
 type SheetProps = Parameters<typeof BrowseCategory>[0];
 
-function renderSheet(routeParams: unknown) {
+const category = (id: number, uuid: string, name: string) => ({
+  __typename: 'BrowseCategory' as const,
+  id,
+  uuid,
+  name,
+});
+// The guide list as Explore has loaded it into the content cache.
+const CACHED_GUIDES = [
+  { id: 1, code: 'g1', browseCategories: [category(7, 'gardens', 'Botanic Gardens')] },
+  { id: 2, code: 'g2', browseCategories: [category(4, 'parks', 'Parks')] },
+].map((guide) => ({ __typename: 'Guide' as const, versions: [], ...guide }));
+
+function renderSheet(routeParams: unknown, cachedGuides?: typeof CACHED_GUIDES) {
   const test = createTestStore();
+  const cache = new InMemoryCache();
+  if (cachedGuides) cache.writeQuery({ query: guideList, data: { guides: cachedGuides } });
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
   const props = {
     navigation: { popTo: mockPopTo },
     route: { key: 'sheet', name: 'BrowseCategory', params: routeParams },
   } as unknown as SheetProps;
   render(
     <Provider store={test.store}>
-      <BrowseCategory {...props} />
+      <ApolloProvider client={client}>
+        <BrowseCategory {...props} />
+      </ApolloProvider>
     </Provider>,
   );
   return test;
 }
+
+const rowLabels = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 describe('the category sheet', () => {
   beforeEach(() => {
@@ -51,5 +77,15 @@ describe('the category sheet', () => {
   test('params without a list draw an empty sheet', () => {
     renderSheet({ data: 'not a list' });
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  test('opened without a list, as from an address, it draws the cached guide list’s categories', () => {
+    renderSheet({ categoryUUID: 'parks' }, CACHED_GUIDES);
+    expect(rowLabels()).toEqual(['All', 'Botanic Gardens', 'Selected. Parks']);
+  });
+
+  test('a list handed over is drawn as it is, whatever the cache holds', () => {
+    renderSheet({ data: [{ id: 0, uuid: 'all', name: 'All' }] }, CACHED_GUIDES);
+    expect(rowLabels()).toEqual(['All']);
   });
 });

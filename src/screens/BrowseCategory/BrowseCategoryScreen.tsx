@@ -16,6 +16,7 @@ import { styled, themeFont } from '@/ui/theme/styled';
 
 import { parseBrowseCategoryParams } from './browseCategoryParams';
 import { BrowseCategoryScreenTestIDs } from './testIDs';
+import { useCachedCategories } from './useCachedCategories';
 
 const LANDSCAPE_WIDTH = 650;
 const INITIAL_ROWS = 20;
@@ -58,10 +59,12 @@ function CheckMark() {
 export function BrowseCategory({ navigation, route }: RootScreenProps<'BrowseCategory'>) {
   const t = useLocalized();
   const dispatch = useAppDispatch();
-  // From a web address or a saved state the params may hold anything.
+  // From a saved state or another screen the params may hold anything.
   const params = parseBrowseCategoryParams(route.params);
   const { width, height } = useWindowDimensions();
-  const entries = params.data;
+  // Opened without Explore's list (from an address, after a reload), it takes the loaded guide list's.
+  const cached = useCachedCategories(params.data !== null);
+  const entries = params.data ?? cached;
 
   const choose = (uuid: string) => {
     dispatch(setBrowseCategory({ categoryUUID: uuid }));

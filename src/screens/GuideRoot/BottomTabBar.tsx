@@ -138,7 +138,11 @@ export function TabButton({
   const [styles] = useState(() => tabStyles(new Animated.Value(isSelected ? 1 : 0)));
   const ref = useRef<View>(null);
 
+  const drawnSelected = useRef(isSelected);
   useEffect(() => {
+    // A tab starts at its resting value: only a change of selection fades.
+    if (drawnSelected.current === isSelected) return;
+    drawnSelected.current = isSelected;
     // The label's colour follows the same value, and only the JS driver tints text on every platform.
     Animated.timing(styles.focused, {
       toValue: isSelected ? 1 : 0,

@@ -15,7 +15,9 @@ import { InfoRootTestIDs } from './testIDs';
 
 jest.mock('@/api/useConnectedQuery', () => ({ useGetUserAssociatedWithGuide: () => false }));
 
+// Typed as the service answers, so the language fragments read it back from the cache.
 const EN = {
+  __typename: 'Locale',
   id: 1,
   code: 'en',
   name: 'English',
@@ -41,9 +43,13 @@ function cachedClient() {
         fullName: 'Halvard Museum of Art',
         description: null,
         guide: null,
-        museumBestLanguageMatch: { isGoogleTranslate: false, locale: EN },
+        museumBestLanguageMatch: {
+          __typename: 'GuideLanguage',
+          isGoogleTranslate: false,
+          locale: EN,
+        },
         defaultLanguage: EN,
-        museumLanguages: [{ isGoogleTranslate: false, locale: EN }],
+        museumLanguages: [{ __typename: 'GuideLanguage', isGoogleTranslate: false, locale: EN }],
         images: null,
         locations: [],
       },

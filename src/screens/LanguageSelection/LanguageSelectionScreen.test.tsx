@@ -138,9 +138,11 @@ describe('LanguageSelection', () => {
     expect(screen.getByTestId(`${LanguageSelectionTestIDs.LANGUAGE_ROW}.French`)).toBeTruthy();
   });
 
-  it('stores a choice, forgets only this guide’s content and closes', () => {
+  it('stores a choice, forgets only this guide’s content and closes', async () => {
     const { store, cache, navigation } = show();
     fireEvent.press(screen.getByTestId(`${LanguageSelectionTestIDs.LANGUAGE_ROW}.French`));
+    // The forgotten content reaches the screen's query after the press.
+    await act(async () => {});
     expect(store.getState().guideLanguages.preferredLanguages['halvard-art']).toMatchObject({
       inferred: false,
       language: { locale: { code: 'fr' } },

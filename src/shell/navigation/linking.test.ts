@@ -89,6 +89,52 @@ describe('route addresses', () => {
     expect(findFocusedRoute(reopened!)?.params).toEqual(findFocusedRoute(state)?.params);
   });
 
+  const sheet = (params: object) => ({
+    index: 1,
+    routes: [{ name: 'Explore' }, { name: 'BrowseCategory', params }],
+  });
+  const LIST = [
+    { id: 0, uuid: 'all', name: 'All' },
+    { id: 4, uuid: 'parks', name: 'Parks' },
+  ];
+
+  test.each([
+    [
+      'Explore as it opens, search off',
+      { routes: [{ name: 'Explore', params: { isSearchOn: false } }] },
+      '/',
+    ],
+    [
+      'Explore while searching',
+      { routes: [{ name: 'Explore', params: { isSearchOn: true } }] },
+      '/',
+    ],
+    [
+      'the category sheet with its list',
+      sheet({ categoryUUID: 'parks', data: LIST }),
+      '/categories?categoryUUID=parks',
+    ],
+    [
+      'the category sheet before any choice',
+      sheet({ categoryUUID: null, data: LIST }),
+      '/categories',
+    ],
+  ])('%s has the address %s, without its list or default params', (_label, state, path) => {
+    expect(getPathFromState(state)).toBe(path);
+  });
+
+  test.each([
+    ['categories?categoryUUID=parks', { categoryUUID: 'parks' }],
+    [
+      `categories?categoryUUID=parks&data=${encodeURIComponent(JSON.stringify(LIST))}`,
+      { categoryUUID: 'parks' },
+    ],
+    ['categories', {}],
+    ['?isSearchOn=false', undefined],
+  ])('the address %s opens its route with %j', (path, params) => {
+    expect(focusedOf(path)?.params).toEqual(params);
+  });
+
   test("an item in a guide's lookup tab has an address that opens it through the guide's start", () => {
     const state = {
       index: 1,

@@ -12,6 +12,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
 import type { LinkData } from '@/shell/deeplinks/types';
 
+import { withAddressParams } from './addressParams';
 import { rootRoutePaths, type RootStackParamList } from './routes';
 import { throughGuideStart, withoutLinkScreen, withValidGuideCodes } from './guideAddresses';
 
@@ -36,9 +37,8 @@ export function getStateFromPath<ParamList extends object>(
   options?: Parameters<typeof getStateFromPathDefault<ParamList>>[1],
 ) {
   try {
-    return withValidGuideCodes(
-      throughGuideStart(getStateFromPathDefault(path, options ?? linkingConfig)),
-    );
+    const state = getStateFromPathDefault(path, options ?? linkingConfig);
+    return withValidGuideCodes(throughGuideStart(state && withAddressParams(state)));
   } catch {
     if (!isDeeplinkPath(path)) return undefined;
     return {
@@ -47,8 +47,12 @@ export function getStateFromPath<ParamList extends object>(
   }
 }
 
-export function getPathFromState(state: InitialState | NavigationState) {
-  return getPathFromStateDefault(withoutLinkScreen(state), linkingConfig);
+/** The page's address for a state: what its routes' address rules let through, without the link screen. */
+export function getPathFromState(
+  state: InitialState | NavigationState,
+  config: Parameters<typeof getPathFromStateDefault>[1] = linkingConfig,
+) {
+  return getPathFromStateDefault(withAddressParams(withoutLinkScreen(state)), config);
 }
 
 const segment = (value: unknown) =>
@@ -79,7 +83,7 @@ export function buildLinking(options: {
     prefixes: options.webOrigin ? [APP_SCHEME, options.webOrigin] : [APP_SCHEME],
     config: linkingConfig,
     getStateFromPath,
-    getPathFromState: (state, config) => getPathFromStateDefault(withoutLinkScreen(state), config),
+    getPathFromState: (state, config) => getPathFromState(state, config),
     getInitialURL: options.getInitialURL,
     // The link service's subscription takes every link, so the container listens to none itself.
     subscribe: () => () => {},

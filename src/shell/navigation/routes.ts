@@ -78,7 +78,7 @@ export interface GuideDetailRouteParams {
   guideDetailSection: SectionType;
 }
 
-/** Only what the sheet draws travels: params are saved and, on web, sit in the address. */
+/** Only what the sheet draws travels: params are saved with the navigation state. */
 export interface BrowseCategoryRouteParams {
   categoryUUID: string | null;
   data: { id: number | string; uuid: string; name: string }[];
@@ -180,11 +180,8 @@ export const rootRoutes = {
       branchError: (text: string) => text === 'true',
     },
   }),
-  [RouteNames.BROWSE_CATEGORY_SHEET]: route<BrowseCategoryParams | undefined>({
-    path: 'categories',
-    parse: { data: json.parse },
-    stringify: { data: json.stringify },
-  }),
+  // Its address carries the chosen category only (addressParams.ts).
+  [RouteNames.BROWSE_CATEGORY_SHEET]: route<BrowseCategoryParams | undefined>('categories'),
   [RouteNames.LANGUAGE_SELECTION]: route<GuideCodeParams>('language/:museumCode'),
   [RouteNames.MUSEUM_VERSION_SCREEN_NAME]: route<GuideCodeParams>('version/:museumCode'),
   [RouteNames.VIDEO_PLAYER_COMPONENT_NAME]: route<VideoPlayerParams>('video/:uuid'),

@@ -52,6 +52,17 @@ describe('cache reducer', () => {
     }
   });
 
+  test.each([
+    ['an asset batch', updateCachedAssets('abc', { u9: 'abc/f9' })],
+    ['a purge', removeCachedAssets('abc')],
+  ])('%s for another guide keeps a restored "__proto__" entry as a plain one', (_l, action) => {
+    const guides = { abc: downloaded.guides.abc };
+    Object.defineProperty(guides, '__proto__', { value: { assets: {} }, enumerable: true });
+    const next = reducer({ guides }, action).guides;
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+    expect(Object.keys(next)).toEqual(['abc', '__proto__']);
+  });
+
   test('purging a guide forgets its files, keeps its content flag and its neighbours', () => {
     const purged = reducer(downloaded, removeCachedAssets('abc'));
     expect(purged.guides.abc).toEqual({ assets: {}, isDownloadComplete: true });

@@ -13,7 +13,7 @@ import {
   field,
   type AssetMap,
 } from '@/state/app/storeActions';
-import { ownEntry } from '@/constants/ownEntry';
+import { ownEntry, withOwnEntry } from '@/constants/ownEntry';
 
 /** One guide's downloads; holds only the fields that have been written. */
 export interface GuideCacheEntry {
@@ -36,7 +36,7 @@ function withEntry(
 ): CacheState {
   return {
     ...state,
-    guides: { ...state.guides, [code]: change(ownEntry(state.guides, code) ?? {}) },
+    guides: withOwnEntry(state.guides, code, change(ownEntry(state.guides, code) ?? {})),
   };
 }
 
@@ -84,7 +84,7 @@ export function reducer(state: CacheState = initialState, action: UnknownAction)
       if (!isValidGuideCode(code) || !entry) return state;
       const urls = field<readonly string[]>(action, 'urls');
       const next = removeAssets(entry, urls);
-      return next === entry ? state : { ...state, guides: { ...state.guides, [code]: next } };
+      return next === entry ? state : { ...state, guides: withOwnEntry(state.guides, code, next) };
     }
     case SET_MUSEUM_CONTENT_DOWNLOAD_COMPLETE:
       if (!isValidGuideCode(code)) return state;

@@ -1,0 +1,95 @@
+import { format } from 'node:util';
+
+import { testEndHooks } from './testEndHooks';
+
+/** A console text a test expects: a part of the text, or a pattern it matches. */
+export type ConsoleMatch = string | RegExp;
+
+/** Prints a message already formatted. */
+type Print = (message: string) => void;
+
+// React reports its act and key warnings through console.error; a library may pass them on as warnings.
+const REACT_WARNING = /not wrapped in act\(|unique "key" prop|overlapping act\(\) calls/;
+
+const matches = (text: string, match: ConsoleMatch) =>
+  typeof match === 'string' ? text.includes(match) : match.test(text);
+
+// The first lines name the message and where it came from; the rest of a stack adds little.
+const headOf = (text: string) => text.split('\n').slice(0, 4).join('\n');
+
+/**
+ * Console errors, and React's act and key warnings, that no test said it expects. Other warnings
+ * pass through: libraries print timing and deprecation notes that say nothing about the code.
+ */
+export function createConsoleGuard(print: { error: Print; warn: Print }) {
+  const allowed: ConsoleMatch[] = [];
+  const unexpected: string[] = [];
+
+  const guarded =
+    (level: 'error' | 'warn') =>
+    (...args: unknown[]): void => {
+      const text = format(...args);
+      if (level === 'warn' && !REACT_WARNING.test(text)) return print.warn(text);
+      // An expected message stays off the console, so the run's output shows only what is news.
+      if (allowed.some((match) => matches(text, match))) return;
+      unexpected.push(text);
+      print[level](text);
+    };
+
+  return {
+    error: guarded('error'),
+    warn: guarded('warn'),
+    allow(...found: ConsoleMatch[]) {
+      allowed.push(...found);
+    },
+    /** Ends a test: what it allowed is forgotten, and anything unexpected becomes its failure. */
+    settle(): Error | null {
+      allowed.length = 0;
+      if (unexpected.length === 0) return null;
+      const found = unexpected.splice(0);
+      return new Error(
+        `${found.length} unexpected console message(s):\n\n${found.map(headOf).join('\n\n')}\n\n` +
+          'Fix what logs it, or, where the test means it, allow it with allowConsoleError().',
+      );
+    },
+  };
+}
+
+let activeGuard: ReturnType<typeof createConsoleGuard> | null = null;
+
+/**
+ * Lets the running test log console errors that match; they stay off the console. Any other
+ * console error fails the test.
+ */
+export function allowConsoleError(...found: ConsoleMatch[]): void {
+  if (!activeGuard) throw new Error('The console guard is not installed');
+  activeGuard.allow(...found);
+}
+
+type JestConsole = Console & { _log?: (type: string, message: string) => void };
+
+/**
+ * The console's own printer. Jest's buffered console marks each message with the code that logged
+ * it, counted a fixed number of calls up: written through its inner step from the guard, the
+ * message names the guard's caller.
+ */
+function passOn(target: JestConsole, level: 'error' | 'warn'): Print {
+  const log = target._log;
+  // Bound, so no call of its own stands between the guard and the console.
+  if (target.constructor?.name === 'BufferedConsole' && typeof log === 'function') {
+    return log.bind(target, level);
+  }
+  return target[level].bind(target, '%s');
+}
+
+/** Guards the console of the file that runs, settled by the test environment after each test. */
+export function installConsoleGuard(): void {
+  const guard = createConsoleGuard({
+    error: passOn(console, 'error'),
+    warn: passOn(console, 'warn'),
+  });
+  activeGuard = guard;
+  testEndHooks().settleConsole = guard.settle;
+  console.error = guard.error;
+  console.warn = guard.warn;
+}
