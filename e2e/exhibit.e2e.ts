@@ -177,7 +177,10 @@ test('an ongoing exhibition lists its items as rows that open the item', async (
     return { name: route.name, params: route.params };
   });
   assert.equal(item?.name, 'Item');
-  assert.equal(item?.params?.museumCode, 'halvard-art');
+  // Rows pass on the guide code the exhibit was given; a card on Home gives none, so the item
+  // is read by its id, as the exhibit was.
+  assert.equal(item?.params?.museumCode, undefined);
+  assert.equal(typeof item?.params?.id, 'number');
 });
 
 test('a grid tour still lists numbered stops', async () => {

@@ -3,6 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { SplashTestIDs } from '../src/screens/Splash/testIDs';
 
 import { getState, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
@@ -99,6 +101,75 @@ async function expectStoredHome(page: Page) {
   assert.match(await drawnImageSource(page, 'screens:home:logo'), STORED_FILE);
 }
 
+const TIDES = 'Tides of Light: Painting the Port';
+const NOT_LOADED = 'Unable to load this screen.';
+
+/** The screen in front, under every navigator. */
+const frontRoute = (page: Page) =>
+  page.evaluate(() => {
+    type Nav = { index?: number; routes: { name: string; params?: object; state?: Nav }[] };
+    let state = (window as unknown as E2EWindow).__pellinNavigation.getRootState() as Nav;
+    let route = state.routes[state.index ?? state.routes.length - 1];
+    while (route.state) {
+      state = route.state;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return { name: route.name, params: (route.params ?? {}) as Record<string, unknown> };
+  });
+
+async function openFromHome(page: Page, title: string) {
+  await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+  await page
+    .getByTestId('screens:exhibit:title')
+    .getByText(title)
+    .last()
+    .waitFor({ timeout: 10_000 });
+}
+
+/**
+ * What a download makes available offline, as the README says: the home tab, its featured
+ * exhibits and the items they list (read by id), the info tab with the hero from the stored
+ * file; and what it does not: content named by uuid, as a link names it, which the cache never
+ * answers, so the screen says it cannot load.
+ */
+async function expectOfflineContent(page: Page, heroRequests: () => string[]): Promise<string> {
+  const asked = heroRequests().length;
+  await openFromHome(page, TIDES);
+  const tides = await frontRoute(page);
+  assert.equal(tides.name, 'Exhibit');
+  const tidesUuid = String(tides.params.uuid);
+  await page.getByTestId('screens:exhibit:container').last().getByText('WORKS ON VIEW').waitFor();
+  await page.goBack();
+  await openFromHome(page, 'Paper Cities');
+  await page.getByTestId('components:listItems:listItem:container.0').last().click();
+  await page.getByTestId('screens:item').last().getByText('Paper City I').first().waitFor({
+    timeout: 10_000,
+  });
+  assert.equal(await page.getByText(NOT_LOADED).count(), 0);
+
+  await page.getByRole('tab', { name: /Info/ }).click();
+  assert.match(await drawnImageSource(page, MuseumInfoTestIDs.HERO), STORED_FILE);
+  assert.equal(heroRequests().length, asked, 'the guide asks for no remote hero');
+
+  // A link into the open guide names the same exhibit by uuid, and the link routing opens it
+  // so: the cache never answers that read, and the screen says it cannot load.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByTestId('screens:item').last().waitFor();
+  await page.evaluate(
+    (params) => {
+      const navigation = (window as unknown as E2EWindow).__pellinNavigation;
+      (navigation.navigate as (name: string, params: object) => void)('Exhibit', params);
+    },
+    { uuid: tidesUuid, museumCode: GUIDE },
+  );
+  const linked = page.getByTestId('screens:exhibit:container').last();
+  await linked.getByText(NOT_LOADED).waitFor({ timeout: 10_000 });
+  await linked.getByRole('button', { name: 'Retry' }).waitFor();
+  assert.deepEqual((await frontRoute(page)).params, { uuid: tidesUuid, museumCode: GUIDE });
+
+  return tidesUuid;
+}
+
 async function mediaSize(url: string) {
   const response = await fetch(url);
   return (await response.arrayBuffer()).byteLength;
@@ -128,6 +199,8 @@ describe('offline copies', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/media/')) mediaRequests.push(request.url());
     });
+    const heroRequests = () =>
+      mediaRequests.filter((request) => request.includes(`/${GUIDE}/explore-hero.`));
     await context.route('**/media/**', (route) => route.abort());
     await context.route('**/graphql**', (route) => route.abort());
     await context.setOffline(true);
@@ -136,6 +209,7 @@ describe('offline copies', () => {
     await page.reload();
     await waitForStore(page);
     await expectStoredHome(page);
+    const tidesUuid = await expectOfflineContent(page, heroRequests);
     await page.goto(`${url}/guide/${GUIDE}`);
     await page.getByRole('button', { name: 'Start Guide' }).click();
     await page.getByTestId(SplashTestIDs.SCREEN).waitFor({ timeout: 15_000 });
@@ -156,12 +230,19 @@ describe('offline copies', () => {
       storedPath(audio[1]),
     );
     assert.ok(duration > 0);
-    // The guide detail shows its hero from the remote address, as Explore does; the guide's own
-    // screens ask for nothing remote.
+    // Explore, beneath the guide, lists the guides from its cached answer and draws each row's
+    // pictures from their addresses; the guide's own screens ask for nothing remote.
     assert.deepEqual(
-      mediaRequests.filter((request) => !request.includes('/explore-hero.')),
+      mediaRequests.filter((request) => !/\/explore-(hero|icon)\./.test(request)),
       [],
     );
+
+    // An exhibit's address goes through the guide's start like every link, and a link names its
+    // content by uuid: offline the link screen cannot find it and says so.
+    await page.goto(`${url}/open/${GUIDE}/home/exhibit/${tidesUuid}`);
+    await waitForStore(page);
+    await page.getByText('Something went wrong').waitFor({ timeout: 20_000 });
+    await page.getByTestId('screens:explore:container').waitFor();
   });
 
   test('leaving part-way cancels: only the cancel is reported, every recorded file whole', async () => {

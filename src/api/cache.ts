@@ -1,4 +1,12 @@
-import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+import {
+  InMemoryCache,
+  isReference,
+  type FieldMergeFunction,
+  type FieldPolicy,
+  type Reference,
+  type StoreObject,
+  type StoreValue,
+} from '@apollo/client';
 
 /**
  * Root fields answered from the object cached under the field's `id` argument. What is stored under
@@ -13,6 +21,52 @@ function byIdArgument(typename: string): FieldPolicy {
     },
   };
 }
+
+type Stored = StoreValue | StoreObject | readonly StoreValue[];
+type MergeOptions = Parameters<FieldMergeFunction>[2];
+
+const isPlainObject = (value: unknown): value is StoreObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isReference(value);
+
+/**
+ * Two stored values of one place, the newer winning field by field. Objects that some documents
+ * select without their `id` are merged into the cached object the other documents name; lists
+ * are merged entry by entry, since the server sends a list in one order whatever the selection.
+ * A list of another length is new content and replaces the old one.
+ */
+function mergeStored(older: Stored, newer: Stored, options: MergeOptions): Stored {
+  if (newer === undefined) return older;
+  if (Array.isArray(older) && Array.isArray(newer)) {
+    if (older.length !== newer.length) return newer;
+    return newer.map((entry: Stored, index) => mergeStored(older[index], entry, options));
+  }
+  const field = (key: string, ref: Reference) => options.readField<Stored>(key, ref);
+  if (isReference(older) && isPlainObject(newer)) {
+    const fields: StoreObject = {};
+    for (const [key, value] of Object.entries(newer)) {
+      fields[key] = mergeStored(field(key, older), value, options);
+    }
+    return options.mergeObjects<StoreObject | Reference>(older, fields);
+  }
+  if (isPlainObject(older) && isReference(newer)) {
+    const fields: StoreObject = {};
+    for (const [key, value] of Object.entries(older)) {
+      fields[key] = mergeStored(value, field(key, newer), options);
+    }
+    return options.mergeObjects<StoreObject | Reference>(newer, fields);
+  }
+  if (isPlainObject(older) && isPlainObject(newer)) {
+    const merged: StoreObject = { ...older };
+    for (const [key, value] of Object.entries(newer)) {
+      merged[key] = mergeStored(older[key], value, options);
+    }
+    return merged;
+  }
+  return newer;
+}
+
+const mergeCachedContent: FieldMergeFunction = (existing, incoming, options) =>
+  mergeStored(existing as Stored, incoming as Stored, options);
 
 export function createContentCache(): InMemoryCache {
   return new InMemoryCache({
@@ -30,6 +84,15 @@ export function createContentCache(): InMemoryCache {
       },
       // Documents select different images of a guide version; they add up instead of replacing.
       MuseumImages: { merge: true },
+      // Some documents select these without their `id` (a linked guide's files, a pin's floor, an
+      // exhibit's location names on a map). Unmerged, such an answer replaces the reference another
+      // document stored, and that document (the whole-guide answer among them) can no longer be
+      // read from the cache, which offline loses it. Merged, both selections add up.
+      Guide: { merge: mergeCachedContent, fields: { versions: { merge: mergeCachedContent } } },
+      Map: { merge: mergeCachedContent },
+      MuseumImageAsset: { merge: mergeCachedContent },
+      Museum: { fields: { locations: { merge: mergeCachedContent } } },
+      Exhibit: { fields: { mapLocations: { merge: mergeCachedContent } } },
     },
   });
 }

@@ -3,7 +3,11 @@ import { Kind } from 'graphql';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createContentCache } from './cache';
-import { createContentCachePersistor, restoreContentCache } from './contentCachePersistence';
+import {
+  createContentCachePersistor,
+  restoreContentCache,
+  saveContentCacheNow,
+} from './contentCachePersistence';
 import { createContentLink, type ContentRequestEnvironment } from './links';
 import { createAppRequestEnvironment, readActiveGuideCode } from './requestEnvironment';
 // Apollo's entry comes last: the production tree shaker drops its unused `gql`, and with it the
@@ -38,6 +42,11 @@ export const persistor = createContentCachePersistor(contentCache, keyValueStore
 /** Restores the saved cache (once per launch, after the saved state); never fails. */
 export function initializeContentCache(): Promise<void> {
   return restoreContentCache(contentCache, persistor, keyValueStore);
+}
+
+/** Writes the saved cache at once (once it has been restored); never fails. */
+export function saveContentCache(): Promise<void> {
+  return saveContentCacheNow(persistor);
 }
 
 /** Whether the document's first definition (its operation) declares the variable `name`. */

@@ -10,6 +10,7 @@ import {
   createContentCacheStorage,
   MAX_SAVED_CONTENT_CACHE_CHARS,
   restoreContentCache,
+  saveContentCacheNow,
 } from './contentCachePersistence';
 
 const titleDoc = gql`
@@ -73,6 +74,27 @@ describe('restoring the saved content cache', () => {
     await jest.advanceTimersByTimeAsync(5_000);
     const after = JSON.parse(store.entries.get(CONTENT_CACHE_STORAGE_KEY)!);
     expect(Object.keys(after)).toEqual(expect.arrayContaining(['Item:1', 'Item:3']));
+  });
+
+  test('saving at once writes nothing before the restore, and then the whole cache', async () => {
+    const store = createFakeKeyValueStore({
+      [CONTENT_CACHE_STORAGE_KEY]: saved({ 'Item:1': { __typename: 'Item', id: 1, title: 'old' } }),
+    });
+    const cache = createContentCache();
+    const persistor = createContentCachePersistor(cache, store);
+    writeTitle(cache, 5, 'early');
+    await saveContentCacheNow(persistor);
+    expect(Object.keys(JSON.parse(store.entries.get(CONTENT_CACHE_STORAGE_KEY)!))).toEqual([
+      'Item:1',
+    ]);
+
+    await restoreContentCache(cache, persistor, store);
+    writeTitle(cache, 6, 'downloaded');
+    // No timer runs: the copy is written without waiting for the saver's pause.
+    await saveContentCacheNow(persistor);
+    const copy = JSON.parse(store.entries.get(CONTENT_CACHE_STORAGE_KEY)!);
+    expect(copy['Item:6']).toMatchObject({ title: 'downloaded' });
+    expect(copy['Item:1']).toMatchObject({ title: 'old' });
   });
 
   test.each([

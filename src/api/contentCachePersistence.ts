@@ -80,6 +80,9 @@ export function mergeSavedCache(saved: NormalizedCacheObject, current: Normalize
   return merged;
 }
 
+/** Savers whose saved copy has been read back: only they may write over it. */
+const restoredSavers = new WeakSet<CachePersistor<NormalizedCacheObject>>();
+
 /**
  * Reads the saved copy back into the cache and starts saving. Never fails: an unreadable copy is
  * ignored and the app goes on with what the cache holds.
@@ -102,5 +105,18 @@ export async function restoreContentCache(
     // A broken copy is only a cache: the network fills it again.
   }
   persistor.resume();
+  restoredSavers.add(persistor);
   if (wroteMeanwhile) await persistor.persist().catch(() => {});
+}
+
+/**
+ * Writes the saved copy at once instead of after the saver's pause, as the saved state is flushed
+ * when a download ends: a guide marked as downloaded then has its content saved too. Before the
+ * saved copy has been read back it is left alone. Never fails.
+ */
+export async function saveContentCacheNow(
+  persistor: CachePersistor<NormalizedCacheObject>,
+): Promise<void> {
+  if (!restoredSavers.has(persistor)) return;
+  await persistor.persist().catch(() => {});
 }

@@ -93,6 +93,21 @@ describe('MuseumInfo', () => {
     expect(screen.getByTestId(MuseumInfoTestIDs.HERO_PLACEHOLDER)).toBeTruthy();
   });
 
+  it.each([
+    ['held by the guide, from its stored file', true, /\/cache\/halvard-art\/hero\.svg$/],
+    ['not held, from its address', false, /^https:\/\/media\.example\/hero\.svg$/],
+  ])('draws the hero %s', (_name, held, source) => {
+    const url = 'https://media.example/hero.svg';
+    const hero = { id: 9, url, size: 5, altText: 'Halvard' };
+    const cache = { guides: { 'halvard-art': { assets: { [url]: 'halvard-art/hero.svg' } } } };
+    show(
+      record({ images: { exploreHero: hero, splashLogo: null, splashBackground: null } }),
+      held ? { cache } : {},
+    );
+    const image = screen.getByTestId(MuseumInfoTestIDs.HERO).findByProps({ resizeMode: 'cover' });
+    expect(image.props.source.uri).toMatch(source);
+  });
+
   it('shows no disclaimer in the default language, and the mismatch in another', () => {
     show(record());
     expect(screen.getByTestId(MuseumInfoTestIDs.LANGUAGE_SELECTION_BUTTON)).toBeTruthy();

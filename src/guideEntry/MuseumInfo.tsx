@@ -6,6 +6,7 @@ import { afterLocaleTable, useLocalized } from '@/i18n';
 import type { GuideDetailQueryQuery } from '@/api/generated/graphql';
 import { RouteNames } from '@/constants/routeNames';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
 import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
 import { isActiveGuideGoogleTranslated } from '@/state/guides/selectors';
 import { pruneStaleLanguageForMuseum, setGuideMatchedLanguage } from '@/state/guides/slice';
@@ -199,6 +200,8 @@ export function MuseumInfo({
   const activeTranslated = useAppSelector(isActiveGuideGoogleTranslated);
   const { data, loading, called } = queryResult;
   const museum = data?.museum ?? undefined;
+  // The hero from the guide's stored files when it holds it, so a downloaded guide shows it offline.
+  const { getResolvedAssetURL } = useGuideAssetResolvers(museum?.code);
   const languageRecord = museum as LanguageRecord | undefined;
   const { preferredLanguage, preferredLanguageDisclaimer } =
     useGuidePreferredLanguage(languageRecord);
@@ -292,7 +295,11 @@ export function MuseumInfo({
           accessibilityHint=""
           testID={MuseumInfoTestIDs.HERO}
         >
-          <HeroImage boxWidth={width} source={{ uri: hero.url }} resizeMode="cover" />
+          <HeroImage
+            boxWidth={width}
+            source={{ uri: getResolvedAssetURL(hero.url) }}
+            resizeMode="cover"
+          />
         </View>
       ) : (
         <PlaceholderHeroWrapper testID={MuseumInfoTestIDs.HERO_PLACEHOLDER}>

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { client, persistor as contentCachePersistor } from '@/api/client';
+import { client, persistor as contentCachePersistor, saveContentCache } from '@/api/client';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { fileCache } from '@/platform/fileCache';
@@ -39,6 +39,7 @@ const FLUSH_ACTIONS = [
 export function* onPersist(action: UnknownAction & { userAction?: boolean }): Generator {
   const persistor = getPersistor();
   if (persistor) yield call([persistor, persistor.flush]);
+  yield call(saveContentCache);
   if (
     action.type === SET_RENTAL_MODE ||
     (action.type === SETTINGS_CACHE_ENABLE && action.userAction === true)

@@ -37,6 +37,15 @@ export function planFullDownload(
   return { missing, unrecorded, expectedBytes };
 }
 
+/**
+ * The full download's files: the content's assets, then the guide's own hero picture, which heads
+ * its information tab and so must be there offline too (unless an asset has its URL already).
+ */
+export function withGuideHero(assets: readonly GuideAsset[], hero: GuideAsset): GuideAsset[] {
+  if (!hero.url || assets.some((asset) => asset.url === hero.url)) return [...assets];
+  return [...assets, hero];
+}
+
 export interface PrunePlan {
   /** Names in the directory that no kept URL needs. */
   staleNames: string[];

@@ -318,6 +318,35 @@ describe('full download', () => {
     expect(kit.getState().cache.guides[GUIDE]?.isDownloadComplete).toBe(true);
   });
 
+  test("the guide's own hero is fetched with the rest and kept by the prune", async () => {
+    const hero = `${M}/explore-hero.svg`;
+    const withHero = {
+      ...museum,
+      images: {
+        ...museum.images,
+        exploreHero: { __typename: 'MuseumImageAsset', id: 4, url: hero, size: 5 },
+      },
+    };
+    const kit = setup(WIFI, { answers: { allAssetsData: { museum: withHero } } });
+    await runFull(kit);
+    expect(fileCache.fetched).toContain(hero);
+    // The next run fetches a new track and prunes the old one: the hero stays.
+    const newTrack = { __typename: 'Audio', id: 73, url: `${M}/b.mp3`, size: 6 };
+    const next = setup(WIFI, {
+      answers: {
+        allAssetsData: {
+          museum: { ...withHero, items: [{ ...museum.items[0], audios: [newTrack] }] },
+        },
+      },
+      assets: kit.assets(),
+    });
+    await runFull(next);
+    const stored = (url: string) => fileCache.files.has(`${DIR}/${sanitizeCacheFileName(url)}`);
+    expect(stored(`${M}/a.mp3`)).toBe(false);
+    expect(stored(hero)).toBe(true);
+    expect(next.assets()[hero]).toBe(`${GUIDE}/${sanitizeCacheFileName(hero)}`);
+  });
+
   test('cancelling mid-job: only the cancel is reported, finished files stay recorded', async () => {
     const kit = setup(WIFI);
     fileCache.holdDownloads();

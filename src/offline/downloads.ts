@@ -28,14 +28,19 @@ import { getPersistor } from '@/state/store/persistence';
 import type { RootState } from '@/state/store/storeTypes';
 
 import { getAllAssets, getFeaturedAssets, type AssetData, type GuideAsset } from './assetDiscovery';
-import { planFullDownload, planPrune } from './downloadPlan';
+import { planFullDownload, planPrune, withGuideHero } from './downloadPlan';
 import {
   downloadFiles,
   getCacheDir,
   getCachedFilesForGuide,
   sanitizeCacheFileName,
 } from './fileCache';
-import { getMuseumLogoAsset, getSplashAssetUris, type MuseumImagesRecord } from './selectors';
+import {
+  getMuseumHeroAsset,
+  getMuseumLogoAsset,
+  getSplashAssetUris,
+  type MuseumImagesRecord,
+} from './selectors';
 import { createGuideAssetResolvers } from './guideAssetResolvers';
 
 export { encodeLastPathSegment } from '@/platform/fileCache/naming';
@@ -353,7 +358,7 @@ export function useGuideDownload(guideCode: string | null | undefined) {
       if (!data?.museum) throw new Error('No asset data');
       const museum = data.museum as MuseumImagesRecord & Record<string, unknown>;
       const listing = (await getCachedFilesForGuide(guideCode)) ?? [];
-      const allAssets = getAllAssets({ museum });
+      const allAssets = withGuideHero(getAllAssets({ museum }), getMuseumHeroAsset(museum));
       const assetsNow = () => store.getState().cache.guides[guideCode]?.assets ?? {};
       const plan = planFullDownload(allAssets, listing, assetsNow(), guideCode);
       // Files whole on disk but never recorded (a run cut short) are recorded, not fetched again.

@@ -18,6 +18,7 @@ export interface MuseumImagesRecord {
   code?: string | null;
   displayName?: string | null;
   images?: {
+    exploreHero?: ImageAsset | null;
     exploreIcon?: ImageAsset | null;
     museumLogo?: ImageAsset | null;
     splashLogo?: ImageAsset | null;
@@ -87,6 +88,12 @@ export function getMuseumLogoAsset(museum: MuseumImagesRecord | null | undefined
     id: logo?.id ?? undefined,
     url: logo?.url ?? undefined,
   };
+}
+
+/** The guide's own hero picture, the one its information block shows. */
+export function getMuseumHeroAsset(museum: MuseumImagesRecord | null | undefined) {
+  const hero = museum?.images?.exploreHero;
+  return { size: hero?.size ?? 0, id: hero?.id ?? undefined, url: hero?.url ?? undefined };
 }
 
 export const areSplashAssetsCached =

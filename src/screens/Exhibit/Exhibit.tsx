@@ -23,10 +23,9 @@ import { alert } from '@/platform/alert';
 import type { ContentScreenProps } from '@/screens/GuideRoot/guideRootRoutes';
 import { renderSectionHeader } from '@/screens/shared/contentBlocks';
 import { ListContentRow, useLocationLine } from '@/screens/shared/listContent';
-import { useGuideContext } from '@/shell/GuideContext';
 import { isActiveGuideGoogleTranslated } from '@/state/guides/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { AnimatedScrollingHeaderDivider } from '@/ui/components';
+import { AnimatedScrollingHeaderDivider, LoadError } from '@/ui/components';
 import { BOTTOM_SCROLL_INSET } from '@/ui/helpers/content';
 import { trackScrollEndEvent } from '@/ui/helpers/scroll';
 import { GoogleTranslateAttribution } from '@/ui/html';
@@ -37,7 +36,13 @@ import { useResponsiveUIDimensions } from '@/ui/theme/hooks';
 import { ExhibitHeader } from './ExhibitHeader';
 import { ExhibitItemsRow } from './ExhibitItemsRow';
 import type { ExhibitionData, ExhibitNavigation } from './exhibitTypes';
-import { getItemsHeader, getShownItems, isGridDisplay, rowKeys, toExhibitId } from './exhibitModel';
+import {
+  exhibitLookup,
+  getItemsHeader,
+  getShownItems,
+  isGridDisplay,
+  rowKeys,
+} from './exhibitModel';
 import { getRowPressOutcome } from './rowPress';
 import { ExhibitRoot } from './styles';
 import { ExhibitTestIDs } from './testIDs';
@@ -351,12 +356,9 @@ function showBrokenLinkAndLeave(navigation: ExhibitNavigation) {
 /** The screen of one exhibition, event or tour. */
 export function Exhibit({ navigation, route }: ContentScreenProps<'Exhibit'>) {
   const params = route.params ?? ({} as Partial<typeof route.params>);
-  const guide = useGuideContext();
-  const exhibitId = toExhibitId(params.exhibitId);
-  // A web address names the exhibit by uuid under the open guide's own path.
-  const queryCode = params.museumCode ?? guide?.guideCode;
-  const byUuid = !!params.uuid && !!queryCode;
-  const named = byUuid || exhibitId !== undefined;
+  const lookup = exhibitLookup(params);
+  const byUuid = lookup !== null && 'uuid' in lookup;
+  const named = lookup !== null;
   const leaving = useRef(false);
   const mounted = useCurrent();
   useEffect(() => {
@@ -366,13 +368,13 @@ export function Exhibit({ navigation, route }: ContentScreenProps<'Exhibit'>) {
     }
   }, [named, navigation, mounted]);
   const byUuidQuery = useConnectedQuery(exhibitByUuid, {
-    variables: { uuid: params.uuid, museumCode: queryCode },
+    variables: byUuid ? lookup : { uuid: undefined, museumCode: undefined },
     skip: !byUuid,
     fetchPolicy: 'cache-first',
   });
   const byIdQuery = useConnectedQuery(exhibitById, {
-    variables: { id: exhibitId },
-    skip: byUuid || exhibitId === undefined,
+    variables: { id: lookup && 'id' in lookup ? lookup.id : undefined },
+    skip: !lookup || byUuid,
     fetchPolicy: 'cache-first',
   });
   const query = byUuid ? byUuidQuery : byIdQuery;
@@ -388,7 +390,10 @@ export function Exhibit({ navigation, route }: ContentScreenProps<'Exhibit'>) {
   return (
     <View style={{ flex: 1 }}>
       <ExhibitRoot testID={ExhibitTestIDs.CONTAINER}>
-        {query.showLoadingSpinner || !exhibit ? (
+        {!exhibit && query.error && !query.loading ? (
+          // Offline, content the device does not hold cannot load: say so, and offer a retry.
+          <LoadError onRetry={() => void query.refetch().catch(() => {})} />
+        ) : query.showLoadingSpinner || !exhibit ? (
           <Skeleton name="exhibits-skeleton" />
         ) : (
           <ExhibitListView

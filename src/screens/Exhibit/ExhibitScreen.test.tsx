@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -28,6 +28,8 @@ afterEach(() => query.mockReset());
 
 test.each([
   [{ exhibitId: '12' }, exhibitById, { id: 12 }],
+  // A featured card names its exhibit by id: what the cache holds of a downloaded guide.
+  [{ exhibitId: 12, uuid: 'tides' }, exhibitById, { id: 12 }],
   [
     { uuid: 'tides', museumCode: 'halvard-art' },
     exhibitByUuid,
@@ -50,4 +52,19 @@ test('params that name no exhibit are a broken link: the alert, then back', () =
   expect(shown).toHaveBeenCalledWith('Something went wrong', expect.any(String));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(query.mock.calls.every(([, options]) => options.skip)).toBe(true);
+});
+
+test('a query that fails without data shows the load error, whose retry asks again', () => {
+  const refetch = jest.fn(async () => ({}));
+  query.mockReturnValue({
+    data: undefined,
+    error: new Error('offline'),
+    loading: false,
+    showLoadingSpinner: false,
+    refetch,
+  });
+  renderScreen({ exhibitId: 12 });
+  expect(screen.getByText('Unable to load this screen.\nCheck your connection.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(refetch).toHaveBeenCalledTimes(1);
 });

@@ -9,7 +9,7 @@ import { installTestStore } from '@/ui/testing/testStore';
 
 import { dateLineLabel, getShownLinkedGuide, showOnMapRoute } from './ExhibitHeader';
 import { ExhibitItemsRow } from './ExhibitItemsRow';
-import { getItemsHeader, getShownItems, rowKeys, toExhibitId } from './exhibitModel';
+import { exhibitLookup, getItemsHeader, getShownItems, rowKeys, toExhibitId } from './exhibitModel';
 import type { ExhibitionData } from './exhibitTypes';
 import { getRowPressOutcome } from './rowPress';
 
@@ -52,6 +52,22 @@ test.each<[unknown, number | undefined]>([
   [undefined, undefined],
 ])('route exhibit id %j', (value, id) => {
   expect(toExhibitId(value)).toBe(id);
+});
+
+// By uuid only with the guide named too; an id is what the cache of a downloaded guide answers.
+test.each<[string, Parameters<typeof exhibitLookup>[0], ReturnType<typeof exhibitLookup>]>([
+  ['a link', { uuid: 'u', museumCode: 'g' }, { uuid: 'u', museumCode: 'g' }],
+  [
+    'a link that has an id too',
+    { exhibitId: 4, uuid: 'u', museumCode: 'g' },
+    { uuid: 'u', museumCode: 'g' },
+  ],
+  ['a card or a row, uuid without the guide', { exhibitId: 4, uuid: 'u' }, { id: 4 }],
+  ['an id as text', { exhibitId: '4' }, { id: 4 }],
+  ['a uuid alone', { uuid: 'u' }, null],
+  ['nothing usable', { exhibitId: 'four', museumCode: 'g' }, null],
+])('exhibit lookup: %s', (_name, params, lookup) => {
+  expect(exhibitLookup(params)).toEqual(lookup);
 });
 
 test('repeated rows get unique keys', () => {

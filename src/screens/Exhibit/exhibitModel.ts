@@ -43,6 +43,23 @@ export function toExhibitId(value: unknown): number | undefined {
   return undefined;
 }
 
+export type ExhibitLookup = { uuid: string; museumCode: string } | { id: number };
+
+/**
+ * How the screen finds its exhibit: by uuid only when the caller names the guide too (a link),
+ * else by id, which the content cache answers for a guide kept on the device. Nothing without
+ * either.
+ */
+export function exhibitLookup(params: {
+  exhibitId?: unknown;
+  uuid?: string;
+  museumCode?: string;
+}): ExhibitLookup | null {
+  if (params.uuid && params.museumCode) return { uuid: params.uuid, museumCode: params.museumCode };
+  const id = toExhibitId(params.exhibitId);
+  return id === undefined ? null : { id };
+}
+
 /** Keys unique within a section, a repeated row getting its index. */
 export function rowKeys(rows: readonly { id?: number | null; uuid?: string | null }[]): string[] {
   const seen = new Set<string>();

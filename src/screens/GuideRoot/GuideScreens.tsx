@@ -1,58 +1,47 @@
 import { useCallback, useEffect } from 'react';
 
-import type {
-  ExhibitByUuidQuery,
-  ItemByUuidQuery,
-  ItemByUuidQueryVariables,
-} from '@/api/generated/graphql';
-import { exhibitByUuid, itemByUuid } from '@/api/queries';
+import { itemById, itemByUuid } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
-import { useGuideContext } from '@/shell/GuideContext';
 import { LoadError, Spinner } from '@/ui/components';
 import { withSuffix } from '@/ui/testIDs';
 
-import type { ContentScreenProps, ExhibitParams, ItemParams } from './guideRootRoutes';
+import type { ContentScreenProps, ItemParams } from './guideRootRoutes';
 
 import { GuideRootScreenTestIDs } from './testIDs';
 
-function useContentTitle(kind: 'item' | 'exhibit', params: ItemParams | ExhibitParams | undefined) {
-  const guide = useGuideContext();
-  const museumCode = params?.museumCode ?? guide?.guideCode;
+/** An item by uuid when the caller names its guide (a link), else by id, as the cache holds it. */
+function useItemTitle(params: ItemParams | undefined) {
   const uuid = params?.uuid;
-  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery<
-    Partial<ItemByUuidQuery & ExhibitByUuidQuery>,
-    ItemByUuidQueryVariables
-  >(kind === 'item' ? itemByUuid : exhibitByUuid, {
+  const museumCode = params?.museumCode;
+  const byUuid = !!uuid && !!museumCode;
+  const byUuidQuery = useConnectedQuery(itemByUuid, {
     variables: { uuid, museumCode },
-    skip: !uuid || !museumCode,
+    skip: !byUuid,
   });
-  return {
-    params,
-    uuid,
-    title: data?.[kind]?.title ?? undefined,
-    error,
-    showLoadingSpinner,
-    refetch,
-  };
+  const byIdQuery = useConnectedQuery(itemById, {
+    variables: { id: params?.id },
+    skip: byUuid || params?.id === undefined,
+  });
+  const { data, error, showLoadingSpinner, refetch } = byUuid ? byUuidQuery : byIdQuery;
+  return { uuid, title: data?.item?.title ?? undefined, error, showLoadingSpinner, refetch };
 }
 
 interface ContentScreenFrameProps {
-  kind: 'item' | 'exhibit';
   testID: string;
-  params: ItemParams | ExhibitParams | undefined;
+  params: ItemParams | undefined;
   setTitle: (title: string) => void;
 }
 
-function ContentScreen({ kind, testID, params, setTitle }: ContentScreenFrameProps) {
-  const { uuid, title, error, showLoadingSpinner, refetch } = useContentTitle(kind, params);
+function ContentScreen({ testID, params, setTitle }: ContentScreenFrameProps) {
+  const { uuid, title, error, showLoadingSpinner, refetch } = useItemTitle(params);
   useEffect(() => {
     if (title) setTitle(title);
   }, [setTitle, title]);
   return (
     <ScreenFrame testID={testID} title={title}>
       {showLoadingSpinner ? <Spinner /> : null}
-      {error ? <LoadError onRetry={() => void refetch()} /> : null}
+      {error ? <LoadError onRetry={() => void refetch().catch(() => {})} /> : null}
       {uuid ? <BodyText testID={withSuffix(testID, ':', 'uuid')}>{uuid}</BodyText> : null}
     </ScreenFrame>
   );
@@ -61,12 +50,7 @@ function ContentScreen({ kind, testID, params, setTitle }: ContentScreenFramePro
 export function ItemScreen({ navigation, route }: ContentScreenProps<'Item'>) {
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   return (
-    <ContentScreen
-      kind="item"
-      testID={GuideRootScreenTestIDs.ITEM}
-      params={route.params}
-      setTitle={setTitle}
-    />
+    <ContentScreen testID={GuideRootScreenTestIDs.ITEM} params={route.params} setTitle={setTitle} />
   );
 }
 

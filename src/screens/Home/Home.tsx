@@ -72,6 +72,8 @@ export function Home({ navigation, isDownloading }: HomeProps) {
               key={`${feature.id}:${entry.id}`}
               title={content.title ?? uuid}
               subtitle={feature.title ?? undefined}
+              // By id, without the guide's code: the content screens then read the records
+              // that this answer cached, so they open without a network too.
               onPress={() =>
                 isExhibit
                   ? navigation.navigate(RouteNames.EXHIBIT_SCREEN_NAME, {
@@ -80,7 +82,6 @@ export function Home({ navigation, isDownloading }: HomeProps) {
                       guideContentType: entry.exhibit?.type,
                       index,
                       secondaryIndex,
-                      museumCode,
                     })
                   : navigation.navigate(RouteNames.ITEM_SCREEN_NAME, {
                       uuid,
@@ -88,7 +89,6 @@ export function Home({ navigation, isDownloading }: HomeProps) {
                       guideContentType: 'item',
                       index,
                       secondaryIndex,
-                      museumCode,
                     })
               }
             />
