@@ -138,6 +138,8 @@ export function useExploreAnimatedStyles(
           ? ('auto' as const)
           : ('no-hide-descendants' as const),
         accessibilityElementsHidden: !isMapScreen,
+        // The web reads neither of the two above.
+        'aria-hidden': !isMapScreen,
       },
       listProps: { pointerEvents: isMapScreen ? ('none' as const) : ('auto' as const) },
       headerContainerStyle: { marginTop: headerShift },

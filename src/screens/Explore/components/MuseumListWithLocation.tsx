@@ -12,6 +12,7 @@ import { ExploreTestIDs } from '../testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import type { MuseumListEntry } from '../model/types';
+import { ListLayer } from '../styles';
 import { SectionType } from '../useExploreNavigation';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import {
@@ -89,10 +90,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
   if (searchString && filteredCategoryResults.length === 0) return <ui.EmptySearchView />;
 
   return (
-    <Animated.View
-      style={[{ flex: 1 }, ui.animatedStyles.listStyle]}
-      {...ui.animatedStyles.listProps}
-    >
+    <ListLayer style={ui.animatedStyles.listStyle} {...ui.animatedStyles.listProps}>
       <AnimatedSectionList
         ref={sectionListRef as never}
         testID={ExploreTestIDs.SCROLLVIEW}
@@ -155,6 +153,6 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
         }
         ListFooterComponent={renderFooter(isFilteredByCategory)}
       />
-    </Animated.View>
+    </ListLayer>
   );
 }
