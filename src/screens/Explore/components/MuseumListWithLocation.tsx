@@ -12,6 +12,7 @@ import { ExploreTestIDs } from '../testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import type { MuseumListEntry } from '../model/types';
+import { scrollToListTop } from '../scrollToListTop';
 import { ListLayer } from '../styles';
 import { SectionType } from '../useExploreNavigation';
 import type { ExploreViewModel } from '../useExploreViewModel';
@@ -53,17 +54,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
 
   const hasRows = filteredCategoryResults.length > 0;
   useEffect(() => {
-    if (!hasRows) return;
-    try {
-      sectionListRef.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: 0,
-        viewOffset: 0,
-        animated: true,
-      });
-    } catch {
-      // Not laid out yet.
-    }
+    if (hasRows) scrollToListTop(sectionListRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on category and orientation changes
   }, [categoryUUID, isLandscape]);
 
@@ -90,7 +81,11 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
   if (searchString && filteredCategoryResults.length === 0) return <ui.EmptySearchView />;
 
   return (
-    <ListLayer style={ui.animatedStyles.listStyle} {...ui.animatedStyles.listProps}>
+    <ListLayer
+      testID={ExploreTestIDs.LIST_LAYER}
+      style={ui.animatedStyles.listStyle}
+      {...ui.animatedStyles.listProps}
+    >
       <AnimatedSectionList
         ref={sectionListRef as never}
         testID={ExploreTestIDs.SCROLLVIEW}
