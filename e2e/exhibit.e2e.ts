@@ -230,6 +230,92 @@ test('with guide linking on, the linked guide card opens that guide above this o
   }
 });
 
+/** The root stack's routes, and where each of the guide's tabs stands. */
+async function guideRoutes(page: Page) {
+  return page.evaluate(() => {
+    const root = (window as unknown as E2EWindow).__pellinNavigation.getRootState();
+    const guide = root?.routes.at(-1)?.state as
+      | { index?: number; routes: { name: string; state?: { routes: { name: string }[] } }[] }
+      | undefined;
+    return {
+      root: root?.routes.map((route) => route.name),
+      guideKey: root?.routes.at(-1)?.key,
+      tab: guide?.routes[guide.index ?? 0]?.name,
+      stack: guide?.routes[guide.index ?? 0]?.state?.routes.map((route) => route.name),
+    };
+  });
+}
+
+/** The broken-link alert is dismissed and the guide shows its tab bar again. */
+async function dismissAlertAndExpectTabBar(page: Page) {
+  const ok = page.getByTestId('platform-alert').getByRole('button', { name: 'OK' });
+  await ok.waitFor({ timeout: 10_000 });
+  await ok.click();
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await tabs.first().waitFor({ timeout: 10_000 });
+  assert.equal(await tabs.count(), 4);
+  const bar = await page.getByRole('tablist').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(bar && bar.height > 0 && bar.y + bar.height <= height + 1, 'the tab bar is in view');
+}
+
+test('an exhibit id that names nothing alerts and goes back, the guide keeping its tab bar', async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  const before = await guideRoutes(page);
+  await page.evaluate(() =>
+    (window as unknown as E2EWindow).__pellinNavigation.dispatch({
+      type: 'PUSH',
+      payload: { name: 'Exhibit', params: { exhibitId: 'abc' } },
+    }),
+  );
+  await dismissAlertAndExpectTabBar(page);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2EWindow).__pellinNavigation.getCurrentRoute()?.name ===
+      ('Home' as string),
+  );
+  assert.deepEqual(await guideRoutes(page), before);
+});
+
+test("as the first screen of its tab, such an exhibit gives its place to the tab's first screen", async () => {
+  const { page, url } = app;
+  await openGuide(page, url);
+  // As a link or a restored state can leave it: alone in the home tab's stack, over the splash.
+  const guideKey = await page.evaluate(() => {
+    const nav = (window as unknown as E2EWindow).__pellinNavigation;
+    nav.resetRoot({
+      index: 2,
+      routes: [
+        { name: 'Explore' },
+        { name: 'Splash', params: { guideCode: 'halvard-art' } },
+        {
+          name: 'GuideRoot',
+          params: { guideCode: 'halvard-art' },
+          state: {
+            routes: [
+              {
+                name: 'homeNavigator',
+                state: { routes: [{ name: 'Exhibit', params: { exhibitId: 'abc' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    return nav.getRootState()?.routes.at(-1)?.key;
+  });
+  await dismissAlertAndExpectTabBar(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 10_000 });
+  // The same guide root throughout: it was never taken off for the splash to open another.
+  assert.deepEqual(await guideRoutes(page), {
+    root: ['Explore', 'Splash', 'GuideRoot'],
+    guideKey,
+    tab: 'homeNavigator',
+    stack: ['Home'],
+  });
+});
+
 test('an Arabic exhibit is laid out right to left', async () => {
   const arabic = await startApp({ locale: 'ar' });
   try {

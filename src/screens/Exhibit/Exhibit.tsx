@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -33,6 +34,7 @@ import { GRID_SPACER } from '@/ui/layout';
 import { Skeleton } from '@/ui/skeleton';
 import { useResponsiveUIDimensions } from '@/ui/theme/hooks';
 
+import { brokenLinkExit } from './brokenLinkExit';
 import { ExhibitHeader } from './ExhibitHeader';
 import { ExhibitItemsRow } from './ExhibitItemsRow';
 import type { ExhibitionData, ExhibitNavigation } from './exhibitTypes';
@@ -345,12 +347,22 @@ export function ExhibitListView({
   );
 }
 
-function showBrokenLinkAndLeave(navigation: ExhibitNavigation) {
+function showBrokenLinkAndLeave(
+  navigation: ExhibitNavigation,
+  routeKey: string,
+  mounted: { current: boolean },
+) {
   alert.alert(
     localized('deeplink.alert.somethingWrong'),
     localized('deeplink.alert.somethingWrongBody'),
   );
-  if (navigation.canGoBack()) navigation.goBack();
+  // A stack drawn just now with this screen as its first drops actions sent before it settles.
+  requestAnimationFrame(() => {
+    if (!mounted.current) return;
+    const exit = brokenLinkExit(navigation.getState(), routeKey);
+    if (exit.kind === 'back') navigation.goBack();
+    else if (exit.kind === 'replace') navigation.dispatch(StackActions.replace(exit.name));
+  });
 }
 
 /** The screen of one exhibition, event or tour. */
@@ -364,9 +376,9 @@ export function Exhibit({ navigation, route }: ContentScreenProps<'Exhibit'>) {
   useEffect(() => {
     if (!named && !leaving.current && mounted.current) {
       leaving.current = true;
-      showBrokenLinkAndLeave(navigation);
+      showBrokenLinkAndLeave(navigation, route.key, mounted);
     }
-  }, [named, navigation, mounted]);
+  }, [named, navigation, mounted, route.key]);
   const byUuidQuery = useConnectedQuery(exhibitByUuid, {
     variables: byUuid ? lookup : { uuid: undefined, museumCode: undefined },
     skip: !byUuid,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,8 +18,18 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function renderScreen(params: Record<string, unknown>) {
-  const navigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() };
-  render(<Exhibit navigation={navigation as never} route={{ params } as never} />, { wrapper });
+  const navigation = {
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    getState: () => ({
+      routes: [{ key: 'home' }, { key: 'exhibit' }],
+      routeNames: ['Home', 'Item', 'Exhibit'],
+    }),
+  };
+  render(<Exhibit navigation={navigation as never} route={{ key: 'exhibit', params } as never} />, {
+    wrapper,
+  });
   return navigation;
 }
 
@@ -46,11 +56,12 @@ test.each([
   },
 );
 
-test('params that name no exhibit are a broken link: the alert, then back', () => {
+test('params that name no exhibit are a broken link: the alert, then back', async () => {
   const shown = jest.spyOn(alert, 'alert');
   const navigation = renderScreen({ exhibitId: 'twelve' });
   expect(shown).toHaveBeenCalledWith('Something went wrong', expect.any(String));
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // It leaves on the next frame, once a stack that has just drawn it has settled.
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(query.mock.calls.every(([, options]) => options.skip)).toBe(true);
 });
 

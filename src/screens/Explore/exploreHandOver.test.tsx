@@ -38,6 +38,7 @@ describe('the list/map hand-over', () => {
       pointerEvents: 'none',
       importantForAccessibility: 'no-hide-descendants',
       accessibilityElementsHidden: true,
+      'aria-hidden': true,
     });
     expect(styles.listProps.pointerEvents).toBe('auto');
   });

@@ -193,16 +193,24 @@ export const LocAwareInsetContainer = styled.View`
   align-self: center;
 `;
 
+// Opaque, so in list mode nothing of the map beneath shows between or behind the rows.
+export const ListLayer = styled(Animated.View)`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
+`;
+
 export const FooterLogoWrapper = styled.View`
   align-items: center;
   margin: 20px 0px;
 `;
 
 // The guide row.
+// Growing keeps its content's height: a zero flex basis would fold the row to nothing on the web,
+// where an auto-height parent does not measure it by its content as phones do.
 export const LocMuseumRow = styled.View<Orientation>`
   flex-direction: ${({ isLandscape }) => (isLandscape ? 'row' : 'column')};
   width: 100%;
-  ${({ isLandscape }) => (isLandscape ? 'flex: 1;' : '')}
+  ${({ isLandscape }) => (isLandscape ? 'flex-grow: 1;' : '')}
 `;
 
 export const LocMuseumRowWithFavorite = styled.View<{ inline: boolean }>`
@@ -407,11 +415,14 @@ export const LocationAwareAnimatedMapViewContainer = styled(Animated.View)`
   bottom: 0px;
 `;
 
+// The height is stated: a browser centres an absolutely placed box that only has `align-self` and
+// its insets at its content's height, where phones stretch it between the insets.
 export const MapOverlayContainer = styled.View<Orientation & { sidePadding: number }>`
   position: absolute;
   top: 0px;
   bottom: 0px;
   width: 100%;
+  height: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;
   align-self: center;
   padding: 0px ${({ sidePadding }) => sidePadding}px

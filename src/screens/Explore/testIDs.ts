@@ -14,6 +14,9 @@ export const ExploreTestIDs = {
   NOTIFY_HEADER: 'screens:explore:notify:header',
   NOTIFY_PROMPT: 'screens:explore:notify:prompt',
   NOTIFY_BUTTON: 'screens:explore:notify:button',
+  // The two layers the list/map switch moves.
+  MAP_LAYER: 'screens:explore:mapLayer',
+  LIST_LAYER: 'screens:explore:listLayer',
   MAP_VIEW: 'explore:map:mapview',
   // Followed by the guide's code.
   MAP_MARKER_PREFIX: 'explore:map:marker:',

@@ -33,6 +33,7 @@ import { trackScrollEndEvent } from '@/ui/helpers';
 import { MAX_FONT_SCALE, SMALL_SCREEN_TRANSCRIPT_FONT_SCALE } from '@/ui/layout';
 import { callRestart } from '@/ui/rtl/callRestart';
 import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
+import { scrollToListTop } from './scrollToListTop';
 import { ExploreTestIDs } from './testIDs';
 import { useFontScale, useSmallScreen } from '@/ui/theme/hooks';
 
@@ -138,6 +139,10 @@ export function useExploreAnimatedStyles(
           ? ('auto' as const)
           : ('no-hide-descendants' as const),
         accessibilityElementsHidden: !isMapScreen,
+        // The web reads neither of the two above; there an inert map also keeps the keyboard's focus
+        // and the pointer off the buttons of its overlay, which take touches of their own.
+        'aria-hidden': !isMapScreen,
+        ...(Platform.OS === 'web' ? { inert: !isMapScreen } : null),
       },
       listProps: { pointerEvents: isMapScreen ? ('none' as const) : ('auto' as const) },
       headerContainerStyle: { marginTop: headerShift },
@@ -292,17 +297,7 @@ export function useExploreUI(
 
   // Each new search text starts at the top; a list not drawn or empty stays as it is.
   useEffect(() => {
-    if (filteredCategoryResults.length === 0) return;
-    try {
-      sectionListRef.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: 0,
-        viewOffset: 0,
-        animated: true,
-      });
-    } catch {
-      // The list has not laid out its rows yet.
-    }
+    if (filteredCategoryResults.length > 0) scrollToListTop(sectionListRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on text changes only
   }, [searchString]);
 

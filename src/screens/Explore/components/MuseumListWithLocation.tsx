@@ -12,6 +12,8 @@ import { ExploreTestIDs } from '../testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import type { MuseumListEntry } from '../model/types';
+import { scrollToListTop } from '../scrollToListTop';
+import { ListLayer } from '../styles';
 import { SectionType } from '../useExploreNavigation';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import {
@@ -52,17 +54,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
 
   const hasRows = filteredCategoryResults.length > 0;
   useEffect(() => {
-    if (!hasRows) return;
-    try {
-      sectionListRef.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: 0,
-        viewOffset: 0,
-        animated: true,
-      });
-    } catch {
-      // Not laid out yet.
-    }
+    if (hasRows) scrollToListTop(sectionListRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on category and orientation changes
   }, [categoryUUID, isLandscape]);
 
@@ -89,8 +81,9 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
   if (searchString && filteredCategoryResults.length === 0) return <ui.EmptySearchView />;
 
   return (
-    <Animated.View
-      style={[{ flex: 1 }, ui.animatedStyles.listStyle]}
+    <ListLayer
+      testID={ExploreTestIDs.LIST_LAYER}
+      style={ui.animatedStyles.listStyle}
       {...ui.animatedStyles.listProps}
     >
       <AnimatedSectionList
@@ -155,6 +148,6 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
         }
         ListFooterComponent={renderFooter(isFilteredByCategory)}
       />
-    </Animated.View>
+    </ListLayer>
   );
 }

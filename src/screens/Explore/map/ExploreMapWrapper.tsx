@@ -6,6 +6,7 @@ import { DEFAULT_EASING } from '@/ui/animation';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { LocationAwareAnimatedMapViewContainer } from '../styles';
+import { ExploreTestIDs } from '../testIDs';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { ExploreMapUI } from './ExploreMapUI';
 
@@ -44,7 +45,7 @@ export function ExploreMapWrapper({ viewmodel }: { viewmodel: ExploreViewModel }
 
   return (
     <LocationAwareAnimatedMapViewContainer
-      testID="screens:explore:mapLayer"
+      testID={ExploreTestIDs.MAP_LAYER}
       style={[{ width: frame.width, height }, ui.animatedStyles.mapStyle]}
       {...ui.animatedStyles.mapProps}
     >
