@@ -36,7 +36,43 @@ export interface AppSession {
    * the first ones (another remote configuration, say); the page keeps its saved state.
    */
   restartServer(options?: Omit<ServerOptions, 'distDir' | 'port'>): Promise<void>;
+  /** Content-security-policy violations on the app's pages so far; `close` fails when there are any. */
+  policyViolations: string[];
   close(): Promise<void>;
+}
+
+/** Stored guide files are answered under a policy that blocks everything on purpose. */
+const STORED_FILE_PATH = /^\/pellin-files\//;
+
+const isStoredFile = (address: string | undefined) => {
+  try {
+    return !!address && STORED_FILE_PATH.test(new URL(address).pathname);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Records every content-security-policy violation on the app's pages: the documents' own reports,
+ * passed on through the console, and the browser's console errors about the policy.
+ */
+async function watchPolicyViolations(context: BrowserContext, found: string[]): Promise<void> {
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        console.error(
+          `Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`,
+        ),
+      true,
+    );
+  });
+  context.on('console', (message) => {
+    if (message.type() !== 'error' || !/content[- ]security[- ]policy/i.test(message.text()))
+      return;
+    if (isStoredFile(message.page()?.url()) || isStoredFile(message.location().url)) return;
+    found.push(message.text());
+  });
 }
 
 export interface AppOptions extends Omit<ServerOptions, 'distDir'> {
@@ -78,6 +114,14 @@ export async function startApp({
       ...browserArgs,
     ],
   });
+  const policyViolations: string[] = [];
+  // Contexts a test opens itself are watched too.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (contextOptions) => {
+    const made = await newContext(contextOptions);
+    await watchPolicyViolations(made, policyViolations);
+    return made;
+  };
   const context = await browser.newContext({
     locale,
     viewport: { width: 414, height: 860 },
@@ -89,6 +133,7 @@ export async function startApp({
     browser,
     context,
     page,
+    policyViolations,
     async restartServer(next = {}) {
       const running = session.server;
       const closed = running.close();
@@ -105,6 +150,11 @@ export async function startApp({
     async close() {
       await browser.close();
       await session.server.close();
+      if (policyViolations.length > 0) {
+        throw new Error(
+          `The page's content-security policy was violated:\n${[...new Set(policyViolations)].join('\n')}`,
+        );
+      }
     },
   };
   return session;

@@ -300,6 +300,125 @@ describe('offline copies', () => {
     assert.equal(state.guides.info[OTHER]?.purgedStatus, undefined);
   });
 
+  test("a stored file its server calls a page opens inert and never reads the app's saved state", async () => {
+    const { page, url, context } = await open();
+    await page.goto(url);
+    await waitForStore(page);
+    await page.evaluate(() => localStorage.setItem('pellin-marker', 'planted-marker'));
+    // Each file, if it ran as the app, would copy the marker where the test can see it.
+    const leak = "window.__leaked = localStorage.getItem('pellin-marker')";
+    const answers: Record<string, { type: string; body: string }> = {
+      'page.html': {
+        type: 'text/html',
+        body: `<!doctype html><p>page</p><script>${leak}</script>`,
+      },
+      'photo.jpg': { type: 'text/html', body: `<!doctype html><script>${leak}</script>` },
+      'picture.svg': {
+        type: 'image/svg+xml',
+        body:
+          '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24">' +
+          `<rect width="24" height="24" fill="#c33"/><script>${leak}</script></svg>`,
+      },
+    };
+    await context.route('https://untrusted.example/**', (route) => {
+      const answer = answers[new URL(route.request().url()).pathname.slice(1)];
+      return route.fulfill({
+        status: 200,
+        contentType: answer.type,
+        headers: { 'access-control-allow-origin': '*' },
+        body: answer.body,
+      });
+    });
+    const remote = Object.keys(answers).map((name) => `https://untrusted.example/${name}`);
+    const names = await page.evaluate(async (files) => {
+      const bridge = (window as unknown as E2EWindow).__pellinFileCache;
+      const result = await bridge.batchDownload({
+        'pellin#DownloadJobIdentifier': 'f'.repeat(32),
+        'pellin#DownloadJobFiles': files,
+        'pellin#DownloadJobDestinationDir': `${bridge.cachesDirectory}/cache/${'halvard-art'}`,
+        'pellin#DownloadJobExpectedBytes': 0,
+      });
+      return result.completedFiles;
+    }, remote);
+    const path = (name: string) =>
+      storedPath(`${GUIDE}/${names[`https://untrusted.example/${name}`]}`);
+    const answered = (name: string) =>
+      page.evaluate(async (address) => {
+        const response = await fetch(address);
+        return {
+          type: response.headers.get('content-type'),
+          policy: response.headers.get('content-security-policy'),
+          sniffing: response.headers.get('x-content-type-options'),
+        };
+      }, path(name));
+
+    // An older store kept the server's own type: the worker still answers it as bytes.
+    await page.evaluate(
+      async (address) => {
+        const cache = await caches.open('pellin-files');
+        await cache.put(
+          address,
+          new Response('<script>1</script>', { headers: { 'Content-Type': 'text/html' } }),
+        );
+      },
+      storedPath(`${GUIDE}/old.html`),
+    );
+
+    for (const [name, type] of [
+      ['page.html', 'application/octet-stream'],
+      ['photo.jpg', 'image/jpeg'],
+      ['picture.svg', 'image/svg+xml'],
+    ]) {
+      assert.deepEqual(
+        await answered(name),
+        {
+          type,
+          policy: "sandbox; default-src 'none'",
+          sniffing: 'nosniff',
+        },
+        name,
+      );
+    }
+    const old = await page.evaluate(
+      async (address) => (await fetch(address)).headers.get('content-type'),
+      storedPath(`${GUIDE}/old.html`),
+    );
+    assert.equal(old, 'application/octet-stream');
+
+    // A picture still draws.
+    const width = await page.evaluate(
+      (address) =>
+        new Promise<number>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve(image.naturalWidth);
+          image.onerror = () => resolve(0);
+          image.src = address;
+        }),
+      path('picture.svg'),
+    );
+    assert.equal(width, 24);
+
+    // Opened by a link: the page is a download, the picture a document without script or storage.
+    const tab = await context.newPage();
+    const download = tab.waitForEvent('download', { timeout: 10_000 });
+    await tab.goto(`${url}${path('page.html')}`).catch(() => undefined);
+    await download;
+    for (const name of ['photo.jpg', 'picture.svg']) {
+      await tab.goto(`${url}${path(name)}`);
+      const seen = await tab.evaluate(() => {
+        let storage: string | null;
+        try {
+          storage = localStorage.getItem('pellin-marker');
+        } catch {
+          storage = 'refused';
+        }
+        return { leaked: (window as unknown as { __leaked?: string }).__leaked ?? null, storage };
+      });
+      assert.deepEqual(seen, { leaked: null, storage: 'refused' }, name);
+    }
+    await tab.close();
+  });
+
   test('delete all downloads empties the store and tells the visitor', async () => {
     const { page, url } = await open({ mediaDelayMs: 0 });
     await startGuide(page, url);

@@ -57,3 +57,36 @@ test('the analytics switch is named and shows its off state', async () => {
     .evaluate((root) => getComputedStyle(root.firstElementChild as Element).backgroundColor);
   assert.notEqual(track, 'rgba(0, 0, 0, 0)');
 });
+
+test("the normal build runs under the page's content-security policy at every address", async () => {
+  const web = await startApp({ build: 'web' });
+  try {
+    const { page, url } = web;
+    const addresses = [
+      '/',
+      '/guide/halvard-art',
+      '/open/halvard-art/home',
+      '/open/halvard-art/lookup',
+      '/open/halvard-art/map',
+      '/open/halvard-art/info',
+      '/campaign/regional_campaign_montreal_2025',
+      '/categories',
+      '/settings',
+      '/settings/legal',
+      '/settings/downloads',
+      '/description?museumCode=halvard-art',
+    ];
+    for (const address of addresses) {
+      const response = await page.goto(`${url}${address}`);
+      const policy = response?.headers()['content-security-policy'] ?? '';
+      assert.match(policy, /script-src 'self'(;| 'sha256-)/, address);
+      assert.match(policy, /object-src 'none'/, address);
+      assert.match(policy, /frame-ancestors 'self'/, address);
+      await page.locator('#root *').first().waitFor({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+    }
+    assert.deepEqual(web.policyViolations, []);
+  } finally {
+    await web.close();
+  }
+});

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
 
-import { getState, startApp, waitForStore, type AppSession } from './harness';
+import { E2E_DIST_DIR, getState, startApp, waitForStore, type AppSession } from './harness';
 
 // Each suite serves its own remote-configuration document, as the service would for this version.
 const configDir = mkdtempSync(join(tmpdir(), 'pellin-remote-config-'));
@@ -177,5 +177,94 @@ describe('a second launch after the worker has installed', () => {
       traced.filter((event) => event.name === 'v8.produceCache').map((event) => event.name),
       [],
     );
+  });
+});
+
+describe("the worker's store of the app's own files", () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => app?.close());
+
+  /** The addresses the worker keeps, without the origin. */
+  const keptAddresses = () =>
+    app.page.evaluate(async () =>
+      (await (await caches.open('pellin-app')).keys()).map((request) => {
+        const url = new URL(request.url);
+        return url.pathname + url.search;
+      }),
+    );
+
+  async function underWorker() {
+    const { page, url } = app;
+    await page.goto(url);
+    await page.getByTestId('screens:explore:container').waitFor({ state: 'attached' });
+    await page.waitForFunction(async () => {
+      await navigator.serviceWorker.ready;
+      return !!navigator.serviceWorker.controller;
+    });
+  }
+
+  test('keeps the page once, however many addresses and queries it was opened at', async () => {
+    const { page, url } = app;
+    await underWorker();
+    for (let n = 1; n <= 5; n += 1) {
+      await page.goto(`${url}/guide/halvard-art?n=${n}`);
+      await page.getByRole('button', { name: 'Start Guide' }).waitFor({ timeout: 15_000 });
+    }
+    await page.waitForTimeout(500);
+    const pages = (await keptAddresses()).filter(
+      (address) => address.includes('?') || !/\.[^/]+$/.test(address),
+    );
+    assert.deepEqual(pages, ['/']);
+  });
+
+  test("a new build's worker drops what earlier builds left and keeps its own files", async () => {
+    const { page } = app;
+    await underWorker();
+    const builtChunks = readdirSync(join(E2E_DIST_DIR, '_expo', 'static', 'js', 'web'));
+    const locale = `/_expo/static/js/web/${builtChunks.find((name) => name.startsWith('de-'))}`;
+    const main = await page.evaluate(
+      () =>
+        new URL(document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/"]')!.src)
+          .pathname,
+    );
+    const earlier = [
+      `/_expo/static/js/web/index-${'0'.repeat(32)}.js`,
+      `/_expo/static/js/web/de-${'1'.repeat(32)}.js`,
+      '/guide/halvard-art',
+      '/guide/halvard-art?n=7',
+      '/favicon.ico?v=2',
+    ];
+    await page.evaluate(
+      async ({ stale, chunk }) => {
+        const cache = await caches.open('pellin-app');
+        for (const address of stale) await cache.put(address, new Response('left over'));
+        // A locale table of this build, loaded once.
+        await fetch(chunk);
+      },
+      { stale: earlier, chunk: locale },
+    );
+    await page.waitForFunction(
+      async (chunk) => !!(await (await caches.open('pellin-app')).match(chunk)),
+      locale,
+    );
+
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.register('/pellin-sw.js?build=next');
+      for (let i = 0; i < 200; i += 1) {
+        const active = registration.active;
+        if (active?.scriptURL.includes('build=next') && active.state === 'activated') return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      throw new Error('the new worker did not activate');
+    });
+    const kept = await keptAddresses();
+    assert.deepEqual(
+      earlier.filter((address) => kept.includes(address)),
+      [],
+    );
+    for (const own of ['/', main, locale]) assert.ok(kept.includes(own), `${own} kept`);
   });
 });

@@ -16,6 +16,7 @@ const HOOKS: Record<E2EHookName, true> = {
   __pellinBranch: true,
   __pellinClient: true,
   __pellinCrashReports: true,
+  __pellinFileCache: true,
   __pellinLayoutDirection: true,
   __pellinMessaging: true,
   __pellinNavigation: true,

@@ -3,7 +3,7 @@ import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graph
 
 import { generateExploreGuides } from './content/generatedGuides';
 import { ContentStore, type VersionView } from './content/store';
-import { sameOriginCors, useRequestLimits } from './limits';
+import { sameOriginCors, useQueryStringCheck, useRequestLimits } from './limits';
 import { readPersistedQueries, sha256Hex } from './persistedQueries';
 import { typeDefs } from './schema';
 
@@ -178,13 +178,15 @@ export function createGraphQLHandler(
   const allowAnyOperation = policy.allowAnyOperation ?? process.env.ALLOW_ANY_OPERATION === '1';
   const known = readPersistedQueries();
   const generatedGuides = policy.generatedGuides ?? (Number(process.env.GENERATED_GUIDES) || 0);
+  const schema = createSchema<RequestContext>({
+    typeDefs,
+    resolvers: createResolvers(store, { generatedGuides }),
+  });
   return createYoga<RequestContext>({
-    schema: createSchema<RequestContext>({
-      typeDefs,
-      resolvers: createResolvers(store, { generatedGuides }),
-    }),
+    schema,
     graphqlEndpoint: '/graphql',
     plugins: [
+      useQueryStringCheck(),
       useDocumentCheck(known, allowAnyOperation),
       // An unknown hash answers 200 with "PersistedQueryNotFound", so the client's retry is silent.
       useAPQ({
@@ -192,7 +194,10 @@ export function createGraphQLHandler(
         responseConfig: { forceStatusCodeOk: true },
       }),
       // After the stored text of a hash is known, so hashed requests are held to the limits too.
-      useRequestLimits(),
+      useRequestLimits({
+        schema,
+        isExempt: (query) => known.has(sha256Hex(query)),
+      }),
     ],
     cors: sameOriginCors,
     logging: false,

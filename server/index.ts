@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -8,6 +8,7 @@ import { isValidGuideCode } from './guideCode';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
+import { pagePolicy } from './pagePolicy';
 import { ShareLinks } from './shareLinks';
 
 export interface ServerOptions {
@@ -78,6 +79,25 @@ function sendFile(res: ServerResponse, file: string) {
   createReadStream(file).pipe(res);
 }
 
+/** The app's page goes out with its content-security policy. */
+function sendPage(res: ServerResponse, file: string, webAssembly: boolean) {
+  const html = readFileSync(file, 'utf8');
+  res.writeHead(200, {
+    'content-type': MIME['.html'],
+    'content-length': Buffer.byteLength(html),
+    'content-security-policy': pagePolicy(html, { webAssembly }),
+  });
+  res.end(html);
+}
+
+function buildHasWebAssembly(distDir: string): boolean {
+  try {
+    return readdirSync(distDir, { recursive: true }).some((name) => String(name).endsWith('.wasm'));
+  } catch {
+    return false;
+  }
+}
+
 function notFound(res: ServerResponse) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
   res.end('Not found');
@@ -118,6 +138,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
   });
 
   const shareLinks = new ShareLinks(content);
+  const webAssembly = buildHasWebAssembly(distDir);
 
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
   const limits = {
@@ -179,10 +200,16 @@ export function createAppServer(options: ServerOptions = {}): Server {
     }
 
     const file = safeJoin(distDir, path);
-    if (isFile(file)) return sendFile(res, file);
+    if (isFile(file)) {
+      return extname(file).toLowerCase() === '.html'
+        ? sendPage(res, file, webAssembly)
+        : sendFile(res, file);
+    }
     // Client-side routes fall back to the app's page.
     const index = join(distDir, 'index.html');
-    if (req.method === 'GET' && !extname(path) && existsSync(index)) return sendFile(res, index);
+    if (req.method === 'GET' && !extname(path) && existsSync(index)) {
+      return sendPage(res, index, webAssembly);
+    }
     return notFound(res);
   });
 }

@@ -1,5 +1,6 @@
 import {
   GraphQLError,
+  type GraphQLSchema,
   Kind,
   Lexer,
   parse,
@@ -11,10 +12,17 @@ import {
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { LIST_FAN_OUT, staticCost } from './queryCost';
+
 // Well above the app's own documents (the largest has under 1,000 tokens).
 export const MAX_TOKENS = 4_000;
 export const MAX_DEPTH = 15;
 export const MAX_BODY_BYTES = 1024 * 1024;
+/**
+ * Documents outside the app's own are refused past this static cost: two orders of magnitude above an
+ * ad-hoc guide list, while a few nested fragments with aliases over guides and versions pass it by far.
+ */
+export const MAX_STATIC_COST = 1_000_000;
 /** Unfinished request headers are answered with 408 after this long. */
 export const HEADERS_TIMEOUT_MS = 10_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -61,8 +69,18 @@ function tokenCountPasses(source: string): boolean {
   return false;
 }
 
-/** Token and depth limits on every operation, refused with HTTP 400. */
-export function useRequestLimits(): Plugin {
+export interface RequestLimitOptions {
+  /** The schema the static cost is reckoned against. */
+  schema: GraphQLSchema;
+  /** Documents held to no cost limit (the app's own: a large guide's whole answer is their job). */
+  isExempt?: (query: string) => boolean;
+}
+
+/**
+ * Token and depth limits on every operation, and a static-cost limit on documents that are not exempt,
+ * refused with HTTP 400.
+ */
+export function useRequestLimits({ schema, isExempt = () => false }: RequestLimitOptions): Plugin {
   return {
     onParams({ params }) {
       if (typeof params.query !== 'string') return;
@@ -88,6 +106,47 @@ export function useRequestLimits(): Plugin {
           depthOf(definition.selectionSet, fragments, new Set()) > MAX_DEPTH
         ) {
           throw refusal(`Operation is nested deeper than ${MAX_DEPTH} levels`, 'QUERY_TOO_DEEP');
+        }
+      }
+      if (
+        !isExempt(params.query) &&
+        staticCost(document, schema, MAX_STATIC_COST) > MAX_STATIC_COST
+      ) {
+        throw refusal(
+          `Document asks for more than ${MAX_STATIC_COST} fields (each list counted as ${LIST_FAN_OUT} rows)`,
+          'QUERY_TOO_COSTLY',
+        );
+      }
+    },
+  };
+}
+
+const QUERY_STRING_JSON_PARAMS = ['variables', 'extensions'] as const;
+
+/** A GET whose `variables` or `extensions` is not JSON is the client's fault: 400, not 500. */
+export function useQueryStringCheck(): Plugin {
+  return {
+    onRequest({ url, endResponse, fetchAPI }) {
+      for (const name of QUERY_STRING_JSON_PARAMS) {
+        const raw = url.searchParams.get(name);
+        if (!raw) continue;
+        try {
+          JSON.parse(raw);
+        } catch {
+          endResponse(
+            new fetchAPI.Response(
+              JSON.stringify({
+                errors: [
+                  {
+                    message: `The "${name}" parameter is not valid JSON`,
+                    extensions: { code: 'BAD_REQUEST' },
+                  },
+                ],
+              }),
+              { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
+            ),
+          );
+          return;
         }
       }
     },

@@ -1,8 +1,16 @@
 import { connect } from 'node:net';
 
+import { buildSchema, parse } from 'graphql';
+
 import { startServer, type RunningServer } from './index';
-import { MAX_BODY_BYTES, MAX_DEPTH } from './limits';
+import { MAX_BODY_BYTES, MAX_DEPTH, MAX_STATIC_COST } from './limits';
+import type { PersistedQueryManifest } from './persistedQueries';
+import manifestFile from './persistedQueries.json';
+import { staticCost } from './queryCost';
+import { typeDefs } from './schema';
 import { nodeFetch } from './testing/nodeFetch';
+
+const manifest = manifestFile as PersistedQueryManifest;
 
 let service: RunningServer;
 
@@ -82,6 +90,80 @@ describe('request limits', () => {
       socket.on('error', reject);
     });
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+});
+
+describe('GET parameters', () => {
+  const get = (search: string) => nodeFetch(`${service.url}/graphql?${search}`);
+  const hash = manifest.guideList.sha256Hash;
+  const persisted = encodeURIComponent(
+    JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }),
+  );
+
+  test.each([
+    ['variables that are not JSON', `query=%7B__typename%7D&variables=%7Bbad`, 'variables'],
+    ['extensions that are not JSON', `query=%7B__typename%7D&extensions=%7Bbad`, 'extensions'],
+    ['extensions without a document', 'extensions=%7B%22persistedQuery%22', 'extensions'],
+    ['variables beside a hash', `extensions=${persisted}&variables=%5B1%2C`, 'variables'],
+  ])('%s are refused with 400 and a GraphQL error', async (_name, search, param) => {
+    const response = await get(search);
+    expect(response.status).toBe(400);
+    const body = (await response.json()) as { errors: { message: string; extensions: object }[] };
+    expect(body.errors).toEqual([
+      { message: expect.stringContaining(`"${param}"`), extensions: { code: 'BAD_REQUEST' } },
+    ]);
+  });
+
+  test('well-formed ones still answer', async () => {
+    const response = await get(`extensions=${persisted}&variables=%7B%7D`);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { data: { guides: unknown[] } }).data.guides.length).toBe(
+      10,
+    );
+  });
+});
+
+describe('static cost of documents outside the manifest', () => {
+  const level = (name: string, inner: string) =>
+    `fragment ${name} on Guide { ${['a', 'b', 'c', 'd']
+      .map((alias) => `${alias}: versions { guide { ${inner} } }`)
+      .join(' ')} }`;
+  // Under 800 bytes; answered in full, some megabytes of JSON.
+  const nestedFragments = [
+    '{ guides { ...F5 } }',
+    level('F1', 'code'),
+    level('F2', '...F1'),
+    level('F3', '...F2'),
+    level('F4', '...F3'),
+    level('F5', '...F4'),
+  ].join(' ');
+  const aliasedLists = `{ ${Array.from(
+    { length: 40 },
+    (_, i) => `g${i}: guides { versions { items { id audios { url } videos { url } } } }`,
+  ).join(' ')} }`;
+  const allFeatures = manifest.allFeatures.query;
+  const allFeaturesAliased = allFeatures.replace('features {', 'features {\n      again: id');
+
+  test.each([
+    ['nested fragments with aliases', nestedFragments, 400],
+    ['aliased lists', aliasedLists, 400],
+    ['a manifest document with an alias added', allFeaturesAliased, 400],
+    ['an ad-hoc guide list', '{ guides { code versions { code displayName } } }', 200],
+    ["the manifest's own whole-guide document", allFeatures, 200],
+  ])('%s: %s', async (_name, text, status) => {
+    const response = await post(
+      JSON.stringify({ query: text, variables: { museumCode: 'halvard-art' } }),
+    );
+    expect(response.status).toBe(status);
+    if (status === 400) {
+      const body = (await response.json()) as { errors: { extensions: { code: string } }[] };
+      expect(body.errors[0].extensions.code).toBe('QUERY_TOO_COSTLY');
+    }
+  });
+
+  test('the exemption is what lets the whole-guide document through', () => {
+    expect(allFeaturesAliased).not.toBe(allFeatures);
+    expect(staticCost(parse(allFeatures), buildSchema(typeDefs))).toBeGreaterThan(MAX_STATIC_COST);
   });
 });
 

@@ -1,4 +1,11 @@
-import { forgetSecretsForTesting, rememberSecret, scrubSecrets, scrubText } from './scrubSecrets';
+import {
+  forgetSecretsForTesting,
+  isSecretKey,
+  MAX_SCRUBBED_DEPTH,
+  rememberSecret,
+  scrubSecrets,
+  scrubText,
+} from './scrubSecrets';
 
 afterEach(forgetSecretsForTesting);
 
@@ -9,7 +16,9 @@ const APNS = 'a'.repeat(32) + '0123456789abcdef0123456789abcdef';
 describe('scrubText', () => {
   test.each([
     ['login failed for mira.oswin@example.org', 'login failed for [redacted]'],
-    ['password=hunter22 rejected', 'password=[redacted] rejected'],
+    // A password may hold blanks: it runs to the end of its field.
+    ['password=hunter22 rejected', 'password=[redacted]'],
+    ['password=correct horse battery&user=mira', 'password=[redacted]&user=mira'],
     ['{"password":"s3cret!","code":4}', '{"password":[redacted],"code":4}'],
     [`refreshToken: ${JWT}`, 'refreshToken: [redacted]'],
     [`header Authorization: Bearer ${JWT}`, 'header Authorization: [redacted]'],
@@ -43,4 +52,97 @@ test('scrubSecrets drops secret keys at any depth and keeps other values as they
       isBackNav: false,
     }),
   ).toEqual({ nested: { msgBody: 'write to [redacted]', count: 2, none: null }, isBackNav: false });
+});
+
+test.each([
+  ['password', true],
+  ['newPassword', true],
+  ['refresh_token', true],
+  ['api_key', true],
+  ['apiKey', true],
+  ['X-Api-Key', true],
+  ['key', true],
+  ['sig', true],
+  ['otp', true],
+  ['sessionId', true],
+  ['smsCode', true],
+  ['userEmail', true],
+  ['guide_code', false],
+  ['visible_guide_code', false],
+  ['museumCode', false],
+  ['languageCode', false],
+  ['author', false],
+  ['jobKey', false],
+  ['tokenizer', false],
+  ['is_first_session', false],
+])('the key %s names a secret: %s', (key, secret) => {
+  expect(isSecretKey(key)).toBe(secret);
+});
+
+describe('scrubSecrets walks records of any kind', () => {
+  class Params {
+    password = 'hunter22';
+    note = 'mail mira.oswin@example.org';
+  }
+
+  test.each<[string, () => unknown]>([
+    [
+      'made without a prototype',
+      () =>
+        Object.assign(Object.create(null), {
+          password: 'hunter22',
+          note: 'mira.oswin@example.org',
+        }),
+    ],
+    ['a class instance', () => new Params()],
+    ['inside a list', () => [{ token: 'tk-1', note: 'mira.oswin@example.org' }]],
+  ])('%s', (_name, make) => {
+    const out = JSON.stringify(scrubSecrets(make()));
+    expect(out).not.toContain('hunter22');
+    expect(out).not.toContain('tk-1');
+    expect(out).not.toContain('mira.oswin');
+    expect(out).toContain('[redacted]');
+  });
+
+  test('an error keeps its name and its scrubbed message', () => {
+    expect(scrubSecrets({ error: new TypeError('bad password=hunter22') })).toEqual({
+      error: { name: 'TypeError', message: 'bad password=[redacted]' },
+    });
+  });
+
+  test('a 20,000-deep record is cut at the depth limit instead of exhausting the stack', () => {
+    let deep: Record<string, unknown> = { password: 'hunter22' };
+    for (let i = 0; i < 20_000; i += 1) deep = { next: deep };
+    const out = scrubSecrets(deep);
+    let level = out as Record<string, unknown>;
+    let depth = 0;
+    while (typeof level.next === 'object') {
+      level = level.next as Record<string, unknown>;
+      depth += 1;
+    }
+    expect(depth).toBe(MAX_SCRUBBED_DEPTH - 1);
+    expect(level.next).toBe('[too deep]');
+  });
+
+  test('a record that holds itself is walked once', () => {
+    const loop: Record<string, unknown> = { note: 'mira.oswin@example.org' };
+    loop.self = loop;
+    expect(scrubSecrets(loop)).toEqual({ note: '[redacted]', self: '[circular]' });
+  });
+
+  test('keys that are no secrets stay, dates and numbers as they are', () => {
+    const when = new Date(1_700_000_000_000);
+    const params = {
+      guide_code: 'halvard-art',
+      visible_guide_code: 'halvard-art-preview',
+      museumCode: 'halvard-art',
+      languageCode: 'fr',
+      author: 'Ines Varga',
+      jobKey: '0cc175b9c0f1b6a831c399e269772661',
+      at: when,
+      count: 3,
+    };
+    expect(scrubSecrets(params)).toEqual(params);
+    expect(scrubSecrets(params).at).toBe(when);
+  });
 });

@@ -5,7 +5,7 @@ import { logEventImplementation, logFirebaseBranchEvents } from './firebase';
 import { recordError } from './recordError';
 import { MAX_SCRUBBED_LENGTH, scrubText } from './scrubSecrets';
 import { clearTestStore, createTestStore } from './testUtils';
-import { ORDINARY_TEXTS, SECRET_SHAPES } from './testing/secretShapes';
+import { NEAR_MISSES, ORDINARY_TEXTS, SECRET_SHAPES } from './testing/secretShapes';
 
 beforeEach(() => {
   analytics.reset();
@@ -30,6 +30,10 @@ describe.each(SECRET_SHAPES)('a secret in the shape of a %s', (_shape, text, sec
 });
 
 test.each(ORDINARY_TEXTS)('ordinary text passes unchanged: %s', (text) => {
+  expect(scrubText(text)).toBe(text);
+});
+
+test.each(NEAR_MISSES)('near %s, passes unchanged: %s', (_shape, text) => {
   expect(scrubText(text)).toBe(text);
 });
 

@@ -8,6 +8,8 @@ import { REHYDRATED } from '@/state/app/storeActions';
 import { createTestStore } from '@/state/testUtils';
 import { resetApp } from '@/state/developerSettings/actions';
 import { addToFavorites } from '@/state/favorites/slice';
+import { initialState as initialLocationAwareExplore } from '@/state/locationAwareExplore/slice';
+import { initialState as initialSettings } from '@/state/settings/slice';
 import { setGuideMatchedLanguage } from '@/state/guides/slice';
 
 import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
@@ -231,7 +233,7 @@ describe('saved fields of the wrong shape', () => {
 
   test.each([
     ['absent', {}],
-    ['a text', { version: '34' }],
+    ['a text that is no number', { version: 'v34' }],
   ])(
     'an entry whose version is %s is kept aside before anything is dropped',
     async (_n, persist) => {
@@ -245,6 +247,95 @@ describe('saved fields of the wrong shape', () => {
       expect(store.getState().favorites.guideCodes).toEqual([]);
     },
   );
+});
+
+describe('saved slices that cannot be read', () => {
+  // The older layout: one JSON text per key, as the entry is also read.
+  const savedTexts = (texts: Record<string, string>) =>
+    keyValueStore.entries.set(SAVED_KEY, JSON.stringify(texts));
+  const GOOD = {
+    favorites: JSON.stringify({ guideCodes: ['halvard-art'] }),
+    notifications: JSON.stringify({ permission: 'granted' }),
+    settings: JSON.stringify({ ...initialSettings, analyticsEnabled: false }),
+    _persist: JSON.stringify({ version: 34 }),
+  };
+
+  test.each<[string, Record<string, string>, string, unknown]>([
+    [
+      'a text that is no JSON',
+      { locationAwareExplore: 'x' },
+      'locationAwareExplore',
+      initialLocationAwareExplore,
+    ],
+    ['legacy settings that are no JSON', { settings: 'not json' }, 'settings', initialSettings],
+    [
+      'JSON cut short',
+      { locationAwareExplore: '{"locationPrefDeclined":' },
+      'locationAwareExplore',
+      initialLocationAwareExplore,
+    ],
+    ['an empty text', { settings: '' }, 'settings', initialSettings],
+  ])(
+    '%s resets that slice alone, reported once; the rest restores and keeps saving',
+    async (_n, bad, key, initial) => {
+      savedTexts({ ...GOOD, ...bad });
+      const raw = keyValueStore.entries.get(SAVED_KEY);
+      const { store } = await boot();
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(state[key]).toEqual(initial);
+      expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
+      expect(store.getState().notifications.permission).toBe('granted');
+      if (key !== 'settings') expect(store.getState().settings.analyticsEnabled).toBe(false);
+      expect(crashlytics.reports.map((r) => r.message)).toEqual([
+        `Code: 4115, Message: Saved state slices could not be parsed and were reset: ${key}`,
+      ]);
+      expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(raw);
+
+      store.dispatch(addToFavorites({ guideCode: 'linden-garden' }));
+      await getPersistor()!.flush();
+      const written = JSON.parse(keyValueStore.entries.get(SAVED_KEY)!) as Record<string, unknown>;
+      expect(written.favorites).toEqual({ guideCodes: ['halvard-art', 'linden-garden'] });
+      expect(written[key]).toEqual(initial);
+    },
+  );
+
+  test('several unreadable slices are named in one report', async () => {
+    savedTexts({ ...GOOD, settings: 'not json', locationAwareExplore: 'x' });
+    const { store } = await boot();
+    expect(crashlytics.reports.map((r) => r.message)).toEqual([
+      'Code: 4115, Message: Saved state slices could not be parsed and were reset: settings, locationAwareExplore',
+    ]);
+    expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
+  });
+
+  test('a slice whose text is JSON of the wrong shape is mended as a field of the wrong shape is', async () => {
+    savedTexts({ ...GOOD, locationAwareExplore: '[1,2]' });
+    const { store } = await boot();
+    expect(store.getState().locationAwareExplore).toEqual(initialLocationAwareExplore);
+    expect(crashlytics.reports.map((r) => r.message)).toEqual([
+      expect.stringMatching(/^Code: 4114, /),
+    ]);
+    expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
+  });
+
+  test.each([
+    ['34', { favorites: ['halvard-art'] }],
+    ['22', { favorites: ['halvard-art'], guides: { ABC: { 'https://m/a.jpg': 'ABC/a.jpg' } } }],
+  ])('a version written as the text "%s" counts as that number', async (version, want) => {
+    savedTexts({
+      ...GOOD,
+      cache: JSON.stringify({ assets: { 'https://m/a.jpg': 'ABC/a.jpg' } }),
+      _persist: JSON.stringify({ version }),
+    });
+    const { store } = await boot();
+    expect(store.getState().favorites.guideCodes).toEqual(want.favorites);
+    if ('guides' in want) {
+      expect(Object.keys(store.getState().cache.guides)).toEqual(['ABC']);
+      expect(store.getState().cache.guides.ABC.assets).toEqual(want.guides!.ABC);
+    }
+    expect(store.getState()._persist).toEqual({ version: 34, rehydrated: true });
+    expect(crashlytics.reports.filter((r) => /Code: 411[25]/.test(r.message))).toEqual([]);
+  });
 });
 
 describe('restore time limit', () => {

@@ -15,14 +15,20 @@ export function computeJobKey(fileUris: readonly string[], targetDir: string): s
   return md5(JSON.stringify({ fileUris, targetDir }));
 }
 
+/** The scheme and host of an absolute URL: its first path segment begins after them. */
+const AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/;
+
 /**
- * Encodes the last path segment for fetching ("+" read as a space); a URL holding "%" is taken as
- * encoded already.
+ * Encodes the last path segment for fetching ("+" read as a space). The query and fragment go as
+ * given, since a signed URL breaks when they are touched; a path holding "%" is taken as encoded.
  */
 export function encodeLastPathSegment(url: string): string {
-  if (url.includes('%')) return url;
-  const cut = url.lastIndexOf('/') + 1;
-  return url.slice(0, cut) + encodeURIComponent(url.slice(cut).replace(/\+/g, ' '));
+  const tail = url.search(/[?#]/);
+  const path = tail === -1 ? url : url.slice(0, tail);
+  const rest = tail === -1 ? '' : url.slice(tail);
+  if (path.includes('%')) return url;
+  const start = Math.max(path.lastIndexOf('/') + 1, AUTHORITY.exec(path)?.[0].length ?? 0);
+  return path.slice(0, start) + encodeURIComponent(path.slice(start).replace(/\+/g, ' ')) + rest;
 }
 
 /** Only the web's own schemes are fetched; local and inline sources are refused. */

@@ -4,6 +4,16 @@ import type { FileStore } from './bridge';
 export const WEB_FILE_CACHE = 'pellin-files';
 export const WEB_CACHES_DIRECTORY = '/pellin-files';
 
+/**
+ * The kinds a stored file may be answered as: pictures, sound, video, subtitles and data. Anything
+ * else (a page, a script, a style sheet) would run as the app, so it is kept as bytes only. The
+ * worker applies the same rule to files stored before it.
+ */
+const STORABLE_TYPE =
+  /^(?:(?:image|audio|video)\/[a-z0-9][a-z0-9.+-]{0,100}|text\/vtt|application\/json)$/;
+const OPAQUE_TYPE = 'application/octet-stream';
+
+/** By extension, for a server that names no type or a generic one; every entry is storable. */
 const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -17,7 +27,20 @@ const CONTENT_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
   mov: 'video/quicktime',
   vtt: 'text/vtt',
+  json: 'application/json',
 };
+
+/** The type a downloaded file is stored with: the server's when it is a storable kind, else the extension's. */
+export function storedContentType(served: string | null, name: string): string {
+  const essence = served?.split(';')[0].trim().toLowerCase() ?? '';
+  if (STORABLE_TYPE.test(essence)) return essence;
+  // A stored name keeps its URL's query after the extension.
+  const extension = name
+    .slice(name.lastIndexOf('.') + 1)
+    .split(/[?#]/)[0]
+    .toLowerCase();
+  return CONTENT_TYPES[extension] ?? OPAQUE_TYPE;
+}
 
 /** The request path of a stored file: each segment percent-encoded, so "?" stays in the name. */
 export function webFilePath(path: string): string {
@@ -55,11 +78,7 @@ export function createCacheStorageStore(): FileStore {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       // The body is read whole before it is stored, so a stored file is never partial.
       const body = await response.blob();
-      const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-      const type =
-        response.headers.get('content-type') ??
-        CONTENT_TYPES[extension] ??
-        'application/octet-stream';
+      const type = storedContentType(response.headers.get('content-type'), name);
       const cache = await open();
       await cache.put(
         webFilePath(`${dir}/${name}`),

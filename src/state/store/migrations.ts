@@ -24,6 +24,14 @@ type SavedState = Record<string, unknown> & { _persist?: { version?: number } };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The schema version a saved state was written under; a version written as digits counts as that number. */
+export function savedSchemaVersion(saved: unknown): number | undefined {
+  const persisted = isRecord(saved) ? saved._persist : undefined;
+  const version = isRecord(persisted) ? persisted.version : undefined;
+  if (typeof version === 'number') return Number.isFinite(version) ? version : undefined;
+  return typeof version === 'string' && /^\d{1,9}$/.test(version) ? Number(version) : undefined;
+}
+
 /** Brings a saved state of any older schema up to the current one. */
 export function migrateSavedState(saved: SavedState | undefined | null): Record<string, unknown> {
   if (!isRecord(saved)) return {};
@@ -96,14 +104,33 @@ function migrateNotifications(state: Record<string, unknown>): void {
   state.notifications = { permission };
 }
 
-/** Reads the saved entry: one JSON document, or (as older versions wrote it) one JSON text per key. */
-export function parseSavedEntry(raw: string): Record<string, unknown> {
+/**
+ * Reads the saved entry: one JSON document, or (as older versions wrote it) one JSON text per key. A key
+ * whose text cannot be parsed is left out and named in `unreadable`, so it alone starts afresh.
+ */
+export function readSavedEntry(raw: string): {
+  state: Record<string, unknown>;
+  unreadable: string[];
+} {
   const outer = JSON.parse(raw) as unknown;
   if (!isRecord(outer)) throw new Error('saved state is not a record');
   const state: Record<string, unknown> = {};
+  const unreadable: string[] = [];
   for (const [key, value] of Object.entries(outer)) {
     if (key === '__proto__') continue;
-    state[key] = typeof value === 'string' ? JSON.parse(value) : value;
+    if (typeof value !== 'string') {
+      state[key] = value;
+      continue;
+    }
+    try {
+      state[key] = JSON.parse(value);
+    } catch {
+      unreadable.push(key);
+    }
   }
-  return state;
+  return { state, unreadable };
+}
+
+export function parseSavedEntry(raw: string): Record<string, unknown> {
+  return readSavedEntry(raw).state;
 }

@@ -24,9 +24,10 @@ import {
 
 import {
   migrateSavedState,
-  parseSavedEntry,
   PERSIST_ALLOWLIST,
   PERSIST_VERSION,
+  readSavedEntry,
+  savedSchemaVersion,
 } from './migrations';
 import type { RootReducerState, AppStore } from './storeTypes';
 
@@ -41,6 +42,7 @@ export const PersistErrorCodes = {
   RESTORE_TIMEOUT: 4111,
   RESTORE_UNREADABLE: 4112,
   RESTORE_WRONG_SHAPE: 4114,
+  RESTORE_UNREADABLE_SLICE: 4115,
 } as const;
 
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -93,15 +95,9 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
     return undefined;
   }
   if (!outcome.raw) return undefined;
+  let entry: ReturnType<typeof readSavedEntry>;
   try {
-    const saved = parseSavedEntry(outcome.raw);
-    const version = (saved._persist as { version?: unknown } | undefined)?.version;
-    if (typeof version !== 'number') {
-      // Without a version nothing of it can be read; keep it before it is overwritten.
-      await keepUnreadable(outcome.raw);
-      report(PersistErrorCodes.RESTORE_UNREADABLE, 'Saved state has no schema version');
-    }
-    return saved;
+    entry = readSavedEntry(outcome.raw);
   } catch (error) {
     await keepUnreadable(outcome.raw);
     report(
@@ -110,6 +106,23 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
     );
     return undefined;
   }
+  const { state: saved, unreadable } = entry;
+  const version = savedSchemaVersion(saved);
+  if (version === undefined) {
+    // Without a version nothing of it can be read; keep it before it is overwritten.
+    await keepUnreadable(outcome.raw);
+    report(PersistErrorCodes.RESTORE_UNREADABLE, 'Saved state has no schema version');
+    return saved;
+  }
+  if (unreadable.length > 0) {
+    // The other slices restore; the entry is kept as it was before the fresh slices overwrite it.
+    await keepUnreadable(outcome.raw);
+    report(
+      PersistErrorCodes.RESTORE_UNREADABLE_SLICE,
+      `Saved state slices could not be parsed and were reset: ${unreadable.join(', ')}`,
+    );
+  }
+  return { ...saved, _persist: { ...(saved._persist as object), version } };
 }
 
 // The entry is written as one JSON document (not one JSON text per key) so that restoring parses once.
