@@ -6,4 +6,5 @@ export {
   type StackNavigatorLike,
   type StackScreenDeclaration,
   type StackScreenOptions,
+  ArrivedHeaderTitle,
 } from './createStackScreen';
