@@ -47,14 +47,27 @@ async function waitForMapShown(page: Page) {
   );
 }
 
-/** Screens fade in: a scan waits until nothing on the page is still animating. */
+/**
+ * Screens and cards fade in, some by style animations, some from script frame by frame: a scan
+ * waits until none runs and the page's opacities hold still between two looks, so colours are
+ * judged as they end.
+ */
 async function settle(page: Page) {
-  await page.waitForFunction(
-    () => document.getAnimations().every((animation) => animation.playState !== 'running'),
-    undefined,
-    { timeout: 5_000 },
-  );
-  await page.waitForTimeout(300);
+  const opacities = () =>
+    page.evaluate(() =>
+      document.getAnimations().some((animation) => animation.playState === 'running')
+        ? 'running'
+        : [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+            .map((node) => node.style.opacity)
+            .join(),
+    );
+  let last = await opacities();
+  for (let tries = 0; tries < 25; tries += 1) {
+    await page.waitForTimeout(200);
+    const now = await opacities();
+    if (now === last && now !== 'running') return;
+    last = now;
+  }
 }
 
 async function scan(page: Page, screenName: string) {
