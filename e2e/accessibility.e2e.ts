@@ -23,6 +23,7 @@ const CARD = '[data-testid="explore:map:card"]';
 const PILL = '[data-testid="components:segmentedControl:button"]';
 const CAMPAIGN_MAP = '[data-testid="campaign:regional:mapview:container"]';
 const CAMPAIGN_MARKERS = '[data-testid^="campaign:regional:marker"]';
+const CAMPAIGN_CAROUSEL = '[data-testid="campaign:regional:carousel"]';
 const CAMPAIGN = 'regional_campaign_montreal_2025';
 const GUIDE = 'halvard-art';
 const byId = (id: string) => `[data-testid="${id}"]`;
@@ -120,7 +121,18 @@ describe('every screen the browser tests visit', () => {
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: size.height, height: size.width });
     try {
-      await page.locator(byId('campaign:regional:card:name.0')).waitFor();
+      // The upright layout fades out while the one on its side, a column of cards, fades in.
+      await page.waitForFunction(
+        ({ card, carousel }) => {
+          const carousels = document.querySelectorAll(carousel);
+          return (
+            document.querySelectorAll(card).length === 1 &&
+            carousels.length === 1 &&
+            carousels[0].getBoundingClientRect().width < 400
+          );
+        },
+        { card: byId('campaign:regional:card:name.0'), carousel: CAMPAIGN_CAROUSEL },
+      );
       await scan(page, 'campaign in landscape');
     } finally {
       await page.setViewportSize(size);

@@ -51,7 +51,7 @@ const MAX_ZOOM = 20;
 const KEY_ZOOM_STEP = 1;
 // "=" is the unshifted plus key of many layouts.
 const ZOOM_IN_KEYS = ['+', '='];
-const ZOOM_OUT_KEYS = ['-', '−'];
+const ZOOM_OUT_KEYS = ['-'];
 const USER_POSITION_REFRESH_MS = 30_000;
 
 interface Projection {
@@ -351,7 +351,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       accessibilityRole={adjustable ? undefined : accessibilityRole}
       aria-roledescription={accessibilityRoleDescription}
       aria-hidden={hidden || undefined}
-      focusable={keyboardZoom}
+      focusable={keyboardZoom || undefined}
       // The web's view takes key presses; the native props type leaves them out.
       {...(keyboardZoom ? ({ onKeyDown } as object) : null)}
       onStartShouldSetResponder={() => true}

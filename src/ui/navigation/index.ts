@@ -1,10 +1,10 @@
 export {
   A11yButton,
+  ArrivedHeaderTitle,
   AndroidBackArrow,
   buildStackScreenProps,
   createStackScreen,
   type StackNavigatorLike,
   type StackScreenDeclaration,
   type StackScreenOptions,
-  ArrivedHeaderTitle,
 } from './createStackScreen';
