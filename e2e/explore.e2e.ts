@@ -12,6 +12,7 @@ import {
   waitForStore,
   type AppSession,
 } from './harness';
+import { expectNoA11yViolations } from './a11y';
 
 // Rows of the list itself, not the map card's copy of the selected guide.
 const LIST = '[data-testid="screens:explore:scrollview"]';
@@ -178,6 +179,7 @@ describe('Explore without a position', () => {
       'harbour-lights',
     ]);
     await page.getByText('Guides (5)').waitFor();
+    await expectNoA11yViolations(page, 'Explore search results');
     await typeSlowly(page, 'r');
     await waitForRows(page, [
       'lachine-canal',
@@ -189,6 +191,7 @@ describe('Explore without a position', () => {
     await page.fill(SEARCH, '');
     await typeSlowly(page, 'zzz');
     await page.getByText('No matching guides').waitFor();
+    await expectNoA11yViolations(page, 'Explore search without a match');
     await page.getByLabel('Clear Text').click();
     await waitForRows(page, NAME_ORDER);
   });
@@ -241,6 +244,7 @@ describe('Explore without a position', () => {
     await page.getByText('Historic Homes & Sites').click();
     await waitForRows(page, ['bayt-nakhil', 'corrow-house', 'lachine-canal']);
     await page.getByLabel('Filter by category').getByText('Historic Homes & Sites').waitFor();
+    await expectNoA11yViolations(page, 'Explore filtered by a category');
   });
 
   test('with favourites on, Favorites shows its empty view, then a favourite alone', async () => {
@@ -252,6 +256,7 @@ describe('Explore without a position', () => {
     });
     await dispatch(page, { type: 'SET_BROWSE_CATEGORY', params: { categoryUUID: 'favorites' } });
     await page.getByText('No Favorites').waitFor();
+    await expectNoA11yViolations(page, 'Explore without favourites');
     await page.getByLabel('Explore All Guides').click();
     await waitForRows(page, NAME_ORDER);
     assert.equal(
@@ -311,6 +316,7 @@ describe('Explore with a position', () => {
       .locator(`${LIST} [data-testid="screens:explore:museum_item:halvard-art"]`)
       .getByText('0.9 km')
       .waitFor();
+    await expectNoA11yViolations(page, 'Explore by distance');
     assert.equal(await page.getByText('Sorted Alphabetically').count(), 0);
   });
 });
@@ -328,6 +334,7 @@ describe('Explore when the first load fails', () => {
       await page.goto(app.url);
       await page.getByText('Retry').waitFor({ timeout: 20_000 });
       assert.equal(await page.locator(ROW).count(), 0);
+      await expectNoA11yViolations(page, 'Explore load error');
       failing = false;
       await page.getByText('Retry').click();
       await waitForRows(page, NAME_ORDER);

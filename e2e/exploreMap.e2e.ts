@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectNoA11yViolations } from './a11y';
 import { getState, PHONE_IN_MONTREAL, startApp, waitForStore, type AppSession } from './harness';
 
 const ROW = '[data-testid^="screens:explore:museum_item:"]';
@@ -218,6 +219,7 @@ describe('the Explore map without a position', () => {
       .waitFor();
     const shown = await page.evaluate(() => (window as unknown as NavigationWindow).__pellinAlerts);
     assert.deepEqual(shown?.at(-1)?.buttons, ['Go to Settings', 'Not Now']);
+    await expectNoA11yViolations(page, 'Explore map asking for location access');
     await page.getByText('Not Now').last().click();
     await waitForEvent(page, 'location_services_prompt_rejected', { map_screen: true });
     const state = await getState<{ locationAwareExplore: { locationPrefDeclined: boolean } }>(page);
@@ -304,6 +306,7 @@ describe('the Explore map with a position', () => {
     await waitForRoute(page, 'Explore');
     await waitForCard(page, 'linden-garden');
     assert.equal(await cardCode(page), 'linden-garden');
+    await expectNoA11yViolations(page, 'Explore map fitted to a position');
     // For a look by eye: outline, pins and card once the card has faded in.
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(__dirname, 'artifacts', 'exploreMap.png') });

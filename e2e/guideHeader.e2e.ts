@@ -12,6 +12,7 @@ import { PushNotificationPrimerScreenTestIDs as PrimerIDs } from '../src/screens
 import { GuideHeaderTestIDs } from '../src/screens/shared/testIDs';
 import { ComponentTestIDs } from '../src/ui/testIDs';
 
+import { expectNoA11yViolations } from './a11y';
 import { dispatch, getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
@@ -126,6 +127,7 @@ describe('the guide detail header with favourites on', () => {
     const heart = headerButton(page, ComponentTestIDs.FAVORITE_BUTTON);
     await heart.click();
     await page.getByTestId(PrimerIDs.FAVORITE).getByText(PRIMER_HEADING).waitFor();
+    await expectNoA11yViolations(page, 'favourite primer');
     assert.deepEqual(
       (await loggedEvents(page, 'favorite_added')).map((e) => e.primer_type),
       ['favorite_guide_primer'],

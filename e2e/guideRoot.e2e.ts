@@ -17,6 +17,7 @@ import {
   waitForStore,
   type AppSession,
 } from './harness';
+import { expectNoA11yViolations } from './a11y';
 
 const GUIDE = 'halvard-art';
 
@@ -230,6 +231,8 @@ test('with a screen reader the maps open as text, and closing a track moves focu
     type: 'audioPlayer/playAudio',
     payload: { id: '1', uuid: 'a1', source: 'item', sourceUUID: 's1', mediaLanguage: 'en' },
   });
+  await page.getByTestId('components:audioPlayer:closeButton').waitFor();
+  await expectNoA11yViolations(page, 'Home with the audio player');
   await page.getByTestId('components:audioPlayer:closeButton').click();
   await page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,

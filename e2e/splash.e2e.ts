@@ -10,6 +10,7 @@ import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
 import { SplashTestIDs } from '../src/screens/Splash/testIDs';
 
+import { expectNoA11yViolations } from './a11y';
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
@@ -138,6 +139,7 @@ test('a guide whose splash images cannot be fetched shows its name and the notic
   await splash.waitFor({ timeout: 15_000 });
   await splash.getByText('Corrow House', { exact: true }).waitFor();
   await splash.getByText('Unable to load some images.', { exact: true }).waitFor();
+  await expectNoA11yViolations(page, 'splash without its images');
   assert.equal(await page.getByTestId(SplashTestIDs.BACKGROUND).count(), 0);
   assert.equal(await page.getByTestId(SplashTestIDs.LOGO).count(), 0);
   assert.equal(await gradientOf(page), FLAT_GREY);

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
 
+import { expectNoA11yViolations } from './a11y';
 import { E2E_DIST_DIR, getState, startApp, waitForStore, type AppSession } from './harness';
 
 // Each suite serves its own remote-configuration document, as the service would for this version.
@@ -52,6 +53,7 @@ describe('a remote configuration that halts this version', () => {
     await page.getByText('Update to the newest version to continue enjoying the app.').waitFor();
     // The web build counts as "any other platform" than iOS.
     await page.getByRole('button', { name: 'Update in Play Store' }).waitFor();
+    await expectNoA11yViolations(page, 'update required');
     const state = await getState<StartupState>(page);
     assert.equal(state.app.launching, false);
   });
@@ -82,6 +84,7 @@ describe('a lost connection', () => {
     await context.setOffline(true);
     await banner.waitFor({ timeout: 10_000 });
     assert.equal(await banner.innerText(), 'Poor Connection');
+    await expectNoA11yViolations(page, 'Explore under the poor-connection banner');
     const announced = await page.evaluate(() =>
       (window as unknown as E2EWindow).__pellinScreenReader.announcements.map((a) => a.message),
     );

@@ -13,7 +13,7 @@ import { pruneStaleLanguageForMuseum, setGuideMatchedLanguage } from '@/state/gu
 import type { GuideLanguage } from '@/state/guideLanguages/types';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { isNetworkConnected } from '@/state/wifi/selectors';
-import { FadePressable, Spinner } from '@/ui/components';
+import { FadePressable, Spinner, webRole } from '@/ui/components';
 import { ExpandableRichText } from '@/ui/expandable';
 import { GoogleTranslateAttribution, isGoogleTranslatedContent } from '@/ui/html';
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
@@ -356,6 +356,7 @@ export function MuseumInfo({
           <QSAttribution
             under={activeTranslated ? 0 : 30}
             accessible
+            {...webRole('img')}
             accessibilityLabel={t('quillmere.label.logo')}
             accessibilityHint=""
           >

@@ -94,6 +94,8 @@ export interface MapViewProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  /** What a screen reader calls the map, where the role alone would not say. */
+  accessibilityRoleDescription?: string;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
   style?: StyleProp<ViewStyle>;

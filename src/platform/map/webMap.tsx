@@ -47,6 +47,11 @@ const DEFAULT_PIN_SIZE = { width: 28, height: 40 };
 // A press that moves less than this is a tap, not a drag.
 const TAP_SLOP = 4;
 const WHEEL_SETTLE_MS = 200;
+const MAX_ZOOM = 20;
+const KEY_ZOOM_STEP = 1;
+// "=" is the unshifted plus key of many layouts.
+const ZOOM_IN_KEYS = ['+', '='];
+const ZOOM_OUT_KEYS = ['-'];
 const USER_POSITION_REFRESH_MS = 30_000;
 
 interface Projection {
@@ -55,6 +60,8 @@ interface Projection {
 }
 
 const ProjectionContext = createContext<Projection | null>(null);
+// Pins of a map hidden from assistive technology leave the keyboard's order too.
+const HiddenMapContext = createContext(false);
 
 function cameraView(camera: NonNullable<MapViewProps['camera']>): MapViewState {
   const { x, y } = project(camera.center);
@@ -116,6 +123,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     accessibilityLabel,
     accessibilityHint,
     accessibilityRole,
+    accessibilityRoleDescription,
     importantForAccessibility,
     accessibilityElementsHidden,
     style,
@@ -262,6 +270,29 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
   }, [canZoom]);
 
+  const zoomBy = (step: number) => {
+    const { view: current } = latest.current;
+    const zoom = Math.min(MAX_ZOOM, Math.max(0, current.zoom + step));
+    if (zoom !== current.zoom) changeView({ ...current, zoom });
+  };
+  // A slider cannot hold the pins' buttons: on the web an adjustable map is an application, and
+  // its keys are + and − for the zoom a screen reader's swipe gives on a phone.
+  const adjustable = accessibilityRole === 'adjustable';
+  const keyboardZoom = adjustable && canZoom;
+  const onKeyDown = (event: { nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = event.nativeEvent?.key ?? '';
+    const step = ZOOM_IN_KEYS.includes(key)
+      ? KEY_ZOOM_STEP
+      : ZOOM_OUT_KEYS.includes(key)
+        ? -KEY_ZOOM_STEP
+        : 0;
+    if (step === 0) return;
+    event.preventDefault?.();
+    zoomBy(step);
+  };
+  const hidden =
+    importantForAccessibility === 'no-hide-descendants' || !!accessibilityElementsHidden;
+
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A hidden page (a screen under a modal) lays out at zero size; the map keeps its own.
@@ -316,9 +347,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityRole={accessibilityRole}
-      importantForAccessibility={importantForAccessibility}
-      accessibilityElementsHidden={accessibilityElementsHidden}
+      role={adjustable ? 'application' : undefined}
+      accessibilityRole={adjustable ? undefined : accessibilityRole}
+      aria-roledescription={accessibilityRoleDescription}
+      aria-hidden={hidden || undefined}
+      focusable={keyboardZoom || undefined}
+      // The web's view takes key presses; the native props type leaves them out.
+      {...(keyboardZoom ? ({ onKeyDown } as object) : null)}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={startGesture}
@@ -370,7 +405,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           }}
         />
       ) : null}
-      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      <HiddenMapContext.Provider value={hidden}>
+        <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      </HiddenMapContext.Provider>
     </View>
   );
 });
@@ -396,9 +433,11 @@ export function Marker({
   testID,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
+  const inHiddenMap = useContext(HiddenMapContext);
   if (!projection || projection.size.width <= 0) return null;
   const { x, y } = toScreen(coordinate, projection.view, projection.size);
   const { width, height } = imageSize(image);
+  const exposed = accessible && !inHiddenMap;
   return (
     <Pressable
       testID={testID}
@@ -406,6 +445,9 @@ export function Marker({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
+      // A pin left out of the accessibility tree is still there for a pointer.
+      tabIndex={exposed ? undefined : -1}
+      aria-hidden={exposed ? undefined : true}
       onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
       style={{ position: 'absolute', left: x - width / 2, top: y - height, width, height }}
     >

@@ -2,6 +2,7 @@ import type { AnnounceOptions, ScreenReader } from './types';
 
 export interface FakeScreenReader extends ScreenReader {
   enabled: boolean;
+  reportsStatus: boolean;
   readonly announcements: { message: string; options: AnnounceOptions }[];
   /** Sends a status change to every listener. */
   emit(isEnabled: boolean): void;
@@ -16,6 +17,7 @@ export function createFakeScreenReader(): FakeScreenReader {
   let subscribeFailure: Error | null = null;
   const self: FakeScreenReader = {
     enabled: false,
+    reportsStatus: true,
     announcements: [],
     isScreenReaderEnabled: async () => self.enabled,
     addScreenReaderChangedListener(listener) {
@@ -44,6 +46,7 @@ export function createFakeScreenReader(): FakeScreenReader {
       listeners.clear();
       subscribeFailure = null;
       self.enabled = false;
+      self.reportsStatus = true;
       self.announcements.length = 0;
     },
   };

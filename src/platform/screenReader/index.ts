@@ -5,6 +5,7 @@ import type { ScreenReader } from './types';
 export type { AnnounceOptions, ScreenReader } from './types';
 
 export const screenReader: ScreenReader = {
+  reportsStatus: true,
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
   addScreenReaderChangedListener(listener) {
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);

@@ -50,6 +50,7 @@ declare module '@/platform/testing/exposeForE2E' {
 }
 
 export const screenReader: ScreenReader = {
+  reportsStatus: false,
   isScreenReaderEnabled: async () => enabled,
   addScreenReaderChangedListener(listener) {
     listeners.add(listener);

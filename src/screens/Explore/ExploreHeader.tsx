@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootStackContext } from '@/shell/rootStack/RootStackContext';
+import { webRole } from '@/ui/components';
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ExploreTestIDs } from './testIDs';
 import { Text } from '@/ui/text/Text';
@@ -88,6 +89,7 @@ export function ExploreHeader({
   return (
     <Animated.View
       testID={ExploreTestIDs.HEADER}
+      {...webRole('banner')}
       style={[animatedStyle, slideStyle, styles.container, isLandscape && styles.landscape]}
       onLayout={(event) => {
         const next = event.nativeEvent.layout.height;

@@ -10,8 +10,8 @@ import {
   PixelRatio,
   Platform,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
-  type View,
 } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ import { useBottomTabMediaControlOptions } from '@/media/useBottomTabMediaContro
 import { getCurrentAudioId } from '@/state/audioPlayer/selectors';
 import { useAppSelector } from '@/state/store/hooks';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
-import { FadePressable } from '@/ui/components';
+import { FadePressable, webRole } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
@@ -135,6 +135,7 @@ export function TabButton({
   const localize = useLocalized();
   const { Icon, FilledIcon, text, testID } = getTabBarIcon(route.name, localize);
   const isSelected = stateIndex === index;
+  const valueText = getTabValueText(text, index, Platform.OS, localize);
   const [styles] = useState(() => tabStyles(new Animated.Value(isSelected ? 1 : 0)));
   const ref = useRef<View>(null);
 
@@ -179,8 +180,9 @@ export function TabButton({
       aria-selected={isSelected}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={text}
-      accessibilityValue={{ text: getTabValueText(text, index, Platform.OS, localize) }}
+      // A tab takes no value on the web: there its value text, which starts with the label, names it.
+      accessibilityLabel={Platform.OS === 'web' ? valueText : text}
+      accessibilityValue={{ text: valueText }}
       android_ripple={{ color: ColorPalette.GreyscaleGrey2 }}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -228,34 +230,36 @@ export function BottomTabBar({
           onClose={() => setFocusRequest(isScreenReaderEnabled ? 0 : NO_FOCUS_REQUEST)}
         />
       ) : null}
-      <Bar
-        role="tablist"
-        accessibilityRole="tablist"
-        onLayout={onLayout}
-        style={{ width: frame.width, paddingBottom: insets.bottom }}
-      >
-        {state.routes.map((route, index) => (
-          <TabButton
-            key={route.key}
-            route={route}
-            index={index}
-            stateIndex={state.index}
-            isAccessibleFocused={focusRequest === index}
-            onAccessibilityFocusSet={() => setFocusRequest(NO_FOCUS_REQUEST)}
-            onPress={() => {
-              const event = navigation.emit({
-                type: 'tabPress',
-                target: route.key,
-                canPreventDefault: true,
-              });
-              if (index === state.index || event.defaultPrevented) return;
-              dispatchCloseToursAudioEvents(false);
-              navigation.navigate(route.name, route.params);
-            }}
-            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-          />
-        ))}
-      </Bar>
+      <View {...webRole('navigation')}>
+        <Bar
+          role="tablist"
+          accessibilityRole="tablist"
+          onLayout={onLayout}
+          style={{ width: frame.width, paddingBottom: insets.bottom }}
+        >
+          {state.routes.map((route, index) => (
+            <TabButton
+              key={route.key}
+              route={route}
+              index={index}
+              stateIndex={state.index}
+              isAccessibleFocused={focusRequest === index}
+              onAccessibilityFocusSet={() => setFocusRequest(NO_FOCUS_REQUEST)}
+              onPress={() => {
+                const event = navigation.emit({
+                  type: 'tabPress',
+                  target: route.key,
+                  canPreventDefault: true,
+                });
+                if (index === state.index || event.defaultPrevented) return;
+                dispatchCloseToursAudioEvents(false);
+                navigation.navigate(route.name, route.params);
+              }}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            />
+          ))}
+        </Bar>
+      </View>
     </Wrapper>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { trackEvent } from '@/analytics/actions';
@@ -15,6 +15,7 @@ import { setTextMap } from '@/state/navigation/slice';
 import { useAppDispatch } from '@/state/store/hooks';
 import type { AppDispatch } from '@/state/store/storeTypes';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
+import { MainLandmark } from '@/ui/components';
 
 import { BottomTabBar } from './BottomTabBar';
 import type { GuideRootTabParamList } from './guideRootRoutes';
@@ -23,6 +24,11 @@ import { useGuideDisplayName } from './useGuideDisplayName';
 const Tabs = createBottomTabNavigator<GuideRootTabParamList>();
 
 const LOOKUP_INDEX = 1;
+
+// A tab's stack, its headers included, is the page's main content; the tab bar is beside it.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <MainLandmark>{children}</MainLandmark>
+);
 
 /**
  * The tab analytics of one press: a change from the last pressed tab, and every lookup press. The
@@ -74,6 +80,7 @@ export function GuideRoot({ navigation, route: { params } }: RootScreenProps<'Gu
         backBehavior="history"
         detachInactiveScreens={Platform.OS !== 'ios'}
         screenOptions={{ headerShown: false }}
+        screenLayout={tabScreenLayout}
         tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
       >
         {TAB_SCREENS.map(([name, component], index) => (

@@ -16,7 +16,7 @@ import type { GuideLanguage } from '@/state/guideLanguages/types';
 import { SetPreferredLanguageContext, setGuidePreferredLanguage } from '@/state/guides/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { isNetworkConnected } from '@/state/wifi/selectors';
-import { A11yTouchableOpacity, FadePressable } from '@/ui/components';
+import { A11yTouchableOpacity, FadePressable, webRole } from '@/ui/components';
 import { isGoogleTranslatedContent } from '@/ui/html';
 import { RTLHeader } from '@/ui/rtl';
 import { Text } from '@/ui/text/Text';
@@ -108,7 +108,7 @@ export function Header() {
   const t = useLocalized();
   const navigation = useNavigation();
   return (
-    <HeaderContainer>
+    <HeaderContainer {...webRole('banner')}>
       <HeaderTitleContainer>
         <HeaderText accessibilityRole="header" allowFontScaling={false}>
           {t('languageSelection.label.header')}

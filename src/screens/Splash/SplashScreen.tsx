@@ -11,7 +11,7 @@ import { screenReader } from '@/platform/screenReader';
 import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
 import type { RootScreenProps } from '@/shell/navigation/routes';
 import { RouteNames } from '@/constants/routeNames';
-import { AccessibilityHidden } from '@/ui/components';
+import { AccessibilityHidden, webRole } from '@/ui/components';
 import { useFirstRenderTrace, useHardwareBackHandler } from '@/ui/helpers/hooks';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
@@ -127,6 +127,8 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
       ref={screenRef}
       testID={SplashTestIDs.SCREEN}
       accessible
+      // The logo over its background, read as one picture with its label.
+      {...webRole('img')}
       accessibilityLabel={label}
       accessibilityHint=""
     >

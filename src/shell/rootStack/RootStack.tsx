@@ -21,6 +21,7 @@ import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
 import { useFeatureFlags } from '@/shell/remoteConfig';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { useAppStore } from '@/state/store/hooks';
+import { MainLandmark } from '@/ui/components';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -67,6 +68,16 @@ const SettingsMobileData = lazyScreen(later, 'SettingsMobileData');
 const SettingsNotifications = lazyScreen(later, 'SettingsNotifications');
 const SoftwareLicenses = lazyScreen(later, 'SoftwareLicenses');
 const Splash = lazyScreen(later, 'Splash');
+
+/** Each screen in its own error boundary and main landmark; a guide's tabs hold their own. */
+function rootScreenLayout(props: Parameters<typeof screenLayoutWithErrorBoundary>[0]) {
+  const screen = screenLayoutWithErrorBoundary(props);
+  return props.route.name === RouteNames.GUIDE_ROOT ? (
+    screen
+  ) : (
+    <MainLandmark>{screen}</MainLandmark>
+  );
+}
 
 export const createRootStackScreen = <Name extends RootRouteName>(
   declaration: StackScreenDeclaration<RootStackParamList, Name>,
@@ -314,7 +325,7 @@ export function RootStack() {
       initialRouteName={initialRouteName ?? RouteNames.EXPLORE_SCREEN_NAME}
       screenOptions={rootStackDefaultOptions()}
       screenListeners={{ beforeRemove }}
-      screenLayout={screenLayoutWithErrorBoundary}
+      screenLayout={rootScreenLayout}
     >
       {ROOT_ROUTE_NAMES.map((name) => screens[name])}
     </Stack.Navigator>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type Role, type ViewProps } from 'react-native';
 
 import { Config } from '@/constants/config';
 import { RTLHeader, type RTLHeaderProps } from '@/ui/rtl/RTLText';
@@ -34,4 +34,32 @@ export type HeaderProps = RTLHeaderProps;
 /** One element with the role "header": a text for a string (or typeHint "text"), else a view. */
 export function Header(props: HeaderProps) {
   return <RTLHeader {...props} />;
+}
+
+/**
+ * A role for the web only: a browser's accessibility tree names an element only when it has a
+ * role, and moves by landmarks. A phone's screen reader reads the element as it stands.
+ */
+export function webRole(role: Role): { role?: Role } {
+  return Platform.OS === 'web' ? { role } : {};
+}
+
+/**
+ * The state of a button that is selected and stays a button: on the web, where a button takes
+ * no selected state, it is a pressed toggle.
+ */
+export function selectedButtonState(selected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : {};
+}
+
+const FILL = { flex: 1 } as const;
+
+/** A screen's content: on the web the page's one main landmark, elsewhere nothing of its own. */
+export function MainLandmark({ children }: { children?: ReactNode }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View role="main" style={FILL}>
+      {children}
+    </View>
+  );
 }

@@ -3,6 +3,9 @@ export {
   AccessibilityOnly,
   Header,
   localizedForIOS,
+  MainLandmark,
+  selectedButtonState,
+  webRole,
   type HeaderProps,
 } from './accessibility';
 export { ClearButton } from './ClearButton';

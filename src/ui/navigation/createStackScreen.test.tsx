@@ -94,6 +94,14 @@ describe('back button', () => {
     expect(title.props.maxFontSizeMultiplier).toBe(1);
     expect(screen.queryByText('mine')).toBeNull();
   });
+
+  test.each([
+    ['Harbour crane', 1],
+    ['', 0],
+  ])('a title of %j draws %d heading: one not arrived yet is none', async (title, n) => {
+    await openSecondScreen({ options: { title } });
+    expect(screen.queryAllByRole('heading')).toHaveLength(n);
+  });
 });
 
 describe('options merging', () => {

@@ -10,7 +10,14 @@ import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createRef, forwardRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  createRef,
+  forwardRef,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
@@ -146,7 +153,14 @@ function BackButton({
   );
 }
 
+/** The standard header title, drawn once its text has arrived: an empty heading says nothing. */
+export function ArrivedHeaderTitle(props: ComponentProps<typeof HeaderTitle>): ReactNode {
+  return props.children ? <HeaderTitle {...props} /> : null;
+}
+
 function Title({ children, tintColor }: { children: string; tintColor?: string }): ReactNode {
+  // A title that has not arrived is no heading yet.
+  if (!children) return null;
   // Titles keep their size whatever the system text size: a header has room for one line only.
   return (
     <HeaderTitle numberOfLines={1} maxFontSizeMultiplier={1} tintColor={tintColor}>

@@ -1,5 +1,6 @@
 export {
   A11yButton,
+  ArrivedHeaderTitle,
   AndroidBackArrow,
   buildStackScreenProps,
   createStackScreen,

@@ -4,7 +4,7 @@ import type { SectionListRenderItemInfo, View } from 'react-native';
 import { InternalLoginState, MuseumVersionType } from '@/constants/enums';
 import { useLocalized } from '@/i18n/useLocalized';
 import { MuseumVersionBadge } from '@/screens/InternalMode/MuseumVersionBadge';
-import { LoadError } from '@/ui/components';
+import { LoadError, webRole } from '@/ui/components';
 import { Skeleton } from '@/ui/skeleton';
 import { LocationAwareExploreTestIDs } from '../testIDs';
 import { useFontScale } from '@/ui/theme/hooks';
@@ -181,6 +181,7 @@ function FooterLogo() {
   return (
     <FooterLogoWrapper
       accessible
+      {...webRole('img')}
       accessibilityLabel={t('quillmere.label.logo')}
       accessibilityHint=""
     >

@@ -5,6 +5,7 @@ import { BackArrowIcon } from '@images/icons/BackArrowIcon';
 import { BackChevronIcon } from '@images/icons/BackChevronIcon';
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
+import { selectedButtonState } from '@/ui/components';
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
@@ -226,6 +227,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
             accessibilityRole="button"
             accessibilityLabel={`${t('mapSwitch.label.listView')}. ${t('mapSwitch.label.oneOfTwo')}.`}
             accessibilityState={{ disabled: !isMapScreen, selected: !isMapScreen }}
+            {...selectedButtonState(!isMapScreen)}
             accessibilityHint={isMapScreen ? localizedForIOS('accessibility.hint.button') : ''}
             onPress={handleMapToggle}
           >
@@ -243,6 +245,7 @@ export function LocationAwareHeaderWithPills({ viewmodel }: { viewmodel: Explore
             accessibilityRole="button"
             accessibilityLabel={`${t('mapSwitch.label.mapView')}. ${t('mapSwitch.label.twoOfTwo')}.`}
             accessibilityState={{ disabled: isMapScreen, selected: isMapScreen }}
+            {...selectedButtonState(isMapScreen)}
             accessibilityHint={isMapScreen ? '' : localizedForIOS('accessibility.hint.button')}
             onPress={handleMapToggle}
           >

@@ -5,6 +5,7 @@ import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { deselectFilter, FavoriteContext } from '@/state/favorites/slice';
 import { useAppDispatch } from '@/state/store/hooks';
+import { selectedButtonState } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
 import { useFontScale } from '@/ui/theme/hooks';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -134,6 +135,7 @@ export function SegmentedControlView({
             accessibilityRole="button"
             accessibilityLabel={`${t('accessibility.label.categoryPrefix')}. ${item}.`}
             accessibilityState={{ selected }}
+            {...selectedButtonState(selected)}
             accessibilityHint={
               selected || Platform.OS !== 'ios' ? '' : localizedForIOS('accessibility.hint.button')
             }

@@ -320,4 +320,13 @@ describe('the Explore map', () => {
       accessibilityHint: 'Double tap to activate.',
     });
   });
+
+  test('where no screen-reader status is reported, markers always carry their titles', async () => {
+    screenReader.reportsStatus = false;
+    renderMap({ rows: [HALVARD, MONTAGNE] });
+    await settle();
+    expect(fakeMaps.markers.get('explore:map:marker:halvard-art')?.title).toBe(
+      'Pin. halvard-art. Selected. ',
+    );
+  });
 });

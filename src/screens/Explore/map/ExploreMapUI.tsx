@@ -6,6 +6,7 @@ import CUSTOM_MAP_STYLE from '@/constants/customMapStyle';
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { MapView, Marker } from '@/platform/map';
+import { screenReader } from '@/platform/screenReader';
 import { DEFAULT_EASING, usePresence, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { useFirstRenderTrace } from '@/ui/helpers';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
@@ -107,6 +108,8 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
     onPressMyLocationButton,
     onMarkerPress,
   } = viewmodel.mapBehavior;
+  // A browser never says whether a screen reader runs: there the pins always carry their titles.
+  const hasScreenReaderTexts = isScreenReaderEnabled || !screenReader.reportsStatus;
 
   // Refit memory: a new category always refits and reselects; other changes only into an empty
   // selection; the change that follows clearing the search leaves camera and selection alone.
@@ -144,7 +147,7 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
       filteredCategoryResults.filter(hasCoordinates).map((row) => {
         const selected = row.code === selectedGuideCode;
         const buttonHint = t('accessibility.hint.button');
-        const title = isScreenReaderEnabled
+        const title = hasScreenReaderTexts
           ? [
               t('explore.map.pin'),
               row.displayName ?? '',
@@ -169,7 +172,7 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
         );
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the results change with their serialisation
-    [stringifiedMuseums, selectedGuideCode, isScreenReaderEnabled, onMarkerPress, t],
+    [stringifiedMuseums, selectedGuideCode, hasScreenReaderTexts, onMarkerPress, t],
   );
 
   const buttonStyle = useKeyboardOffset(isLandscape);
@@ -194,6 +197,7 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
         onLayout={() => void countVisiblePins()}
         accessible
         accessibilityRole="adjustable"
+        accessibilityRoleDescription={t('explore.mapToggle.map')}
         accessibilityLabel={getMapAccessibilityLabel(numVisiblePins, t)}
         accessibilityHint=""
         style={MAP_FILL}

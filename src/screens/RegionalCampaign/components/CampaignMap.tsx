@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import CUSTOM_MAP_STYLE from '@/constants/customMapStyle';
 import { useLocalized } from '@/i18n/useLocalized';
 import { MapView, Marker, type Camera } from '@/platform/map';
+import { webRole } from '@/ui/components';
 import { withSuffix } from '@/ui/testIDs';
 
 import { MAP_PIN, MAP_PIN_SELECTED } from '../images';
@@ -35,6 +36,8 @@ export function CampaignMap({
       style={style ?? fill}
       testID={RegionalCampaignTestIDs.MAP_VIEW_CONTAINER}
       accessible
+      // A browser names only an element with a role; a region may hold the map.
+      {...webRole('region')}
       accessibilityLabel={t('campaign.regional.map.a11yTemplate', title ?? '', subtitle ?? '')}
     >
       <MapView
