@@ -108,7 +108,8 @@ async function visibleTextInName(page: Page, targets: string[]): Promise<boolean
 export async function scanA11y(page: Page): Promise<A11yFinding[]> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated rather than added as a script element, which the page's policy refuses.
+    await page.evaluate(axeSource);
   }
   const results = (await page.evaluate(
     (tags) =>
