@@ -15,8 +15,8 @@ import { isNetworkConnected } from '@/state/wifi/selectors';
 import { FadePressable, Spinner } from '@/ui/components';
 import { ExpandableRichText } from '@/ui/expandable';
 import { GoogleTranslateAttribution, isGoogleTranslatedContent } from '@/ui/html';
-import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
-import { RTLHeader, callRestart } from '@/ui/rtl';
+import { GUTTER, MAX_CONTENT_WIDTH, heroWidth } from '@/ui/layout';
+import { RTLHeader, callRestart, endMargin } from '@/ui/rtl';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
@@ -52,13 +52,17 @@ export const ContentContainer = styled(View)<{ margin: number }>`
   margin-right: ${({ margin }) => margin}px;
   max-width: ${MAX_CONTENT_WIDTH}px;
 `;
+// The hero and its placeholder, centred: no wider than the text column can grow.
+const HeroFrame = styled(View)<{ boxWidth: number }>`
+  width: ${({ boxWidth }) => boxWidth}px;
+  align-self: center;
+`;
 export const HeroImage = styled(Image)<{ boxWidth: number }>`
   width: 100%;
   height: ${({ boxWidth }) => Math.max(162, boxWidth * 0.5625)}px;
   margin-bottom: 20px;
 `;
-export const PlaceholderHeroWrapper = styled(View)`
-  width: 100%;
+export const PlaceholderHeroWrapper = styled(HeroFrame)`
   height: 235px;
   margin-bottom: 20px;
   align-items: center;
@@ -169,7 +173,7 @@ export function PickerButton({
       accessibilityHint={a11yHint}
       accessibilityState={{ disabled }}
       hitSlop={{ top: 6, bottom: 6 }}
-      style={{ opacity: disabled ? 0.3 : 1, marginEnd: 15 }}
+      style={[{ opacity: disabled ? 0.3 : 1 }, endMargin(15)]}
     >
       <PickerBox accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <PickerTitle>{title}</PickerTitle>
@@ -270,6 +274,7 @@ export function MuseumInfo({
     .join(' • ');
   const hero = museum.images?.exploreHero;
   const margin = Math.max(GUTTER, (width - MAX_CONTENT_WIDTH) * 0.5);
+  const heroBox = heroWidth(width);
   const attributionFollows = showQSAttribution || activeTranslated;
   const openDescription = () =>
     navigation.navigate(
@@ -285,17 +290,18 @@ export function MuseumInfo({
   return (
     <Container>
       {hero?.url ? (
-        <View
+        <HeroFrame
+          boxWidth={heroBox}
           accessible
           accessibilityRole="image"
           accessibilityLabel={hero.altText || museum.fullName || undefined}
           accessibilityHint=""
           testID={MuseumInfoTestIDs.HERO}
         >
-          <HeroImage boxWidth={width} source={{ uri: hero.url }} resizeMode="cover" />
-        </View>
+          <HeroImage boxWidth={heroBox} source={{ uri: hero.url }} resizeMode="cover" />
+        </HeroFrame>
       ) : (
-        <PlaceholderHeroWrapper testID={MuseumInfoTestIDs.HERO_PLACEHOLDER}>
+        <PlaceholderHeroWrapper boxWidth={heroBox} testID={MuseumInfoTestIDs.HERO_PLACEHOLDER}>
           <PlaceholderImageIcon color={ColorPalette.GreyscaleGrey8} />
         </PlaceholderHeroWrapper>
       )}

@@ -3,6 +3,7 @@ export {
   AndroidBackArrow,
   buildStackScreenProps,
   createStackScreen,
+  headerBackButtonStyle,
   type StackNavigatorLike,
   type StackScreenDeclaration,
   type StackScreenOptions,
