@@ -9,7 +9,8 @@ type Side = 'start' | 'end';
  * build resolves them as left and right whatever the page's direction, so there the side is named.
  */
 function sideMargin(side: Side, value: number): ViewStyle {
-  if (Platform.OS !== 'web') return side === 'start' ? { marginStart: value } : { marginEnd: value };
+  if (Platform.OS !== 'web')
+    return side === 'start' ? { marginStart: value } : { marginEnd: value };
   const onLeft = (side === 'start') !== layoutDirection.isRTL();
   return onLeft ? { marginLeft: value } : { marginRight: value };
 }

@@ -45,7 +45,6 @@ const cardStyle = {
   marginBottom: CAMPAIGN_CARD_SPACING,
 } as const;
 
-
 export interface VerticalCampaignCarouselProps extends CampaignCarouselProps<Row> {
   campaignTitle?: string;
   campaignSubtitle?: string;
