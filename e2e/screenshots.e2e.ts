@@ -7,6 +7,8 @@ import { after, before, describe, test } from 'node:test';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
+import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
+
 import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 import {
   compareWithBaseline,
@@ -36,10 +38,54 @@ async function openHome(page: Page, url: string) {
   await open(page, `${url}/open/halvard-art/home`, 'screens:home');
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).filter({ visible: true }).last().boundingBox();
+  assert.ok(box, `${selector} is not drawn`);
+  return box;
+}
+
+/** The back arrow keeps the header's side margin, on the start side of either direction. */
+async function expectBackArrowInset(page: Page) {
+  const arrow = await boxOf(page, '[data-testid="components:backButton:arrow"]');
+  const { width, rtl } = await page.evaluate(() => ({
+    width: innerWidth,
+    rtl: document.documentElement.dir === 'rtl',
+  }));
+  const inset = rtl ? width - (arrow.x + arrow.width) : arrow.x;
+  assert.ok(inset >= GUTTER, `back arrow ${inset} px from the start edge`);
+}
+
+/** The box lies whole between the header's bottom and the given bottom edge. */
+function expectWhollyShown(box: Box, what: string, bottom: number) {
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= bottom,
+    `${what} runs from ${box.y} to ${box.y + box.height}, the screen ends at ${bottom}`,
+  );
+}
+
+const HERO_SPACE_UNDER = 20;
+
+/** A guide's detail shows its name above the fold under a hero of the column's width and 16:9. */
+async function expectDetailAboveFold(page: Page) {
+  const { width } = page.viewportSize()!;
+  const hero = await boxOf(page, '[data-testid="components:museumInfo:hero"]');
+  assert.equal(hero.width, Math.min(width, MAX_CONTENT_WIDTH));
+  // The picture's element holds the space under it as well.
+  const picture = hero.height - HERO_SPACE_UNDER;
+  assert.ok(Math.abs(picture - hero.width * 0.5625) < 1, `hero ${hero.width} × ${picture}`);
+  const footer = await boxOf(page, '[data-testid="screens:guide_detail:start:button"]');
+  const name = await boxOf(page, '[data-testid="components:museumInfo:header"]');
+  expectWhollyShown(name, 'the guide name', footer.y);
+}
+
 interface Screen {
   name: string;
   locale?: string;
   show(page: Page, url: string): Promise<void>;
+  /** Geometry the picture alone would not name when it breaks. */
+  check?(page: Page): Promise<void>;
 }
 
 const SCREENS: Screen[] = [
@@ -56,6 +102,10 @@ const SCREENS: Screen[] = [
   {
     name: 'guide-detail',
     show: (page, url) => open(page, `${url}/guide/halvard-art`, 'screens:guide_detail:container'),
+    async check(page) {
+      await expectBackArrowInset(page);
+      await expectDetailAboveFold(page);
+    },
   },
   { name: 'home', show: openHome },
   {
@@ -70,13 +120,35 @@ const SCREENS: Screen[] = [
         .last()
         .waitFor({ timeout: 20_000 });
     },
+    async check(page) {
+      await expectBackArrowInset(page);
+      const tabs = await boxOf(page, '[role="tablist"]');
+      const title = await boxOf(page, '[data-testid="screens:exhibit:title"]');
+      expectWhollyShown(title, 'the exhibit title', tabs.y);
+      const strip = await boxOf(page, '[data-testid^="screens:exhibit:heroImage."]');
+      assert.ok(strip.width <= MAX_CONTENT_WIDTH, `hero strip ${strip.width} wide`);
+    },
   },
   {
     name: 'campaign',
     show: (page, url) =>
       open(page, `${url}/campaign/regional_campaign_montreal_2025`, 'campaign:regional:carousel'),
+    async check(page) {
+      await expectBackArrowInset(page);
+      const carousel = await boxOf(page, '[data-testid="campaign:regional:carousel"]');
+      const card = await boxOf(page, '[data-testid="campaign:regional:card:container.0"]');
+      expectWhollyShown(
+        card,
+        'the first card',
+        Math.min(carousel.y + carousel.height, page.viewportSize()!.height),
+      );
+    },
   },
-  { name: 'settings', show: (page, url) => open(page, `${url}/settings`, 'screens:settings') },
+  {
+    name: 'settings',
+    show: (page, url) => open(page, `${url}/settings`, 'screens:settings'),
+    check: expectBackArrowInset,
+  },
   {
     name: 'guide-detail-arabic',
     locale: 'ar',
@@ -84,6 +156,10 @@ const SCREENS: Screen[] = [
       // The page keeps the direction it was last given, as a native build restarts into it.
       await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
       await open(page, `${url}/guide/bayt-nakhil`, 'screens:guide_detail:container');
+    },
+    async check(page) {
+      await expectBackArrowInset(page);
+      await expectDetailAboveFold(page);
     },
   },
 ];
@@ -115,6 +191,7 @@ describe('screens match their committed pictures', { concurrency: SCREENS_AT_ONC
         try {
           await screen.show(page, app.url);
           await expectScreenshot(page, name);
+          await screen.check?.(page);
         } finally {
           await context.close();
         }

@@ -16,8 +16,8 @@ import { isNetworkConnected } from '@/state/wifi/selectors';
 import { FadePressable, Spinner, webRole } from '@/ui/components';
 import { ExpandableRichText } from '@/ui/expandable';
 import { GoogleTranslateAttribution, isGoogleTranslatedContent } from '@/ui/html';
-import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
-import { RTLHeader, callRestart } from '@/ui/rtl';
+import { GUTTER, MAX_CONTENT_WIDTH, heroWidth } from '@/ui/layout';
+import { RTLHeader, callRestart, endMargin } from '@/ui/rtl';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
@@ -53,13 +53,17 @@ export const ContentContainer = styled(View)<{ margin: number }>`
   margin-right: ${({ margin }) => margin}px;
   max-width: ${MAX_CONTENT_WIDTH}px;
 `;
+// The hero and its placeholder, centred: no wider than the text column can grow.
+const HeroFrame = styled(View)<{ boxWidth: number }>`
+  width: ${({ boxWidth }) => boxWidth}px;
+  align-self: center;
+`;
 export const HeroImage = styled(Image)<{ boxWidth: number }>`
   width: 100%;
   height: ${({ boxWidth }) => Math.max(162, boxWidth * 0.5625)}px;
   margin-bottom: 20px;
 `;
-export const PlaceholderHeroWrapper = styled(View)`
-  width: 100%;
+export const PlaceholderHeroWrapper = styled(HeroFrame)`
   height: 235px;
   margin-bottom: 20px;
   align-items: center;
@@ -170,7 +174,7 @@ export function PickerButton({
       accessibilityHint={a11yHint}
       accessibilityState={{ disabled }}
       hitSlop={{ top: 6, bottom: 6 }}
-      style={{ opacity: disabled ? 0.3 : 1, marginEnd: 15 }}
+      style={[{ opacity: disabled ? 0.3 : 1 }, endMargin(15)]}
     >
       <PickerBox accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <PickerTitle>{title}</PickerTitle>
@@ -273,6 +277,7 @@ export function MuseumInfo({
     .join(' • ');
   const hero = museum.images?.exploreHero;
   const margin = Math.max(GUTTER, (width - MAX_CONTENT_WIDTH) * 0.5);
+  const heroBox = heroWidth(width);
   const attributionFollows = showQSAttribution || activeTranslated;
   const openDescription = () =>
     navigation.navigate(
@@ -288,7 +293,8 @@ export function MuseumInfo({
   return (
     <Container>
       {hero?.url ? (
-        <View
+        <HeroFrame
+          boxWidth={heroBox}
           accessible
           accessibilityRole="image"
           accessibilityLabel={hero.altText || museum.fullName || undefined}
@@ -296,13 +302,13 @@ export function MuseumInfo({
           testID={MuseumInfoTestIDs.HERO}
         >
           <HeroImage
-            boxWidth={width}
+            boxWidth={heroBox}
             source={{ uri: getResolvedAssetURL(hero.url) }}
             resizeMode="cover"
           />
-        </View>
+        </HeroFrame>
       ) : (
-        <PlaceholderHeroWrapper testID={MuseumInfoTestIDs.HERO_PLACEHOLDER}>
+        <PlaceholderHeroWrapper boxWidth={heroBox} testID={MuseumInfoTestIDs.HERO_PLACEHOLDER}>
           <PlaceholderImageIcon color={ColorPalette.GreyscaleGrey8} />
         </PlaceholderHeroWrapper>
       )}

@@ -2,6 +2,12 @@ export const MAX_CONTENT_WIDTH = 672;
 export const GUTTER = 15;
 export const GRID_SPACER = 10;
 export const SMALL_SCREEN_WIDTH = 375;
+
+/**
+ * The width of a picture that heads a content column: the window's on a phone, the column's on
+ * a wider window, where a full-width picture kept to its shape would fill the screen.
+ */
+export const heroWidth = (windowWidth: number): number => Math.min(windowWidth, MAX_CONTENT_WIDTH);
 /** Texts follow the device's text size up to twice the base size. */
 export const MAX_FONT_SCALE = 2;
 export const SMALL_SCREEN_TRANSCRIPT_FONT_SCALE = 1.5;

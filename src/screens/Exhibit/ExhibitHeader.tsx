@@ -34,6 +34,7 @@ import { AccessibilityOnly, FadePressable, Header } from '@/ui/components';
 import { getLiveMuseum, replaceEmDashWithTo } from '@/ui/helpers/content';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
 import { RTLScrollView, RTLText } from '@/ui/rtl';
+import { heroWidth } from '@/ui/layout';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { fontOverrides } from '@/ui/theme/fonts';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -174,7 +175,7 @@ export function ImageHeader({
   itemUUID,
   sourceUUID,
 }: ImageHeaderProps) {
-  const { width } = useWindowInfo();
+  const width = heroWidth(useWindowInfo().width);
   const height = (width * 9) / 16;
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -206,7 +207,7 @@ export function ImageHeader({
         onScroll={follow}
         onScrollEndDrag={follow}
         onMomentumScrollEnd={follow}
-        style={{ marginBottom: 10 }}
+        style={{ marginBottom: 10, width, alignSelf: 'center' }}
       >
         {images.map((image, position) => (
           <TouchableImage

@@ -2,9 +2,11 @@ import {
   horizontalItemLayout,
   horizontalPageOffset,
   horizontalPageOffsets,
+  verticalCarouselHeight,
   verticalInitialRow,
   verticalPageOffsets,
   verticalPagingOffset,
+  verticalTrailingSpace,
 } from './carouselPages';
 
 describe('portrait pages', () => {
@@ -47,5 +49,24 @@ describe('landscape pages', () => {
     [4, 5],
   ])('selected guide %p opens on row %p', (index, row) => {
     expect(verticalInitialRow(index)).toBe(row);
+  });
+
+  test.each([
+    [84, 477, 104],
+    [108, 501, 128],
+  ])(
+    'with a title %p high the box holds the title and a whole card and its gap in %p, %p after the last card',
+    (titleHeight, box, trailing) => {
+      expect(verticalCarouselHeight(titleHeight)).toBe(box);
+      expect(verticalTrailingSpace(box)).toBe(trailing);
+      // Then the last of 5 cards still rests at the top of the box.
+      const content = 20 + titleHeight + 5 * 373 + trailing;
+      expect(content - box).toBe(verticalPageOffsets(5, titleHeight)[4]);
+    },
+  );
+
+  test('a box no taller than one page needs no space after the last card', () => {
+    expect(verticalTrailingSpace(363)).toBe(0);
+    expect(verticalTrailingSpace(373)).toBe(0);
   });
 });

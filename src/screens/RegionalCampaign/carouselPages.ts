@@ -52,6 +52,18 @@ export const verticalPageOffsets = (count: number, titleHeight: number): number[
 export const verticalPagingOffset = (offset: number, titleHeight: number): number =>
   Math.max(0, offset - (titleHeight + VERTICAL_CAROUSEL_CONTENT_PADDING));
 
+/**
+ * The landscape box's height where the screen has room: the title and the first card whole, with
+ * the gap after it, so that no sliver of the next card shows. A screen lower than that still gets
+ * a box of one card's height, which runs below its edge.
+ */
+export const verticalCarouselHeight = (titleHeight: number): number =>
+  VERTICAL_CAROUSEL_CONTENT_PADDING + titleHeight + VERTICAL_PAGE_LENGTH;
+
+/** Space after the last card, so that a box taller than a page can still rest on every page. */
+export const verticalTrailingSpace = (boxHeight: number): number =>
+  Math.max(0, boxHeight - VERTICAL_PAGE_LENGTH);
+
 /** The first row drawn: the title while the first guide is selected, else that guide's card. */
 export const verticalInitialRow = (initialIndex: number): number =>
   initialIndex === 0 ? 0 : initialIndex + 1;

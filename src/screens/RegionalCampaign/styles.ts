@@ -105,10 +105,13 @@ export const HorizontalCarouselContainer = styled.View`
   margin-bottom: 20px;
 `;
 
-export const VerticalCarouselContainer = styled.View`
+// As tall as `boxHeight` where the screen has room, never lower than one card.
+export const VerticalCarouselContainer = styled.View<{ boxHeight: number }>`
   position: absolute;
   top: 0px;
   right: ${VERTICAL_CAROUSEL_RIGHT_OFFSET}px;
   width: ${CARD_CONTENT_WIDTH}px;
-  height: ${CARD_CONTENT_HEIGHT}px;
+  height: ${({ boxHeight }) => boxHeight}px;
+  max-height: 100%;
+  min-height: ${CARD_CONTENT_HEIGHT}px;
 `;

@@ -33,6 +33,8 @@ import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { A11yPressable } from '@/ui/components/pressables';
+import { GUTTER } from '@/ui/layout';
+import { startMargin } from '@/ui/rtl/sideMargins';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { uiKitServices } from '@/ui/uiKitServices';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -99,6 +101,14 @@ export function AndroidBackArrow({ color, testID }: { color?: string; testID?: s
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
+/**
+ * The space before a header's back button. A phone's header insets its items itself; the
+ * browser's header puts them at its very edge, so there the button keeps the page's side margin.
+ */
+export function headerBackButtonStyle() {
+  return Platform.OS === 'web' ? startMargin(GUTTER) : undefined;
+}
+
 interface BackButtonProps extends NativeStackHeaderBackProps {
   screenName: string;
   focusRef: RefObject<View | null>;
@@ -132,6 +142,7 @@ function BackButton({
       ref={focusRef}
       onPress={goBack}
       hitSlop={HIT_SLOP}
+      style={headerBackButtonStyle()}
       testID={testID}
     >
       {Platform.OS === 'ios' ? (

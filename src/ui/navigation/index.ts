@@ -4,6 +4,7 @@ export {
   AndroidBackArrow,
   buildStackScreenProps,
   createStackScreen,
+  headerBackButtonStyle,
   type StackNavigatorLike,
   type StackScreenDeclaration,
   type StackScreenOptions,

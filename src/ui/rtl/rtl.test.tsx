@@ -12,6 +12,7 @@ import { callRestart } from './callRestart';
 import { ChevronLeft, ChevronRight } from './Chevrons';
 import { RTLScrollView } from './RTLScrollView';
 import { RTLHeader, RTLText, RTLTextInput, RTLView } from './RTLText';
+import { endMargin, startMargin } from './sideMargins';
 import { resetSwitchMirroringForTesting, StyledSwitch } from './StyledSwitch';
 
 const setOS = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
@@ -72,6 +73,20 @@ describe('RTLHeader', () => {
       </RTLHeader>,
     );
     expect(screen.getByTestId('h').type).toBe('Text');
+  });
+});
+
+describe('side margins', () => {
+  // The web build reads start and end as left and right in either direction, so it is told the side.
+  test.each<['ios' | 'web', boolean, object, object]>([
+    ['ios', true, { marginStart: 15 }, { marginEnd: 15 }],
+    ['web', false, { marginLeft: 15 }, { marginRight: 15 }],
+    ['web', true, { marginRight: 15 }, { marginLeft: 15 }],
+  ])('on %s, right-to-left %s: start %j, end %j', (os, rtl, start, end) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    layoutDirection.rtl = rtl;
+    expect(startMargin(15)).toEqual(start);
+    expect(endMargin(15)).toEqual(end);
   });
 });
 

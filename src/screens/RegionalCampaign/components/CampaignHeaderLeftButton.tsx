@@ -6,14 +6,11 @@ import { BackChevronIcon } from '@images/icons/BackChevronIcon';
 
 import { localized } from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { GUTTER } from '@/ui/layout';
-import { A11yButton, AndroidBackArrow } from '@/ui/navigation/createStackScreen';
+import { A11yButton, AndroidBackArrow, headerBackButtonStyle } from '@/ui/navigation';
 import { ComponentTestIDs } from '@/ui/testIDs';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const IOS_BUTTON_STYLE = { paddingLeft: 10 } as const;
-// A phone's header insets its items itself; the browser's header puts them at its very edge.
-const WEB_BUTTON_STYLE = { marginStart: GUTTER } as const;
 
 // The web build has no hint of its own and reads as the other platform than iOS.
 const hintKey = () =>
@@ -38,7 +35,7 @@ export function CampaignHeaderLeftButton({ onPress, buttonProps }: CampaignHeade
       accessibilityHint={localized(hintKey())}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      style={Platform.OS === 'web' ? WEB_BUTTON_STYLE : undefined}
+      style={headerBackButtonStyle()}
       testID={ComponentTestIDs.BACK_BUTTON}
     >
       {Platform.OS === 'ios' ? (

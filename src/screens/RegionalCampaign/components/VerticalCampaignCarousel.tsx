@@ -20,8 +20,10 @@ import {
 import {
   verticalInitialRow,
   verticalItemLayout,
+  verticalCarouselHeight,
   verticalPageOffsets,
   verticalPagingOffset,
+  verticalTrailingSpace,
 } from '../carouselPages';
 import type { CampaignGuide } from '../model/types';
 import { VerticalCarouselContainer } from '../styles';
@@ -42,8 +44,6 @@ const cardStyle = {
   backgroundColor: CARD_BACKGROUND_COLOR,
   marginBottom: CAMPAIGN_CARD_SPACING,
 } as const;
-
-const contentStyle = { paddingTop: VERTICAL_CAROUSEL_CONTENT_PADDING } as const;
 
 export interface VerticalCampaignCarouselProps extends CampaignCarouselProps<Row> {
   campaignTitle?: string;
@@ -75,6 +75,7 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
       onMomentumScrollEnd,
     });
     const [titleHeight, setTitleHeight] = useState(CAMPAIGN_TITLE_CELL_HEIGHT);
+    const [boxHeight, setBoxHeight] = useState(0);
     const rows = useMemo<Row[]>(() => [TITLE_ROW, ...guideList], [guideList]);
     const pageOffsets = useMemo(
       () => verticalPageOffsets(guideList.length, titleHeight),
@@ -120,6 +121,18 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
       [titleHeight],
     );
 
+    const onBoxLayout = useCallback(
+      (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height),
+      [],
+    );
+    const contentStyle = useMemo(
+      () => ({
+        paddingTop: VERTICAL_CAROUSEL_CONTENT_PADDING,
+        paddingBottom: verticalTrailingSpace(boxHeight),
+      }),
+      [boxHeight],
+    );
+
     const handleScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const offset = verticalPagingOffset(event.nativeEvent.contentOffset.y, titleHeight);
@@ -129,7 +142,10 @@ export const VerticalCampaignCarousel = forwardRef<ScrollableList, VerticalCampa
     );
 
     return (
-      <VerticalCarouselContainer>
+      <VerticalCarouselContainer
+        boxHeight={verticalCarouselHeight(titleHeight)}
+        onLayout={onBoxLayout}
+      >
         <FlatList
           {...listProps}
           ref={listRef}
