@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
 
 import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
+import { expectNoOverlappingRows } from './layoutChecks';
 import {
   compareWithBaseline,
   expectScreenshot,
@@ -22,6 +23,8 @@ import {
 const LIST_ROW =
   '[data-testid="screens:explore:scrollview"] [data-testid^="screens:explore:museum_item:"]';
 const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-art"]';
+const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
+const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
 
 async function open(page: Page, address: string, testID: string) {
   await page.goto(address);
@@ -89,7 +92,11 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'explore-list', show: openExplore },
+  {
+    name: 'explore-list',
+    show: openExplore,
+    check: (page) => expectNoOverlappingRows(page, LIST_ROW, undefined, { minRows: 3 }).then(),
+  },
   {
     name: 'explore-map',
     async show(page, url) {
@@ -127,6 +134,7 @@ const SCREENS: Screen[] = [
       expectWhollyShown(title, 'the exhibit title', tabs.y);
       const strip = await boxOf(page, '[data-testid^="screens:exhibit:heroImage."]');
       assert.ok(strip.width <= MAX_CONTENT_WIDTH, `hero strip ${strip.width} wide`);
+      await expectNoOverlappingRows(page, CONTENT_ROW);
     },
   },
   {
@@ -147,7 +155,10 @@ const SCREENS: Screen[] = [
   {
     name: 'settings',
     show: (page, url) => open(page, `${url}/settings`, 'screens:settings'),
-    check: expectBackArrowInset,
+    async check(page) {
+      await expectBackArrowInset(page);
+      await expectNoOverlappingRows(page, SETTINGS_ROW, undefined, { minRows: 2 });
+    },
   },
   {
     name: 'guide-detail-arabic',
