@@ -33,7 +33,7 @@ describe('layer order', () => {
     ['src/ui/components/planted.ts', "import { client } from '@/api/client';"],
     [
       'src/ui/components/planted.ts',
-      "import { navigate } from '@/shell/navigation/navigationService';",
+      "import { navigate } from '@/navigation/navigationService';",
     ],
     [
       'src/ui/components/planted.ts',
@@ -46,7 +46,7 @@ describe('layer order', () => {
     ['src/state/guides/planted.ts', "import { Text } from '@/ui/text/Text';"],
     [
       'src/state/guides/planted.ts',
-      "import { navigate } from '@/shell/navigation/navigationService';",
+      "import { navigate } from '@/navigation/navigationService';",
     ],
     ['src/shell/navigation/planted.ts', "import { App } from '@/app/App';"],
     ['src/screens/Explore/planted.ts', "import { bootstrapStore } from '@/app/useStoreBootstrap';"],

@@ -7,16 +7,16 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
-import type { LinkData } from '@/shell/deeplinks/types';
+import type { LinkData } from '@/navigation/deeplinks/types';
+import { rootRoutePaths, type RootStackParamList } from '@/navigation/routes';
 
 import { withAddressParams } from './addressParams';
-import { rootRoutePaths, type RootStackParamList } from './routes';
 import { throughGuideStart, withoutLinkScreen, withValidGuideCodes } from './guideAddresses';
 
-export { DEEPLINK_PATH, parseUndefined } from './routes';
+export { DEEPLINK_PATH, parseUndefined } from '@/navigation/routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 

@@ -9,9 +9,8 @@ import {
   type InfoStackParamList,
   type LookupStackParamList,
   type MapStackParamList,
-} from '@/screens/GuideRoot/guideRootRoutes';
-import type { SectionType } from '@/screens/Explore/useExploreNavigation';
-import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
+} from '@/navigation/guideRootRoutes';
+import type { DeeplinkRouteParams } from '@/navigation/deeplinks/types';
 import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
 /** Links write an absent value as the text "undefined". */
@@ -51,7 +50,8 @@ export interface GuideRootParams {
 
 export interface MuseumDetailParams {
   museumCode: string;
-  displayName?: string;
+  /** Explore hands a guide's name as its list has it, null when the list has none. */
+  displayName?: string | null;
   guideDetailIndex?: number;
   guideDetailSection?: string;
 }
@@ -68,6 +68,14 @@ export interface AudioTranscriptParams {
 export interface VideoTextParams {
   videoId: RouteId;
   videoUUID?: string;
+}
+
+/** The list a guide detail was opened from. */
+export enum SectionType {
+  featured = 'NEW & FEATURED',
+  all = 'ALL GUIDES',
+  search = 'SEARCH',
+  internalMode = 'INTERNAL MODE',
 }
 
 /** What Explore hands the guide detail: the guide and the list it was opened from. */
