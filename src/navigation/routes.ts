@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  PathConfig,
+  PathConfigMap,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/constants/routeNames';
@@ -246,6 +251,14 @@ export const ROOT_ROUTE_NAMES = Object.keys(rootRoutes) as RootRouteName[];
 export const rootRoutePaths = Object.fromEntries(
   ROOT_ROUTE_NAMES.map((name) => [name, rootRoutes[name].path]),
 ) as PathConfigMap<RootStackParamList>;
+
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** Route of every screen by its address, so any route can be opened by its URL in the browser. */
+export const linkingConfig: LinkingConfig = {
+  initialRouteName: RouteNames.EXPLORE_SCREEN_NAME,
+  screens: rootRoutePaths,
+};
 
 /** Every route of every navigator by name, for code outside screens that navigates anywhere. */
 export type AppParamList = RootStackParamList &

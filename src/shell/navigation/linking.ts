@@ -11,20 +11,12 @@ import { navigationRef } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
 import type { LinkData } from '@/navigation/deeplinks/types';
-import { rootRoutePaths, type RootStackParamList } from '@/navigation/routes';
+import { linkingConfig, type RootStackParamList } from '@/navigation/routes';
 
 import { withAddressParams } from './addressParams';
 import { throughGuideStart, withoutLinkScreen, withValidGuideCodes } from './guideAddresses';
 
 export { DEEPLINK_PATH, parseUndefined } from '@/navigation/routes';
-
-type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
-
-/** Route of every screen by its address, so any route can be opened by its URL in the browser. */
-export const linkingConfig: LinkingConfig = {
-  initialRouteName: RouteNames.EXPLORE_SCREEN_NAME,
-  screens: rootRoutePaths,
-};
 
 const isDeeplinkPath = (path: string) => /^\/?deeplink(\/|$|\?)/.test(path);
 
