@@ -24,7 +24,7 @@ function layerRule({ folder, allowed, message }, nested) {
   };
 }
 
-const rules = layerRules().flat();
+const rules = layerRules();
 const nested = rules.map(({ folder }) => folder).filter((folder) => folder.includes('/'));
 
 /** @type {import('dependency-cruiser').IConfiguration} */

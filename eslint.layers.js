@@ -50,7 +50,7 @@ const layers = [
 
 /** Every folder of a layer with the folders it may import: its own and those of the layers below. */
 function layerRules() {
-  return layers.map((layer, index) => {
+  return layers.flatMap((layer, index) => {
     const below = layers.slice(index + 1).flatMap((lower) => lower.folders);
     return layer.folders.map((folder) => ({
       folder,
@@ -70,8 +70,8 @@ function targetOf(folder) {
   return [`./src/${folder}/${others}`, `./src/${folder}/${others}/**`];
 }
 
+// src/app may import anything, and no other folder's list names it.
 const layerZones = layerRules()
-  .flat()
   .filter(({ folder }) => folder !== 'app')
   .map(({ folder, allowed, message }) => ({
     target: targetOf(folder),
