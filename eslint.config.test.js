@@ -5,12 +5,7 @@
 const path = require('node:path');
 const { Linter } = require('eslint');
 
-// The cycle check walks the files on disk, which the planted sources are not: leave it out here.
-const config = require('./eslint.config').map((entry) =>
-  entry.rules?.['import/no-cycle']
-    ? { ...entry, rules: { ...entry.rules, 'import/no-cycle': 'off' } }
-    : entry,
-);
+const config = require('./eslint.config');
 
 const linter = new Linter({ configType: 'flat', cwd: __dirname });
 
@@ -31,10 +26,7 @@ describe('layer order', () => {
     ['src/constants/planted.ts', "import { alert } from '@/platform/alert';"],
     ['src/ui/components/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
     ['src/ui/components/planted.ts', "import { client } from '@/api/client';"],
-    [
-      'src/ui/components/planted.ts',
-      "import { navigate } from '@/shell/navigation/navigationService';",
-    ],
+    ['src/ui/components/planted.ts', "import { navigate } from '@/navigation/navigationService';"],
     [
       'src/ui/components/planted.ts',
       "import { UpdateRequiredScreen } from '@/screens/UpdateRequired';",
@@ -44,10 +36,7 @@ describe('layer order', () => {
       "import type { RootState } from '../../state/store/storeTypes';",
     ],
     ['src/state/guides/planted.ts', "import { Text } from '@/ui/text/Text';"],
-    [
-      'src/state/guides/planted.ts',
-      "import { navigate } from '@/shell/navigation/navigationService';",
-    ],
+    ['src/state/guides/planted.ts', "import { navigate } from '@/navigation/navigationService';"],
     ['src/shell/navigation/planted.ts', "import { App } from '@/app/App';"],
     ['src/screens/Explore/planted.ts', "import { bootstrapStore } from '@/app/useStoreBootstrap';"],
   ])('%s may not have %s', (file, source) => {
@@ -65,6 +54,105 @@ describe('layer order', () => {
     ['src/ui/components/planted.test.tsx', "import { getStore } from '@/state/store/storeHolder';"],
     ['src/ui/testing/planted.ts', "import { uiKitBindings } from '@/shell/uiKitBindings';"],
   ])('%s may have %s', (file, source) => {
+    expect(layerErrors(file, source)).toEqual([]);
+  });
+});
+
+// One row per folder of src/, top to bottom: an import from the layer just above it is refused
+// (for the feature folders, from a neighbour too), one from the layer just below it is let through.
+describe('each layer of src/', () => {
+  test.each([
+    ['shell', 'src/shell/navigation/planted.ts', "import { App } from '@/app/App';"],
+    [
+      'screens',
+      'src/screens/Explore/planted.ts',
+      "import { uiKitBindings } from '@/shell/uiKitBindings';",
+    ],
+    ['guideEntry', 'src/guideEntry/planted.ts', "import { TestIDs } from '@/screens/testIDs';"],
+    ['offline', 'src/offline/planted.ts', "import { TestIDs } from '@/screens/testIDs';"],
+    ['media', 'src/media/planted.ts', "import { TestIDs } from '@/screens/testIDs';"],
+    ['maps', 'src/maps/planted.ts', "import { TestIDs } from '@/screens/testIDs';"],
+    ['internal', 'src/internal/planted.ts', "import { TestIDs } from '@/screens/testIDs';"],
+    [
+      'guideEntry beside offline',
+      'src/guideEntry/planted.ts',
+      "import { isOnWifi } from '@/offline/downloads';",
+    ],
+    [
+      'offline beside media',
+      'src/offline/planted.ts',
+      "import { AudioPlayer } from '@/media/AudioPlayer';",
+    ],
+    ['media beside maps', 'src/media/planted.ts', "import { MapsRoot } from '@/maps/MapsRoot';"],
+    [
+      'maps beside internal',
+      'src/maps/planted.ts',
+      "import { asyncAlert } from '@/internal/asyncAlert';",
+    ],
+    [
+      'internal beside guideEntry',
+      'src/internal/planted.ts',
+      "import { shareLinkSlug } from '@/guideEntry/share';",
+    ],
+    ['navigation', 'src/navigation/planted.ts', "import { MapsRoot } from '@/maps/MapsRoot';"],
+    [
+      'analytics',
+      'src/analytics/planted.ts',
+      "import { GuideContext } from '@/navigation/GuideContext';",
+    ],
+    ['api', 'src/api/planted.ts', "import { useAnalytics } from '@/analytics/useAnalytics';"],
+    ['ui', 'src/ui/components/planted.ts', "import { client } from '@/api/client';"],
+    ['i18n', 'src/i18n/planted.ts', "import { Text } from '@/ui/text/Text';"],
+    ['state', 'src/state/guides/planted.ts', "import { localized } from '@/i18n';"],
+    [
+      'analytics/core',
+      'src/analytics/core/planted.ts',
+      "import { getStore } from '@/state/store/storeHolder';",
+    ],
+    [
+      'platform',
+      'src/platform/network/planted.ts',
+      "import { recordError } from '@/analytics/core/recordError';",
+    ],
+    ['constants', 'src/constants/planted.ts', "import { alert } from '@/platform/alert';"],
+  ])('%s refuses %s having %s', (_layer, file, source) => {
+    expect(layerErrors(file, source)).toHaveLength(1);
+  });
+
+  test.each([
+    ['app', 'src/app/planted.ts', "import { uiKitBindings } from '@/shell/uiKitBindings';"],
+    ['shell', 'src/shell/navigation/planted.ts', "import { TestIDs } from '@/screens/testIDs';"],
+    [
+      'screens',
+      'src/screens/Explore/planted.ts',
+      "import { isOnWifi } from '@/offline/downloads';",
+    ],
+    ['maps', 'src/maps/planted.ts', "import { GuideContext } from '@/navigation/GuideContext';"],
+    [
+      'navigation',
+      'src/navigation/planted.ts',
+      "import { useAnalytics } from '@/analytics/useAnalytics';",
+    ],
+    ['analytics', 'src/analytics/planted.ts', "import { client } from '@/api/client';"],
+    [
+      'analytics',
+      'src/analytics/planted.ts',
+      "import { trackEvent } from '@/analytics/core/actions';",
+    ],
+    ['api', 'src/api/planted.ts', "import { Text } from '@/ui/text/Text';"],
+    ['ui', 'src/ui/components/planted.ts', "import { localized } from '@/i18n';"],
+    ['i18n', 'src/i18n/planted.ts', "import { getStore } from '@/state/store/storeHolder';"],
+    [
+      'state',
+      'src/state/guides/planted.ts',
+      "import { recordError } from '@/analytics/core/recordError';",
+    ],
+    [
+      'analytics/core',
+      'src/analytics/core/planted.ts',
+      "import { crashlytics } from '@/platform/crashlytics';",
+    ],
+  ])('%s lets %s have %s', (_layer, file, source) => {
     expect(layerErrors(file, source)).toEqual([]);
   });
 });

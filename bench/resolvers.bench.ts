@@ -18,7 +18,7 @@ const { typeDefs } = require('../server/schema') as typeof import('../server/sch
 const { shallowMuseumData } = require('../src/api/queries') as typeof import('../src/api/queries');
 const resolvers = require('../src/api/resolvers') as typeof import('../src/api/resolvers');
 const { createGuideAssetResolvers } =
-  require('../src/offline/guideAssetResolvers') as typeof import('../src/offline/guideAssetResolvers');
+  require('../src/api/guideAssetResolvers') as typeof import('../src/api/guideAssetResolvers');
 const { getItemSubtitle, getItemTitle } =
   require('../src/ui/helpers/content') as typeof import('../src/ui/helpers/content');
 const { getExhibitDateRange } = require('../src/i18n/dates') as typeof import('../src/i18n/dates');

@@ -1,7 +1,7 @@
 // Scrubbing long hostile texts (an attribution field, a server message) before they are logged.
 import { performance } from 'node:perf_hooks';
 
-import { scrubSecrets, scrubText } from '../src/analytics/scrubSecrets';
+import { scrubSecrets, scrubText } from '../src/analytics/core/scrubSecrets';
 
 const RUNS = 25;
 const AIM_MS = 5;

@@ -12,7 +12,7 @@ import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { GuideRootScreenTestIDs } from '../src/screens/GuideRoot/testIDs';
 import { GuideDetailTestIDs } from '../src/screens/MuseumDetail/testIDs';
 import { TestIDs, withSuffix } from '../src/screens/testIDs';
-import type { AppRouteName, MuseumDetailParams } from '../src/shell/navigation/routes';
+import type { AppRouteName, MuseumDetailParams } from '../src/navigation/routes';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 

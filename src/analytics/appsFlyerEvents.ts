@@ -1,9 +1,9 @@
 import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { appsFlyer } from '@/platform/appsFlyer';
 
-import { AnalyticsEvents } from './events';
-import { isAnalyticsAllowed } from './optOut';
-import { scrubSecrets } from './scrubSecrets';
+import { AnalyticsEvents } from '@/analytics/core/events';
+import { isAnalyticsAllowed } from '@/analytics/core/optOut';
+import { scrubSecrets } from '@/analytics/core/scrubSecrets';
 
 export const AppsFlyerEvent = {
   AF_GUIDE_START: 'guide_start',

@@ -1,10 +1,10 @@
 import { RouteNames } from '@/constants/routeNames';
 import { GuideRootTab, InternalLoginState } from '@/constants/enums';
+import { AnalyticsEvents } from '@/analytics/core/events';
+import { ownEntry } from '@/constants/ownEntry';
 
 import { deepFlatten, dropEmpty } from './deepFlatten';
-import { AnalyticsEvents } from './events';
 import { asSourceState, type AnalyticsSourceState, type GuideLanguageLike } from './sourceState';
-import { ownEntry } from '@/constants/ownEntry';
 
 export type AnalyticsContext = Record<string, string | number | boolean>;
 

@@ -1,12 +1,11 @@
-import { navigationRef } from '@/shell/navigation/navigationService';
 import { getDeviceLocaleTag } from '@/i18n';
+import { readRootNavigationState } from '@/state/navigation/navigationHolder';
 
 import type { NavigationStateLike } from './context';
 
 /** The root navigation state, or nothing before the container is ready. */
 export function readNavigationState(): NavigationStateLike | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getRootState() as NavigationStateLike | undefined;
+  return readRootNavigationState() as NavigationStateLike | undefined;
 }
 
 /** The device's language tag with `separator` between subtags (for example en_US). */

@@ -4,8 +4,8 @@ import { appsFlyer } from '@/platform/appsFlyer/fake';
 import { crashlytics } from '@/platform/crashlytics/fake';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 
-import { trackCurrentScreen, trackEvent } from './actions';
-import { SCREEN_CLASS } from './firebase';
+import { trackCurrentScreen, trackEvent } from '@/analytics/core/actions';
+import { SCREEN_CLASS } from '@/analytics/core/firebase';
 import { registerAnalyticsListeners } from './listeners';
 import { clearTestStore, createTestStore, settle } from './testUtils';
 

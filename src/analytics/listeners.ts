@@ -1,16 +1,16 @@
 import { defineListeners } from '@/state/store/listenerMiddleware';
-
 import {
   TRACK_CURRENT_SCREEN,
   TRACK_EVENT,
   type TrackCurrentScreenAction,
   type TrackEventAction,
-} from './actions';
+} from '@/analytics/core/actions';
+import { logEventImplementation, logScreenView } from '@/analytics/core/firebase';
+import { isAnalyticsEnabled, passesOptOut } from '@/analytics/core/optOut';
+
 import { AFLogEvent } from './appsFlyerEvents';
 import { getAppStateForAnalytics } from './context';
 import { readDeviceLocaleTag, readNavigationState } from './contextSources';
-import { logEventImplementation, logScreenView } from './firebase';
-import { isAnalyticsEnabled, passesOptOut } from './optOut';
 
 /** Registers the analytics pipeline reactions on the listener facility. */
 export const registerAnalyticsListeners = defineListeners((startListening) => {

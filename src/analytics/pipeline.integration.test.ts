@@ -13,7 +13,7 @@ import { setGuideCode, setGuidePreferredLanguage } from '@/state/guides/slice';
 import { setInternalLoginState } from '@/state/internalMode/slice';
 import { onNetworkInfoChange } from '@/state/wifi/slice';
 
-import { toggleAnalyticsEnabled, trackCurrentScreen, trackEvent } from './actions';
+import { toggleAnalyticsEnabled, trackCurrentScreen, trackEvent } from '@/analytics/core/actions';
 import { registerAnalyticsListeners } from './listeners';
 import { settle } from './testUtils';
 

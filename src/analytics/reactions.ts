@@ -20,8 +20,10 @@ import {
 } from '@/state/settings/slice';
 import { VideoActionTypes } from '@/state/videoPlayer/slice';
 import { WifiActionTypes } from '@/state/wifi/slice';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/core/events';
+import { setUserProperty } from '@/analytics/core/firebase';
 
-import { trackEvent } from './actions';
 import {
   FEATURES_PRESSED,
   FEATURES_SWIPED,
@@ -33,8 +35,6 @@ import {
   MapsActionTypes,
 } from './contentActions';
 import { findGuideByNetworkName, type NetworkGuide } from './contentLookups';
-import { AnalyticsEvents, AnalyticsUserProperties } from './events';
-import { setUserProperty } from './firebase';
 import { asSourceState } from './sourceState';
 
 // Actions of other parts that the reactions answer, as their owners define them.

@@ -5,7 +5,7 @@ import { branch } from '@/platform/branch/fake';
 import { crashlytics } from '@/platform/crashlytics/fake';
 import { perf } from '@/platform/performance/fake';
 
-import { setReferenceId, toggleAnalyticsEnabled } from './actions';
+import { setReferenceId, toggleAnalyticsEnabled } from '@/analytics/core/actions';
 import { registerAnalyticsListeners } from './listeners';
 import { analyticsSaga } from './sagas';
 import { clearTestStore, createTestStore, patchState, settle } from './testUtils';

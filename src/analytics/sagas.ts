@@ -7,25 +7,25 @@ import {
   SET_API_URL_OVERRIDE,
   SET_API_URL_OVERRIDE_SUCCESS,
 } from '@/state/developerSettings/actions';
-
 import {
   SET_ANALYTICS_ENABLED,
   SET_REFERENCE_ID,
   setAnalyticsEnabled,
   TOGGLE_ANALYTICS_ENABLED,
   trackEvent,
-} from './actions';
-import { AnalyticsEvents, AnalyticsUserProperties } from './events';
+} from '@/analytics/core/actions';
+import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/core/events';
 import {
   disableAnalytics,
   disablePerformanceTracking,
   enableAnalytics,
   enablePerformanceTracking,
   setUserProperty,
-} from './firebase';
-import { isAnalyticsEnabled } from './optOut';
+} from '@/analytics/core/firebase';
+import { isAnalyticsEnabled } from '@/analytics/core/optOut';
+import { RecordErrorCodes, recordError } from '@/analytics/core/recordError';
+
 import { reactionsRoot, type GuardWorker } from './reactions';
-import { RecordErrorCodes, recordError } from './recordError';
 
 type Fields = UnknownAction & Record<string, unknown>;
 

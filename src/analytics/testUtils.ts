@@ -6,7 +6,7 @@ import { listenerMiddleware } from '@/state/store/listenerMiddleware';
 import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
 
-import { SET_ANALYTICS_ENABLED, TOGGLE_ANALYTICS_ENABLED } from './actions';
+import { SET_ANALYTICS_ENABLED, TOGGLE_ANALYTICS_ENABLED } from '@/analytics/core/actions';
 import type { AnalyticsSourceState } from './sourceState';
 
 export const PATCH_STATE = 'TEST/PATCH_STATE';

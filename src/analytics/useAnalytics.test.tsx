@@ -4,11 +4,8 @@ import type { ReactNode } from 'react';
 import { analytics } from '@/platform/analytics/fake';
 import { appsFlyer } from '@/platform/appsFlyer/fake';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
-import { GuideContext } from '@/shell/GuideContext';
-import {
-  RootStackContext,
-  RootStackContextDefaultParams,
-} from '@/shell/rootStack/RootStackContext';
+import { GuideContext } from '@/navigation/GuideContext';
+import { RootStackContext, RootStackContextDefaultParams } from '@/navigation/RootStackContext';
 
 import { clearTestStore, createTestStore, settle } from './testUtils';
 import { ToursAnalyticsContextProvider } from './ToursAnalyticsContext';

@@ -5,15 +5,14 @@ import { ReactReduxContext } from 'react-redux';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { getStore } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
-import { GuideContext } from '@/shell/GuideContext';
-import { useGeolocation } from '@/shell/rootStack/RootStackContext';
 import { setUserPropertyValue } from '@/state/analytics/slice';
+import { useCurrentGuide, useLocationServicesEnabled } from '@/state/navigation/navigationHolder';
+import * as firebase from '@/analytics/core/firebase';
+import { isAnalyticsEnabled } from '@/analytics/core/optOut';
 
 import { AFLogEvent } from './appsFlyerEvents';
 import { isInternalModeUser } from './context';
 import { readDeviceLocaleTag } from './contextSources';
-import * as firebase from './firebase';
-import { isAnalyticsEnabled } from './optOut';
 import { asSourceState } from './sourceState';
 import { ToursAnalyticsContext } from './ToursAnalyticsContext';
 
@@ -85,11 +84,11 @@ export interface ScreenAnalytics {
  */
 export function useAnalytics(guideCode?: string): ScreenAnalytics {
   const reduxStore = useContext(ReactReduxContext)?.store as AppStore | undefined;
-  const guide = useContext(GuideContext);
+  const guide = useCurrentGuide();
   const { tourContext } = useContext(ToursAnalyticsContext);
   const { isScreenReaderEnabled } = useAccessibilityStatus();
   const { width, height } = useWindowDimensions();
-  const locationServicesEnabled = useGeolocation();
+  const locationServicesEnabled = useLocationServicesEnabled();
 
   const orientation = width > height ? 'landscape' : 'portrait';
   const museumCode = guideCode ?? guide?.guideCode;

@@ -50,6 +50,13 @@ export function saveContentCache(): Promise<void> {
 }
 
 /** Whether the document's first definition (its operation) declares the variable `name`. */
+/** Reloads every query a mounted screen watches. */
+export function refetchActiveQueries(): void {
+  void client.refetchQueries({ include: 'active' }).catch(() => {
+    // Each query reports its own failure on its screen.
+  });
+}
+
 export function doesQueryContainVariable(document: DocumentNode, name: string): boolean {
   const first = document.definitions[0];
   if (!first || first.kind !== Kind.OPERATION_DEFINITION) return false;

@@ -1,7 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { recordError } from '@/analytics/recordError';
+import { recordError } from '@/analytics/core/recordError';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /** Key-value entry of the saved content cache. */

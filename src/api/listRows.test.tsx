@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createGuideAssetResolvers } from '@/offline/guideAssetResolvers';
+import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 import { PellinDateModule } from '@/platform/date/fake';
 import { fileCache } from '@/platform/fileCache/fake';
-import { GuideContext } from '@/shell/GuideContext';
+import { GuideContext } from '@/navigation/GuideContext';
 
 import { createGuideContentResolvers } from './resolvers';
 import type { Exhibit, Item } from './types';

@@ -1,4 +1,4 @@
-import { createGuideAssetResolvers } from '@/offline/guideAssetResolvers';
+import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 
 import { createGuideAPIResolvers, normalizeInformationText } from './resolvers';
 import type { Building, Item, Map } from './types';

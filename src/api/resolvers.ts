@@ -1,4 +1,4 @@
-import type { GuideAssetResolvers } from '@/offline/guideAssetResolvers';
+import type { GuideAssetResolvers } from '@/api/guideAssetResolvers';
 
 import type {
   Audio,

@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { InternalLoginState } from '@/constants/enums';
-import { GuideContext } from '@/shell/GuideContext';
+import { GuideContext } from '@/navigation/GuideContext';
 import { LoadError } from '@/ui/components/status';
 import { Text } from '@/ui/text/Text';
+import { getWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { createTestContentClient, type RecordedRequest } from './testing/fakeContentServer';
 import {
@@ -16,7 +17,6 @@ import {
   useConnectedQuery,
   useGetUserAssociatedWithGuide,
 } from './useConnectedQuery';
-import { getWindowInfo } from '@/ui/theme/windowMetrics';
 
 const titleDoc = gql`
   query guideTitle($museumCode: String!) {

@@ -5,8 +5,8 @@ import { LayoutAnimation, Platform } from 'react-native';
 import { useAppSelector } from '@/state/store/hooks';
 
 import { InternalLoginState } from '@/constants/enums';
-import { useGuideContext } from '@/shell/GuideContext';
 import { getInternalModeLoginState } from '@/state/internalMode/selectors';
+import { useCurrentGuide } from '@/state/navigation/navigationHolder';
 import { getMuseumPreviewCode } from '@/state/version/slice';
 
 import { userGuidesQuery } from './queries';
@@ -34,7 +34,7 @@ export interface ConnectedQueryOptions<TData, TVariables extends OperationVariab
 
 /** Whether the signed-in content-management user edits the guide on screen. */
 export function useGetUserAssociatedWithGuide(): boolean {
-  const guideCode = useGuideContext()?.guideCode;
+  const guideCode = useCurrentGuide()?.guideCode;
   const loginState = useAppSelector(getInternalModeLoginState);
   const skip = loginState !== InternalLoginState.AUTHENTICATED && !!guideCode;
   const { data } = useQuery(userGuidesQuery, { skip });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getExhibitDateRange } from '@/i18n';
-import { useGuideAssetResolvers } from '@/offline/useGuideAssetResolvers';
+import { useGuideAssetResolvers } from '@/api/useGuideAssetResolvers';
 import { getItemSubtitle, getItemTitle } from '@/ui/helpers/content';
 
 import {

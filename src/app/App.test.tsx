@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { TRACK_EVENT } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { TRACK_EVENT } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { screenReaderChanged } from '@/state/app/storeActions';
 import { expandPlayer } from '@/state/audioPlayer/slice';
 import { uiKitServices } from '@/ui/uiKitServices';
-
-import { App } from './App';
 import { BackgroundTaskManager } from '@/offline/backgroundTasks';
 import { getPersistor, resetPersistorForTesting } from '@/state/store/persistence';
 import { startListening } from '@/state/store/listenerMiddleware';
 import { getStore, resetStoreHolderForTesting } from '@/state/store/storeHolder';
+
+import { App } from './App';
 import * as storeFactory from './createAppStore';
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { client } from '@/api/client';
 import { Config } from '@/constants/config';
-import { RootErrorBoundary } from '@/shell/ErrorBoundary';
+import { RootErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
 import { uiKitBindings } from '@/shell/uiKitBindings';
 import { setUIKitServices } from '@/ui/uiKitServices';

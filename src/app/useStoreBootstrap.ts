@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 import type { SagaMiddleware } from 'redux-saga';
 
-import { recordError } from '@/analytics/recordError';
+import { recordError } from '@/analytics/core/recordError';
 import { ensureTablesOfState, watchGuideLanguageTables } from '@/i18n/stateTables';
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
-
-import { createAppStore } from './createAppStore';
 import { createPersistor } from '@/state/store/persistence';
-import effectRegistry from './effectRegistry';
 import { setStore } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
+
+import { createAppStore } from './createAppStore';
+import effectRegistry from './effectRegistry';
 
 declare module '@/platform/testing/exposeForE2E' {
   interface E2EHooks {

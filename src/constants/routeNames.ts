@@ -1,5 +1,5 @@
 // Route strings are saved in the navigation state and compared by links and analytics: never rename them.
-// The root stack's routes, with their params and web paths, are the table in src/shell/navigation/routes.ts.
+// The root stack's routes, with their params and web paths, are the table in src/navigation/routes.ts.
 export const RouteNames = {
   EXPLORE_SCREEN_NAME: 'Explore',
   GUIDE_DETAIL_SCREEN_NAME: 'ExploreMuseumDetails',

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { localized } from '@/i18n';
 import type { AppDispatch } from '@/state/store/storeTypes';
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import * as analytics from '@/analytics/useAnalytics';
 import * as downloads from '@/offline/downloads';
+import { guideSplashAssets } from '@/offline/guideSplashAssets';
 import { StartGuideContext } from '@/state/guides/slice';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { installTestStore } from '@/ui/testing/testStore';
@@ -83,7 +84,10 @@ describe('useStartGuide', () => {
         </NavigationContext.Provider>
       </Provider>
     );
-    const hook = renderHook(() => useStartGuide({ museum: target, sourceGuideCode }), { wrapper });
+    const hook = renderHook(
+      () => useStartGuide({ museum: target, sourceGuideCode, splashAssets: guideSplashAssets }),
+      { wrapper },
+    );
     return { store, hook };
   }
 

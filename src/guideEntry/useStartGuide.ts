@@ -1,20 +1,19 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { ownEntry } from '@/constants/ownEntry';
 import { RouteNames } from '@/constants/routeNames';
 import { ensureLocaleTable, isLocaleTableReady } from '@/i18n';
-import { useGuideSplashAssetDownload } from '@/offline/downloads';
-import { areSplashAssetsCached, type MuseumImagesRecord } from '@/offline/selectors';
 import type { GuideLanguage, PreferredLanguageEntry } from '@/state/guideLanguages/types';
 import { setGuideCode, setGuideMatchedLanguage, StartGuideContext } from '@/state/guides/slice';
 import { useAppDispatch, useAppStore } from '@/state/store/hooks';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootState } from '@/state/store/storeTypes';
+import type { RootStackParamList } from '@/navigation/routes';
 
-/** The fields of a guide record a start reads. */
-export interface StartableMuseum extends MuseumImagesRecord {
+/** The fields of a guide record a start reads; the splash check reads its images. */
+export interface StartableMuseum {
   code?: string | null;
   /** A linked guide's record has none. */
   museumBestLanguageMatch?: {
@@ -44,19 +43,32 @@ export function buildGuideStartParams(
   };
 }
 
+/** What a start takes from the offline copies, handed in by the screen that starts the guide. */
+export interface SplashAssets {
+  /** Whether the guide's splash images are stored. */
+  areCached(museum: StartableMuseum): (state: RootState) => boolean;
+  /**
+   * A hook: the download of the guide's splash images. A start keeps its own, so it fetches again
+   * what a screen's earlier download could not.
+   */
+  useDownload(guideCode: string | undefined): { downloadGuideSplashAssets(): Promise<void> };
+}
+
 export interface StartGuideOptions {
   museum: StartableMuseum | null | undefined;
   sourceGuideCode?: string;
+  splashAssets: SplashAssets;
 }
 
 /** The one way into a guide: active guide, matched language, splash images, event, "Splash". */
-export function useStartGuide({ museum, sourceGuideCode }: StartGuideOptions) {
+export function useStartGuide({ museum, sourceGuideCode, splashAssets }: StartGuideOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { trackEvent } = useAnalytics();
   const code = museum?.code ?? undefined;
-  const { downloadGuideSplashAssets } = useGuideSplashAssetDownload(code);
+  const { areCached, useDownload } = splashAssets;
+  const { downloadGuideSplashAssets } = useDownload(code);
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
 
@@ -69,7 +81,7 @@ export function useStartGuide({ museum, sourceGuideCode }: StartGuideOptions) {
         const preferredEntry = ownEntry(state.guideLanguages.preferredLanguages, code);
         const hasMatched = !!ownEntry(state.guideLanguages.matchedLanguages, code);
         const splashFailed = ownEntry(state.cache.guides, code)?.isSplashAssetsError === true;
-        const needsSplash = !areSplashAssetsCached(museum)(state) || splashFailed;
+        const needsSplash = !areCached(museum)(state) || splashFailed;
         const match = hasMatched ? undefined : museum.museumBestLanguageMatch;
         const matchCode = match?.locale?.code;
         // The guide opens in its language: its texts arrive first.
@@ -108,6 +120,7 @@ export function useStartGuide({ museum, sourceGuideCode }: StartGuideOptions) {
       museum,
       code,
       store,
+      areCached,
       dispatch,
       downloadGuideSplashAssets,
       trackEvent,

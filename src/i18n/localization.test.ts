@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { setNavigationSource } from '@/state/navigation/navigationHolder';
 import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import type { AppStore } from '@/state/store/storeTypes';
 import { locale } from '@/platform/locale/fake';
@@ -41,12 +42,12 @@ jest.mock('./tableIndex', () => {
 });
 
 const route: { current?: { name: string; params?: object } } = {};
-jest.mock('@/shell/navigation/navigationService', () => ({
-  navigationRef: {
-    isReady: () => route.current !== undefined,
-    getCurrentRoute: () => route.current,
-  },
-}));
+setNavigationSource({
+  isReady: () => route.current !== undefined,
+  getCurrentRoute: () => route.current,
+  getRootState: () => undefined,
+  addListener: () => () => {},
+});
 
 const language = (code: string) => ({
   isGoogleTranslate: false,

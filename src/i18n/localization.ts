@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { readCurrentRoute } from '@/state/navigation/navigationHolder';
 import { getStore } from '@/state/store/storeHolder';
 import { RouteNames } from '@/constants/routeNames';
 import { locale as deviceLocales, type DeviceLocale } from '@/platform/locale';
@@ -78,8 +78,7 @@ const ROUTES_WITH_OWN_GUIDE: readonly string[] = [
 ];
 
 function routeGuideCode(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const route = navigationRef.getCurrentRoute();
+  const route = readCurrentRoute();
   if (!route || !ROUTES_WITH_OWN_GUIDE.includes(route.name)) return undefined;
   const code = (route.params as { museumCode?: unknown } | undefined)?.museumCode;
   return typeof code === 'string' && code !== '' ? code : undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { subscribeNavigationState } from '@/state/navigation/navigationHolder';
 
 import { getPreferredLocaleTag, localizedIn } from './localization';
 import {
@@ -22,7 +22,7 @@ export function useUILocaleTag(): string {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const stopStore = store?.subscribe(onChange);
-      const stopNavigation = navigationRef.addListener('state', onChange);
+      const stopNavigation = subscribeNavigationState(onChange);
       return () => {
         stopStore?.();
         stopNavigation();

@@ -1,5 +1,5 @@
 import { useLocalized } from '@/i18n/useLocalized';
-import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { isTextMapSelected } from '@/state/navigation/selectors';
 import { setTextMap } from '@/state/navigation/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';

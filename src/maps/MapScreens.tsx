@@ -1,6 +1,6 @@
 import { useLocalized } from '@/i18n/useLocalized';
-import { BodyText, ParamLine, ScreenFrame } from '@/screens/shared/ScreenParts';
-import { useGuideContext } from '@/shell/GuideContext';
+import { BodyText, ParamLine, ScreenFrame } from '@/ui/components/ScreenParts';
+import { useGuideContext } from '@/navigation/GuideContext';
 
 export const MapScreenTestIDs = {
   EXTERIOR: 'screens:map',

@@ -1,10 +1,12 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
-import type { MapStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
-import { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
-import { tabStackScreenOptions } from '@/screens/GuideRoot/tabStackOptions';
-import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
+import type { ContentScreenProps, MapStackParamList } from '@/navigation/guideRootRoutes';
+import type { RootScreenProps } from '@/navigation/routes';
+import { screenLayoutWithErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { tabStackScreenOptions } from '@/ui/navigation/tabStackOptions';
 import { isTextMapSelected } from '@/state/navigation/selectors';
 import { useAppSelector } from '@/state/store/hooks';
 
@@ -15,10 +17,24 @@ import { useMapsReset } from './mapsNavigation';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();
 
+/** The content screens of an open guide that the map tab's stack shows, as the guide root hands them in. */
+export interface MapsContentScreens {
+  Item: ComponentType<ContentScreenProps<'Item'>>;
+  Exhibit: ComponentType<ContentScreenProps<'Exhibit'>>;
+  AudioTranscript: ComponentType<RootScreenProps<'AudioTranscript'>>;
+  VideoCredits: ComponentType<RootScreenProps<'VideoCredits'>>;
+  VideoTranscript: ComponentType<RootScreenProps<'VideoTranscript'>>;
+  ItemBackButton: ComponentType<HeaderBackButtonProps>;
+}
+
+export interface MapsRootProps {
+  screens: MapsContentScreens;
+}
+
 const headerRight = () => <HeaderRightWithMapSwitch />;
 
 /** The map tab's stack: the guide's map in the chosen form and the content opened from it. */
-export function MapsRoot() {
+export function MapsRoot({ screens }: MapsRootProps) {
   const isTextMap = useAppSelector(isTextMapSelected);
   useMapsReset();
   return (
@@ -37,8 +53,8 @@ export function MapsRoot() {
         component={ExteriorMap}
         options={{ headerRight }}
       />
-      <Stack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={ItemScreen} />
-      <Stack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={ExhibitScreen} />
+      <Stack.Screen name={RouteNames.ITEM_SCREEN_NAME} component={screens.Item} />
+      <Stack.Screen name={RouteNames.EXHIBIT_SCREEN_NAME} component={screens.Exhibit} />
       {contentMapScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,10 +1,10 @@
 import { NavigationContext, useRoute } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { RouteNames } from '@/constants/routeNames';
-import { trackEvent } from '@/analytics/actions';
-import { useBackNavigationName } from '@/shell/rootStack/RootStackContext';
+import { trackEvent } from '@/analytics/core/actions';
+import { useBackNavigationName } from '@/navigation/RootStackContext';
 import { useAppDispatch } from '@/state/store/hooks';
 
 const VISUAL_SCREENS: string[] = [

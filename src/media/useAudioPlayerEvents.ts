@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { closePlayer, closeToursAudioPlayer } from '@/state/audioPlayer/slice';
 import { getAudioPlayer } from '@/state/audioPlayer/selectors';
 import { useAppDispatch, useAppStore } from '@/state/store/hooks';

@@ -5,6 +5,7 @@ import { client, persistor as contentCachePersistor, saveContentCache } from '@/
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { fileCache } from '@/platform/fileCache';
+import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
 import {
   deleteAllDownloadsSuccess,
   REHYDRATED,
@@ -25,7 +26,7 @@ import {
 import { getPersistor } from '@/state/store/persistence';
 import type { RootState } from '@/state/store/storeTypes';
 
-import { CACHE_DIR, getCachedFilesForGuide } from './fileCache';
+import { getCachedFilesForGuide } from './fileCache';
 
 const FLUSH_ACTIONS = [
   STORE_PERSIST,

@@ -26,6 +26,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store/hooks';
 import { getPersistor } from '@/state/store/persistence';
 import type { RootState } from '@/state/store/storeTypes';
+import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 
 import { getAllAssets, getFeaturedAssets, type AssetData, type GuideAsset } from './assetDiscovery';
 import { planFullDownload, planPrune, withGuideHero } from './downloadPlan';
@@ -41,7 +42,6 @@ import {
   getSplashAssetUris,
   type MuseumImagesRecord,
 } from './selectors';
-import { createGuideAssetResolvers } from './guideAssetResolvers';
 
 export { encodeLastPathSegment } from '@/platform/fileCache/naming';
 

@@ -2,18 +2,16 @@ import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
 
 import { fileCache } from '@/platform/fileCache/fake';
+import { CACHE_DIR, getBase64FromCache, storedFileAddress } from '@/platform/fileCache/storedFiles';
 import type { RootState } from '@/state/store/storeTypes';
 
 import {
-  CACHE_DIR,
   computeJobKey,
   downloadFiles,
-  getBase64FromCache,
   getCacheDir,
   getCachedFileName,
   getCachedFilesForGuide,
   sanitizeCacheFileName,
-  storedFileAddress,
 } from './fileCache';
 import {
   areAssetsDownloaded,

@@ -5,6 +5,7 @@ import { backgroundFetch } from '@/platform/backgroundFetch/fake';
 import { fileCache } from '@/platform/fileCache/fake';
 import { createTestStore, settle } from '@/state/testUtils';
 import { setStore } from '@/state/store/storeHolder';
+import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 
 import {
   BackgroundTaskManager,
@@ -14,7 +15,6 @@ import {
 } from './backgroundTasks';
 import { getCacheDir } from './fileCache';
 import { getExpiryCacheDateEpoch, purgeExpiredGuides } from './purgeExpiredGuidesSaga';
-import { createGuideAssetResolvers } from './guideAssetResolvers';
 
 const NOW = new Date('2027-03-30T12:00:00').getTime();
 

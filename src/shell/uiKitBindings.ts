@@ -1,8 +1,20 @@
+import { refetchActiveQueries } from '@/api/client';
+import { useGetUserAssociatedWithGuide } from '@/api/useConnectedQuery';
+import { InternalLoginState } from '@/constants/enums';
 import { syncCancel } from '@/state/app/storeActions';
+import { getInternalModeLoginState } from '@/state/internalMode/selectors';
+import { useAppSelector } from '@/state/store/hooks';
 import { getStore } from '@/state/store/storeHolder';
 import type { UIKitServices } from '@/ui/uiKitServices';
 
 import { getOpenUrlFunction } from './deeplinks/openUrl';
+
+/** Shown while a staff user is signed in: for the guides the user edits, or wherever the header asks. */
+function useRefetchShown(forceDisplay: boolean): boolean {
+  const signedIn = useAppSelector(getInternalModeLoginState) === InternalLoginState.AUTHENTICATED;
+  const usersGuide = useGetUserAssociatedWithGuide();
+  return signedIn && (forceDisplay || usersGuide);
+}
 
 /** The UI kit's services over the store holder: each call reads the store that is current then. */
 export const uiKitBindings: UIKitServices = {
@@ -15,4 +27,6 @@ export const uiKitBindings: UIKitServices = {
     if (store?.getState().app?.syncing) store.dispatch(syncCancel(reason));
   },
   getInAppLinkOpener: (url) => getOpenUrlFunction(url, true),
+  useRefetchShown,
+  refetchActiveQueries,
 };

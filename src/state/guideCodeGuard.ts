@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { recordError } from '@/analytics/recordError';
+import { recordError } from '@/analytics/core/recordError';
 import { defineListeners } from '@/state/store/listenerMiddleware';
 import { INVALID_GUIDE_CODE_ERROR_CODE, isValidGuideCode } from '@/constants/guideCode';
 import {

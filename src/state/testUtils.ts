@@ -3,7 +3,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { listenerMiddleware, startListening } from '@/state/store/listenerMiddleware';
 import { createRootReducer, type RootReducerState } from '@/state/store/rootReducer';
 import type { AppStore, RootState } from '@/state/store/storeTypes';
-import { TRACK_EVENT, type TrackEventAction } from '@/analytics/actions';
+import { TRACK_EVENT, type TrackEventAction } from '@/analytics/core/actions';
 import { registerStateListeners } from '@/state/listeners';
 
 /** A store with the real reducers and listener reactions, without persistence or effect roots. */

@@ -5,6 +5,12 @@
  * a suffix (see `withSuffix`).
  */
 
+/** A header's right-hand buttons, with a staff user's refetch. */
+export const RefetchHeaderTestIDs = {
+  HEADER_RIGHT: 'components:refetchHeader',
+  REFETCH_BUTTON: 'components:refetchHeader:button',
+} as const;
+
 /** The right-to-left aware carousel. */
 export const CarouselTestIDs = {
   RTLSCROLLVIEW: 'components:carousel:rtlscrollview',

@@ -12,6 +12,10 @@ export interface UIKitServices {
   cancelRunningDownload(reason: string): void;
   /** How the app itself opens one of the product's links, or null for a link that leaves the app. */
   getInAppLinkOpener(url: string): (() => unknown) | null;
+  /** A hook: whether a header offers a signed-in staff user the refetch of the content on screen. */
+  useRefetchShown(forceDisplay: boolean): boolean;
+  /** Reloads every query a mounted screen watches. */
+  refetchActiveQueries(): void;
 }
 
 const unbound: UIKitServices = {
@@ -19,6 +23,8 @@ const unbound: UIKitServices = {
   isScreenReaderActive: () => false,
   cancelRunningDownload: () => {},
   getInAppLinkOpener: () => null,
+  useRefetchShown: () => false,
+  refetchActiveQueries: () => {},
 };
 
 let services: UIKitServices = unbound;

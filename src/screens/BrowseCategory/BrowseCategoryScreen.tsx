@@ -1,9 +1,9 @@
 import { FlatList, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { trackEvent } from '@/analytics/actions';
+import { trackEvent } from '@/analytics/core/actions';
 import { RouteNames } from '@/constants/routeNames';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { ALL_CATEGORY_UUID } from '@/state/browseCategory/categories';

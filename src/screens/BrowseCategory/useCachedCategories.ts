@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { guideList } from '@/api/queries';
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { getCategoriesForGuides, type CategorisedGuide } from '@/state/browseCategory/categories';
 import { getAllFavoritedGuideCodes } from '@/state/favorites/selectors';
 import { useAppSelector } from '@/state/store/hooks';

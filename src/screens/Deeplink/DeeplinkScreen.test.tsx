@@ -7,7 +7,7 @@ import * as connected from '@/api/useConnectedQuery';
 import * as start from '@/guideEntry/useStartGuide';
 import * as downloads from '@/offline/downloads';
 import { alert, type FakeAlert } from '@/platform/alert/fake';
-import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
+import type { DeeplinkRouteParams } from '@/navigation/deeplinks/types';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { installTestStore } from '@/ui/testing/testStore';
 

@@ -12,8 +12,9 @@ import { useGuidePreferredLanguage, type LanguageRecord } from '@/guideEntry/pre
 import { useStartGuide } from '@/guideEntry/useStartGuide';
 import { afterLocaleTable } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
-import { showBrokenLink } from '@/shell/deeplinks/processDeeplink';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import { guideSplashAssets } from '@/offline/guideSplashAssets';
+import { showBrokenLink } from '@/navigation/deeplinks/showBrokenLink';
+import type { RootScreenProps } from '@/navigation/routes';
 import type { GuideLanguage } from '@/state/guideLanguages/types';
 import { setGuideMatchedLanguage, StartGuideContext } from '@/state/guides/slice';
 import { useAppDispatch } from '@/state/store/hooks';
@@ -82,7 +83,7 @@ export function Deeplink({ navigation, route: { params } }: RootScreenProps<'Dee
     queryState(guideQuery, 'museum', !guideCode),
     queryState(contentQuery, kind, skipContent),
   );
-  const { startGuide } = useStartGuide({ museum });
+  const { startGuide } = useStartGuide({ museum, splashAssets: guideSplashAssets });
   const decided = useRef(false);
   const started = useRef(false);
   const sentOn = useRef(false);

@@ -1,5 +1,5 @@
-import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
-import { checkDeeplinkParams } from '@/shell/deeplinks/validate';
+import type { DeeplinkRouteParams } from '@/navigation/deeplinks/types';
+import { checkDeeplinkParams } from '@/navigation/deeplinks/validate';
 
 export interface QueryState {
   loading: boolean;

@@ -1,5 +1,5 @@
 import { localized } from '@/i18n';
-import { ScreenFrame } from '@/screens/shared/ScreenParts';
+import { ScreenFrame } from '@/ui/components/ScreenParts';
 
 import { DeveloperSettingsScreenTestIDs } from './testIDs';
 

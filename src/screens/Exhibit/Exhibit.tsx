@@ -21,7 +21,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { getEventDateRange, getExhibitDateRange, localized } from '@/i18n';
 import { useShowOnMapAnalytics } from '@/maps/useShowOnMapAnalytics';
 import { alert } from '@/platform/alert';
-import type { ContentScreenProps } from '@/screens/GuideRoot/guideRootRoutes';
+import type { ContentScreenProps } from '@/navigation/guideRootRoutes';
 import { renderSectionHeader } from '@/screens/shared/contentBlocks';
 import { ListContentRow, useLocationLine } from '@/screens/shared/listContent';
 import { isActiveGuideGoogleTranslated } from '@/state/guides/selectors';

@@ -11,7 +11,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import type { Audio, Guide, Image, Video } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
@@ -25,7 +25,7 @@ import {
   getTourDurationAndStopsString,
   splitMinutes,
 } from '@/screens/shared/tourDuration';
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { isTextMapSelected } from '@/state/app/selectors';
 import { getCurrentAudioId, getIsAudioPlaying } from '@/state/audioPlayer/selectors';
 import { useAppSelector } from '@/state/store/hooks';

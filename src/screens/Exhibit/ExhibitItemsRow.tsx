@@ -1,5 +1,5 @@
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import type { ResolvedItem } from '@/api/resolvers';
 import { RouteNames } from '@/constants/routeNames';
 import { getRowHint, ThumbnailMediaIndicator } from '@/screens/shared/listContent';

@@ -5,8 +5,9 @@ import type { Museum } from '@/api/types';
 import useStartGuide from '@/guideEntry';
 import { localized, localizedForIOS } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
+import { guideSplashAssets } from '@/offline/guideSplashAssets';
 import { useLaunchButtonColor } from '@/screens/MuseumDetail/useLaunchButtonColor';
-import { useGuideContext } from '@/shell/GuideContext';
+import { useGuideContext } from '@/navigation/GuideContext';
 import { StartGuideContext } from '@/state/guides/slice';
 import { useFontScale } from '@/ui/theme/hooks';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -35,6 +36,7 @@ export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
   const { isLoading, startGuide } = useStartGuide({
     museum: linkedGuide,
     sourceGuideCode: guide?.guideCode ?? undefined,
+    splashAssets: guideSplashAssets,
   });
   const background = useLaunchButtonColor(linkedGuide);
   useEffect(() => {

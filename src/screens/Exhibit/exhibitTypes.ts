@@ -1,4 +1,4 @@
-import type { ContentScreenProps } from '@/screens/GuideRoot/guideRootRoutes';
+import type { ContentScreenProps } from '@/navigation/guideRootRoutes';
 
 export type ExhibitNavigation = ContentScreenProps<'Exhibit'>['navigation'];
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import * as analytics from '@/analytics/useAnalytics';
 import * as downloads from '@/offline/downloads';
-import { GuideContext } from '@/shell/GuideContext';
+import { GuideContext } from '@/navigation/GuideContext';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { installTestStore } from '@/ui/testing/testStore';
 

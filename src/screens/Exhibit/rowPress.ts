@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import type { ListContentModel } from '@/api/resolvers';
 import { RouteNames } from '@/constants/routeNames';
 

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootStackContext } from '@/shell/rootStack/RootStackContext';
+import { useRootStackContext } from '@/navigation/RootStackContext';
 import { webRole } from '@/ui/components';
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
-import { ExploreTestIDs } from './testIDs';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
+
+import { ExploreTestIDs } from './testIDs';
 import { focusAccessibility } from './a11yFocus';
 
 export const ANIMATION_TRANSLATION_DURATION = 100;

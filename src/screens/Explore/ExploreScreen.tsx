@@ -1,4 +1,4 @@
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { AnimatedScrollingHeaderDivider } from '@/ui/components';
 import { useFirstRenderTrace } from '@/ui/helpers';
 

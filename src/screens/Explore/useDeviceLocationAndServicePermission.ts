@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AnalyticsUserProperties } from '@/analytics/events';
+import { AnalyticsUserProperties } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { appState } from '@/platform/appState';
 import { permissions } from '@/platform/permissions';
-import { getCurrentGeoPosition } from '@/shell/rootStack/RootStackContext';
-import { useLatest } from '@/shell/startup/useLatest';
-import { requestLocationPermission } from '@/shell/startup/actions';
+import { getCurrentGeoPosition } from '@/navigation/RootStackContext';
+import { useLatest } from '@/ui/helpers/useLatest';
+import { requestLocationPermission } from '@/state/permissions/actions';
 import { getLocationPrefDeclined } from '@/state/locationAwareExplore/selectors';
 import { setLocationPrefDeclined } from '@/state/locationAwareExplore/slice';
 import { checkLocationPermissionGranted } from '@/state/permissions/location';

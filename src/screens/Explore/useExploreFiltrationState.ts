@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import type { GuideListQuery } from '@/api/generated/graphql';
 import { InternalLoginState } from '@/constants/enums';
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import {
   ALL_CATEGORY_UUID,
   FAVORITE_GUIDES_UUID,
@@ -16,7 +16,7 @@ import { getAllFavoritedGuideCodes } from '@/state/favorites/selectors';
 import { FavoriteContext, selectFilter } from '@/state/favorites/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import type { TextInput } from '@/ui/text/Text';
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 import { getExploreInfo } from './exploreInfo';
 import {

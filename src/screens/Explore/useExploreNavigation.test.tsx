@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { SectionType } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics/fake';
 import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder';
 import { createTestStore } from '@/state/testUtils';
 
 import type { MuseumListEntry } from './model/types';
-import { SectionType, useExploreNavigation, type ExploreNavigation } from './useExploreNavigation';
+import { useExploreNavigation, type ExploreNavigation } from './useExploreNavigation';
 
 // No navigation container here: the common parameters read none.
 jest.mock('@/analytics/contextSources', () => ({

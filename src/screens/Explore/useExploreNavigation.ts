@@ -1,29 +1,25 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
-import type { BrowseCategoryRouteParams, GuideDetailRouteParams } from '@/shell/navigation/routes';
+import {
+  SectionType,
+  type BrowseCategoryRouteParams,
+  type GuideDetailRouteParams,
+  type RootStackParamList,
+} from '@/navigation/routes';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { toAppStore } from '@/screens/UpdateRequired/toAppStore';
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 import { FAVORITE_GUIDES_UUID } from '@/state/browseCategory/categories';
 
 import type { CategoryListEntry } from './model/categoryResults';
 import type { MuseumListEntry } from './model/types';
 
-/** The list a guide detail was opened from. */
-export enum SectionType {
-  featured = 'NEW & FEATURED',
-  all = 'ALL GUIDES',
-  search = 'SEARCH',
-  internalMode = 'INTERNAL MODE',
-}
-
-export type ExploreNavigation = NativeStackNavigationProp<ParamListBase>;
+export type ExploreNavigation = NativeStackNavigationProp<RootStackParamList, 'Explore'>;
 
 export interface NavigationCallbacks {
   handleMuseumRowPress: (entry: MuseumListEntry, position: number, section: SectionType) => void;

@@ -19,9 +19,9 @@ import { localized, localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { appState } from '@/platform/appState';
 import { layoutDirection } from '@/platform/layoutDirection';
-import type { ExploreParams } from '@/shell/navigation/routes';
-import { useBackNavigationName, useRootStackContext } from '@/shell/rootStack/RootStackContext';
-import { useLatest } from '@/shell/startup/useLatest';
+import type { ExploreParams } from '@/navigation/routes';
+import { useBackNavigationName, useRootStackContext } from '@/navigation/RootStackContext';
+import { useLatest } from '@/ui/helpers/useLatest';
 import { FAVORITE_GUIDES_UUID } from '@/state/browseCategory/categories';
 import { deselectFilter, FavoriteContext } from '@/state/favorites/slice';
 import { clearGuideCode } from '@/state/guides/slice';
@@ -33,10 +33,10 @@ import { trackScrollEndEvent } from '@/ui/helpers';
 import { MAX_FONT_SCALE, SMALL_SCREEN_TRANSCRIPT_FONT_SCALE } from '@/ui/layout';
 import { callRestart } from '@/ui/rtl/callRestart';
 import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
-import { scrollToListTop } from './scrollToListTop';
-import { ExploreTestIDs } from './testIDs';
 import { useFontScale, useSmallScreen } from '@/ui/theme/hooks';
 
+import { scrollToListTop } from './scrollToListTop';
+import { ExploreTestIDs } from './testIDs';
 import { HeartIcon } from './components/icons';
 import type { MuseumListEntry } from './model/types';
 import {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GuideListQuery } from '@/api/generated/graphql';
 import { guideList } from '@/api/queries';
 import { Config } from '@/constants/config';
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 import { useAppSelector } from '@/state/store/hooks';
 
 import { getExploreInfo } from './exploreInfo';

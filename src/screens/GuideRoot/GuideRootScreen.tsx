@@ -2,23 +2,26 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { GuideRootTab } from '@/constants/enums';
-import { MapsRoot } from '@/maps/MapsRoot';
+import { MapsRoot, type MapsContentScreens } from '@/maps/MapsRoot';
 import { HomeRoot } from '@/screens/Home/HomeRoot';
 import { InfoRoot } from '@/screens/Info/InfoRoot';
 import { LookupRoot } from '@/screens/Lookup/LookupRoot';
-import { GuideContext } from '@/shell/GuideContext';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import { AudioTranscript, VideoCredits, VideoTranscript } from '@/screens/Media/MediaScreens';
+import { GuideContext } from '@/navigation/GuideContext';
+import type { RootScreenProps } from '@/navigation/routes';
 import { setTextMap } from '@/state/navigation/slice';
 import { useAppDispatch } from '@/state/store/hooks';
 import type { AppDispatch } from '@/state/store/storeTypes';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { MainLandmark } from '@/ui/components';
+import type { GuideRootTabParamList } from '@/navigation/guideRootRoutes';
 
 import { BottomTabBar } from './BottomTabBar';
-import type { GuideRootTabParamList } from './guideRootRoutes';
+import { ExhibitScreen, ItemScreen } from './GuideScreens';
+import { ItemBackButton } from './ItemBackButton';
 import { useGuideDisplayName } from './useGuideDisplayName';
 
 const Tabs = createBottomTabNavigator<GuideRootTabParamList>();
@@ -42,10 +45,22 @@ export function trackTabPress(held: { current: number }, pressed: number, dispat
   if (pressed === LOOKUP_INDEX) dispatch(trackEvent(AnalyticsEvents.LOOKUP_ACTIVATED));
 }
 
+const MAPS_CONTENT_SCREENS: MapsContentScreens = {
+  Item: ItemScreen,
+  Exhibit: ExhibitScreen,
+  AudioTranscript,
+  VideoCredits,
+  VideoTranscript,
+  ItemBackButton,
+};
+
+/** The map tab, with the content screens its stack shows. */
+const MapsTab = () => <MapsRoot screens={MAPS_CONTENT_SCREENS} />;
+
 const TAB_SCREENS = [
   [GuideRootTab.HOME, HomeRoot],
   [GuideRootTab.LOOKUP, LookupRoot],
-  [GuideRootTab.MAP, MapsRoot],
+  [GuideRootTab.MAP, MapsTab],
   [GuideRootTab.INFO, InfoRoot],
 ] as const;
 

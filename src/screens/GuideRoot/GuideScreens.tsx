@@ -2,11 +2,11 @@ import { useCallback, useEffect } from 'react';
 
 import { itemById, itemByUuid } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
+import { BodyText, ScreenFrame } from '@/ui/components/ScreenParts';
 import { LoadError, Spinner } from '@/ui/components';
 import { withSuffix } from '@/ui/testIDs';
 
-import type { ContentScreenProps, ItemParams } from './guideRootRoutes';
+import type { ContentScreenProps, ItemParams } from '@/navigation/guideRootRoutes';
 
 import { GuideRootScreenTestIDs } from './testIDs';
 

@@ -14,10 +14,25 @@ import { createTestStore } from '@/state/testUtils';
 
 jest.mock('@/api/useConnectedQuery', () => ({ useGetUserAssociatedWithGuide: () => false }));
 
+// The map tab takes its content screens from the guide root; none of them is opened here.
+const noScreen = () => null;
+const MapsTab = () => (
+  <MapsRoot
+    screens={{
+      Item: noScreen,
+      Exhibit: noScreen,
+      AudioTranscript: noScreen,
+      VideoCredits: noScreen,
+      VideoTranscript: noScreen,
+      ItemBackButton: noScreen,
+    }}
+  />
+);
+
 // An exhibit opened from Lookup or Map pushes these; an unregistered name would be dropped.
 describe.each<[string, ComponentType]>([
   ['lookup', LookupRoot],
-  ['map', MapsRoot],
+  ['map', MapsTab],
 ])('the %s tab stack', (_tab, Root) => {
   test.each([
     ['ShowOnMapExhibitionVisual', { contentId: 7 }, MapScreenTestIDs.SHOW_ON_MAP],

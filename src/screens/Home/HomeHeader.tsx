@@ -9,7 +9,7 @@ import {
   NotificationButton,
   STYLE_PRESET_HEADER,
 } from '@/screens/shared/GuideActionButtons';
-import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { ShareHeader } from '@/screens/shared/ShareHeader';
 import { A11yTouchableOpacity } from '@/ui/components';
 import { Radius, Spacing } from '@/ui/layout';

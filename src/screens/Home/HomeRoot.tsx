@@ -1,11 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -13,7 +7,7 @@ import {
 import { useCallback, useRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
@@ -28,20 +22,17 @@ import {
 } from '@/maps/MapScreens';
 import { onBeforeRemove, useMapsReset } from '@/maps/mapsNavigation';
 import { DescriptionScreen } from '@/screens/Description';
-import type {
-  GuideRootTabParamList,
-  HomeStackParamList,
-} from '@/screens/GuideRoot/guideRootRoutes';
+import type { GuideRootTabParamList, HomeStackParamList } from '@/navigation/guideRootRoutes';
 import { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
 import { ItemBackButton } from '@/screens/GuideRoot/ItemBackButton';
-import { tabStackScreenOptions } from '@/screens/GuideRoot/tabStackOptions';
+import { tabStackScreenOptions } from '@/ui/navigation/tabStackOptions';
 import { AudioTranscript, VideoCredits, VideoTranscript } from '@/screens/Media/MediaScreens';
-import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { ShareHeader } from '@/screens/shared/ShareHeader';
-import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
-import { useGuideContext } from '@/shell/GuideContext';
-import { useFeatureFlags } from '@/shell/remoteConfig';
-import { useBeforeRemoveAnalyticsListener } from '@/shell/rootStack/useBeforeRemoveAnalyticsListener';
+import { screenLayoutWithErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { useGuideContext } from '@/navigation/GuideContext';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
+import { useBeforeRemoveAnalyticsListener } from '@/screens/shared/useBeforeRemoveAnalyticsListener';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { isTextMapSelected } from '@/state/navigation/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store/hooks';
@@ -138,7 +129,7 @@ function contentScreens() {
 }
 
 /** Removes this guide's root from the root stack, whatever tabs were visited inside it. */
-function removeGuideRoot(tabNavigation: NavigationProp<ParamListBase>) {
+function removeGuideRoot(tabNavigation: BottomTabNavigationProp<GuideRootTabParamList>) {
   const root = tabNavigation.getParent();
   if (!root) return;
   const rootState = root.getState();

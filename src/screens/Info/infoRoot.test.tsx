@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GUIDE_DETAIL_QUERY } from '@/guideEntry/queries';
-import type { InfoStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
-import { GuideContext } from '@/shell/GuideContext';
+import type { InfoStackParamList } from '@/navigation/guideRootRoutes';
+import { GuideContext } from '@/navigation/GuideContext';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { installTestStore } from '@/ui/testing/testStore';
 

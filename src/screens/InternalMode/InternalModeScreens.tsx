@@ -1,8 +1,8 @@
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
 import { localized } from '@/i18n';
-import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import { BodyText, RowButton, ScreenFrame } from '@/ui/components/ScreenParts';
+import type { RootScreenProps } from '@/navigation/routes';
 import { getMuseumPreviewCode, setLiveVersion, setPreviewVersion } from '@/state/version/slice';
 
 import { InternalModeScreenTestIDs } from './testIDs';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteNames } from '@/constants/routeNames';
 import { useLocalized } from '@/i18n/useLocalized';
 import { contentMapScreens } from '@/maps/contentMapScreens';
-import type { LookupStackParamList } from '@/screens/GuideRoot/guideRootRoutes';
+import type { LookupStackParamList } from '@/navigation/guideRootRoutes';
 import { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
-import { tabStackScreenOptions } from '@/screens/GuideRoot/tabStackOptions';
-import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
-import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
+import { tabStackScreenOptions } from '@/ui/navigation/tabStackOptions';
+import { BodyText, ScreenFrame } from '@/ui/components/ScreenParts';
+import { screenLayoutWithErrorBoundary } from '@/ui/components/ErrorBoundary';
 
 import { LookupRootTestIDs } from './testIDs';
 

@@ -1,9 +1,9 @@
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { localized } from '@/i18n';
-import { BodyText, ScreenFrame } from '@/screens/shared/ScreenParts';
-import type { FullImageParams, RouteId, RootScreenProps } from '@/shell/navigation/routes';
-import { CloseIcon } from '@/shell/rootStack/icons';
+import { BodyText, ScreenFrame } from '@/ui/components/ScreenParts';
+import type { FullImageParams, RouteId, RootScreenProps } from '@/navigation/routes';
+import { CloseIcon } from '@/ui/components/icons';
 import { A11yTouchableOpacity, Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
 import { Spacing } from '@/ui/layout';

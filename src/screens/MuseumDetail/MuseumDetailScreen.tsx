@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
 import useStartGuide from '@/guideEntry';
@@ -23,14 +23,15 @@ import {
 import { GUIDE_DETAIL_QUERY } from '@/guideEntry/queries';
 import { useLocalized } from '@/i18n';
 import { useGuideSplashAssetDownload } from '@/offline/downloads';
+import { guideSplashAssets } from '@/offline/guideSplashAssets';
 import { FavoriteButton, STYLE_PRESET_HEADER } from '@/screens/shared/FavoriteButton';
 import { NotificationButton } from '@/screens/shared/NotificationButton';
-import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { ShareHeader } from '@/screens/shared/ShareHeader';
-import { GuideContext } from '@/shell/GuideContext';
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
-import { useDocumentTitleName } from '@/shell/navigation/documentTitle';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import { GuideContext } from '@/navigation/GuideContext';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
+import { useDocumentTitleName } from '@/navigation/documentTitle';
+import type { RootScreenProps } from '@/navigation/routes';
 import { getSelectedBrowseCategory } from '@/state/browseCategory/selectors';
 import { FavoriteContext } from '@/state/favorites/slice';
 import { StartGuideContext } from '@/state/guides/slice';
@@ -72,7 +73,10 @@ export function DetailWithLoadedData({
 }: DetailWithLoadedDataProps) {
   const t = useLocalized();
   const { bottom } = useSafeAreaInsets();
-  const { isLoading, startGuide } = useStartGuide({ museum: museumData });
+  const { isLoading, startGuide } = useStartGuide({
+    museum: museumData,
+    splashAssets: guideSplashAssets,
+  });
   const colour = useLaunchButtonColor(museumData);
   const label = t('explore.launch');
   return (

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { BellIcon } from '@images/icons/BellIcon';
 import { HeartIcon } from '@images/icons/HeartIcon';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useLocalized } from '@/i18n/useLocalized';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import {
   PrimerType,
   requestNotificationsPermission,

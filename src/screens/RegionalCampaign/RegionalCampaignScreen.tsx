@@ -2,7 +2,7 @@ import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 
 import { CampaignHeaderLeftButton } from './components/CampaignHeaderLeftButton';
 import { CampaignMapBackground } from './components/CampaignMapBackground';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 /** The part of a list the paging scrolls. */
 export interface ScrollableList {

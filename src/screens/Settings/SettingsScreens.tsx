@@ -1,9 +1,9 @@
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { toggleAnalyticsEnabled } from '@/analytics/actions';
+import { toggleAnalyticsEnabled } from '@/analytics/core/actions';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
-import { BodyText, RowButton, ScreenFrame } from '@/screens/shared/ScreenParts';
-import type { RootScreenProps } from '@/shell/navigation/routes';
+import { BodyText, RowButton, ScreenFrame } from '@/ui/components/ScreenParts';
+import type { RootScreenProps } from '@/navigation/routes';
 import { getAnalyticsEnabled } from '@/state/settings/selectors';
 import { StyledSwitch } from '@/ui/rtl';
 import { withSuffix } from '@/ui/testIDs';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import * as connected from '@/api/useConnectedQuery';
 import * as downloads from '@/offline/downloads';
-import { CACHE_DIR } from '@/offline/fileCache';
+import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
 import { fileCache, type FakeFileCache } from '@/platform/fileCache/fake';
 import { imageColors, type FakeImageColors } from '@/platform/imageColors/fake';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
-import { findRootRoute } from '@/shell/navigation/routes';
+import { findRootRoute } from '@/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -12,13 +12,13 @@ import {
 
 import { HeartIcon } from '@images/icons/HeartIcon';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
 import { isFavoritePrimerDue } from '@/guideEntry/favorites';
 import { useLocalized } from '@/i18n/useLocalized';
-import { useGuideContext } from '@/shell/GuideContext';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import { useGuideContext } from '@/navigation/GuideContext';
+import type { RootStackParamList } from '@/navigation/routes';
 import { getIsGuideFavorited } from '@/state/favorites/selectors';
 import { addToFavorites, removeFromFavorites, FavoriteContext } from '@/state/favorites/slice';
 import {

@@ -4,15 +4,15 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { BellIcon } from '@images/icons/BellIcon';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { alert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
-import { useGuideContext } from '@/shell/GuideContext';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import { useGuideContext } from '@/navigation/GuideContext';
+import type { RootStackParamList } from '@/navigation/routes';
 import {
   getIsSubscribedToGuide,
   getNotificationsEnabled,

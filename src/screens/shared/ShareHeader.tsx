@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 
 import { ShareIcon } from '@images/icons/ShareIcon';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { getContentBaseUrl } from '@/api/contentUrl';
 import { Config } from '@/constants/config';
@@ -14,7 +14,7 @@ import { getShareLink, shareLinkSlug } from '@/guideEntry/share';
 import { useLocalized } from '@/i18n/useLocalized';
 import { alert } from '@/platform/alert';
 import { share, USER_DID_NOT_SHARE } from '@/platform/share';
-import { useGuideContext } from '@/shell/GuideContext';
+import { useGuideContext } from '@/navigation/GuideContext';
 import { usableApiUrl } from '@/state/developerSettings/savedApiUrl';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
 import { getInternalModeLoginState } from '@/state/internalMode/selectors';

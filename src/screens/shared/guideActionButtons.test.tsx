@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import * as analytics from '@/analytics/useAnalytics';
 import { alert, type FakeAlert } from '@/platform/alert/fake';
 import { permissions, type FakePermissions } from '@/platform/permissions/fake';
-import { GuideContext } from '@/shell/GuideContext';
+import { GuideContext } from '@/navigation/GuideContext';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { installTestStore } from '@/ui/testing/testStore';

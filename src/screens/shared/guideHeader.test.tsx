@@ -9,11 +9,11 @@ import { createTestContentClient, type RecordedRequest } from '@/api/testing/fak
 import { InternalLoginState } from '@/constants/enums';
 import { alert, type FakeAlert } from '@/platform/alert/fake';
 import { share, type FakeShare } from '@/platform/share/fake';
-import { GuideContext } from '@/shell/GuideContext';
+import { GuideContext } from '@/navigation/GuideContext';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { installTestStore } from '@/ui/testing/testStore';
 
-import { RefetchHeader } from './RefetchHeader';
+import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { ShareHeader } from './ShareHeader';
 import { GuideHeaderTestIDs as IDs } from './testIDs';
 

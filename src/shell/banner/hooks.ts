@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/state/store/hooks';
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { FeatureFlags } from '@/state/featureFlags';
 import { network } from '@/platform/network';
 import { screenReader } from '@/platform/screenReader';
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { useScreenAnalytics } from '@/shell/startup/services';
 import { getActiveGuideCode } from '@/shell/startup/storeBindings';
 import { localized } from '@/i18n';

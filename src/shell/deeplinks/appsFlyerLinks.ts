@@ -4,10 +4,10 @@ import { setIsQrScannerLookup } from '@/shell/navigation/deps/actions';
 import { AnalyticsEvents, logToFirebase } from '@/shell/navigation/deps/analytics';
 import { isAnalyticsEnabled, isInAppQrScan } from '@/shell/navigation/deps/storeReads';
 import { isHalted } from '@/shell/remoteConfig';
+import { navigateToDeeplinkScreen } from '@/navigation/deeplinks/navigateTo';
+import type { LinkData } from '@/navigation/deeplinks/types';
 
-import { navigateToDeeplinkScreen } from './navigateTo';
 import { processDeeplink } from './processDeeplink';
-import type { LinkData } from './types';
 
 const LINK_FIELDS = ['guide', 'uuid', 'contentType', 'campaignId'] as const;
 

@@ -1,22 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigate, navigationRef } from '@/shell/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { getStore } from '@/state/store/storeHolder';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
-import { alert } from '@/platform/alert';
-import { localized } from '@/shell/navigation/deps/i18n';
-import { findRootRoute } from '@/shell/navigation/routes';
+import { findRootRoute } from '@/navigation/routes';
 import { isHalted, readCampaignManifest } from '@/shell/remoteConfig';
 
 import {
   navigateToCampaignScreen,
   navigateToDeeplinkScreen,
-  resetOntoExplore,
-  type RootNavigationLike,
-} from './navigateTo';
-import type { LinkData } from './types';
-import { checkDeeplinkParams, isValidContent } from './validate';
+} from '@/navigation/deeplinks/navigateTo';
+import { showBrokenLink } from '@/navigation/deeplinks/showBrokenLink';
+import type { LinkData } from '@/navigation/deeplinks/types';
+import { checkDeeplinkParams, isValidContent } from '@/navigation/deeplinks/validate';
 
 const haltedNow = () => {
   const store = getStore();
@@ -26,16 +23,6 @@ const haltedNow = () => {
 function rootRoutes() {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes ?? [];
-}
-
-/** A link that cannot be followed: back to Explore, with the one alert that explains it. */
-export function showBrokenLink(rootNavigation?: RootNavigationLike): void {
-  resetOntoExplore(undefined, rootNavigation);
-  alert.alert(
-    localized('deeplink.alert.somethingWrong'),
-    localized('deeplink.alert.somethingWrongBody'),
-    [{ text: localized('deeplink.button.exploreGuide') }],
-  );
 }
 
 /**

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
 // A small copy of the app's navigators for link-routing tests: the root stack with an open
 // guide whose tabs are stacks of their own.

@@ -7,7 +7,7 @@ import { messaging } from '@/platform/messaging';
 import { pellinConfig } from '@/platform/pellinConfig';
 import { getAnalyticsUserId, useAnalytics } from '@/shell/navigation/deps/analytics';
 import { isAnalyticsEnabled } from '@/shell/navigation/deps/storeReads';
-import { useFeatureFlags } from '@/shell/remoteConfig';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 
 import { handleConversionData, handleDeepLinkResult } from './appsFlyerLinks';
 import { SHORT_LINK_HOST } from './linkHosts';

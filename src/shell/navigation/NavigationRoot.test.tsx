@@ -4,7 +4,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { alert } from '@/platform/alert/fake';
 import { analytics } from '@/platform/analytics/fake';

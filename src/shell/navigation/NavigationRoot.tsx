@@ -6,9 +6,9 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useAppStore } from '@/state/store/hooks';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { useAppStore } from '@/state/store/hooks';
+import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore, RootState } from '@/state/store/storeTypes';
 import { remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { RouteNames } from '@/constants/routeNames';
@@ -21,15 +21,17 @@ import { BannerContextProvider, PoorConnectionBanner } from '@/shell/banner';
 import { getInitialDeeplinkURL, deeplinkSubscription } from '@/shell/deeplinks/branchLinks';
 import { processDeeplink } from '@/shell/deeplinks/processDeeplink';
 import { useAppsFlyer } from '@/shell/deeplinks/useAppsFlyer';
-import { isHalted, mergeFeatureFlags } from '@/shell/remoteConfig';
+import { isHalted } from '@/shell/remoteConfig';
+import { mergeFeatureFlags } from '@/state/useFeatureFlags';
 import { RootStack } from '@/shell/rootStack/RootStack';
-import { RootStackProvider } from '@/shell/rootStack/RootStackContext';
+import { RootStackProvider } from '@/navigation/RootStackContext';
 import { dispatchAnalytics, type ReportedRoute } from '@/shell/screenViews/dispatchAnalytics';
 import { useAppInitialization, type DeeplinkParams } from '@/shell/startup';
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
 import { callRestart } from '@/ui/rtl/callRestart';
 import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
 import { styledTheme, ThemeProvider } from '@/ui/theme';
+import type { RootRouteName } from '@/navigation/routes';
 
 import { AppSplash } from './AppSplash';
 import { appDocumentTitle } from './appDocumentTitle';
@@ -37,7 +39,6 @@ import { getInternalModeLoginState } from './deps/storeReads';
 import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
 import { buildLinking, getPathFromState } from './linking';
-import type { RootRouteName } from './routes';
 import { StatusBarWrapper } from './StatusBarWrapper';
 
 declare module '@/platform/testing/exposeForE2E' {

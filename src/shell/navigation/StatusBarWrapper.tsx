@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { useBannerContext } from '@/shell/banner';
 import { ColorPalette } from '@/ui/theme/palette';

@@ -1,8 +1,8 @@
 import { readCachedQuery } from '@/api/client';
 import { museumByCode } from '@/api/queries';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
-import { createDocumentTitleOptions } from './documentTitle';
+import { createDocumentTitleOptions } from '@/navigation/documentTitle';
 
 /** The navigation container's document-title option, with guide names from the content cache. */
 export const appDocumentTitle = createDocumentTitleOptions({

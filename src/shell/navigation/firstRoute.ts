@@ -4,7 +4,7 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { RouteNames } from '@/constants/routeNames';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation/routes';
 import { isRestorable, parseSavedNavigationState } from './savedState';
 
 export interface FirstRouteChoice {

@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { linkToResolve } from '@/screens/Deeplink/deeplinkOutcome';
-import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
+import type { DeeplinkRouteParams } from '@/navigation/deeplinks/types';
 
 import { deeplinkUrlOf, getPathFromState, getStateFromPath, parseUndefined } from './linking';
 

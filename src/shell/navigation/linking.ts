@@ -7,24 +7,16 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { APP_SCHEME } from '@/shell/deeplinks/linkHosts';
-import type { LinkData } from '@/shell/deeplinks/types';
+import type { LinkData } from '@/navigation/deeplinks/types';
+import { linkingConfig, type RootStackParamList } from '@/navigation/routes';
 
 import { withAddressParams } from './addressParams';
-import { rootRoutePaths, type RootStackParamList } from './routes';
 import { throughGuideStart, withoutLinkScreen, withValidGuideCodes } from './guideAddresses';
 
-export { DEEPLINK_PATH, parseUndefined } from './routes';
-
-type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
-
-/** Route of every screen by its address, so any route can be opened by its URL in the browser. */
-export const linkingConfig: LinkingConfig = {
-  initialRouteName: RouteNames.EXPLORE_SCREEN_NAME,
-  screens: rootRoutePaths,
-};
+export { DEEPLINK_PATH, parseUndefined } from '@/navigation/routes';
 
 const isDeeplinkPath = (path: string) => /^\/?deeplink(\/|$|\?)/.test(path);
 

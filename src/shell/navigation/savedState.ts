@@ -3,7 +3,7 @@ import type { InitialState } from '@react-navigation/native';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 
-import { ROOT_ROUTE_NAMES } from './routes';
+import { ROOT_ROUTE_NAMES } from '@/navigation/routes';
 
 /** Saved top routes from which the app starts again where it was. */
 export const RESTORABLE_TOP_ROUTES: readonly string[] = [

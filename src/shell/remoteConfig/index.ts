@@ -15,7 +15,6 @@ export {
   shouldShowUpdateButton,
   type DeprecationConfig,
 } from './deprecation';
-export { mergeFeatureFlags, useFeatureFlags, type FeatureFlagSet } from './useFeatureFlags';
 export {
   FETCH_TIMEOUT_MS,
   fetchFirebaseRemoteConfig,

@@ -4,16 +4,16 @@ import { CommonActions, NavigationContainer, type NavigationState } from '@react
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
 import { resetNavigationFromDeeplink } from '@/screens/Splash/handOver';
 import { Splash } from '@/screens/Splash/SplashScreen';
-import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/shell/navigation/routes';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from '@/navigation/routes';
 import { installTestStore } from '@/ui/testing/testStore';
+import { RootStackProvider } from '@/navigation/RootStackContext';
 
 import { createRootStackScreen, RootStack } from './RootStack';
-import { RootStackProvider } from './RootStackContext';
 
 const silentClient = new ApolloClient({
   cache: new InMemoryCache(),

@@ -5,31 +5,27 @@ import {
 import { useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type TouchableOpacity } from 'react-native';
 
-import { getModalTransitionSpec } from '@/shell/navigation/navigationService';
+import { getModalTransitionSpec } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { preloadMap } from '@/platform/map';
 import { LocationAwareExplore } from '@/screens/Explore/ExploreScreen';
 import { parseLegalWebViewParams } from '@/screens/Settings/legalWebViewParams';
 import { UpdateRequiredScreen } from '@/screens/UpdateRequired';
-import {
-  ROOT_ROUTE_NAMES,
-  type RootRouteName,
-  type RootStackParamList,
-} from '@/shell/navigation/routes';
-import { screenLayoutWithErrorBoundary } from '@/shell/ErrorBoundary';
-import { useFeatureFlags } from '@/shell/remoteConfig';
+import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
+import { screenLayoutWithErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { useAppStore } from '@/state/store/hooks';
 import { MainLandmark } from '@/ui/components';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
 import { ColorPalette } from '@/ui/theme/palette';
+import { useRootStackContext } from '@/navigation/RootStackContext';
+import { useBeforeRemoveAnalyticsListener } from '@/screens/shared/useBeforeRemoveAnalyticsListener';
 
 import { ExploreScreenHeader, FilterHeader, ImageCloseButton, VersionCloseButton } from './headers';
 import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
 import { PREFETCH_DELAY_MS } from './prefetchDelay';
-import { useRootStackContext } from './RootStackContext';
-import { useBeforeRemoveAnalyticsListener } from './useBeforeRemoveAnalyticsListener';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { forwardRef, useState, type ComponentRef } from 'react';
 import type { TouchableOpacity } from 'react-native';
 
-import { pop } from '@/shell/navigation/navigationService';
+import { pop } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
 import { localized, localizedForIOS } from '@/i18n';
 import { ExploreHeader } from '@/screens/Explore/ExploreHeader';
@@ -11,13 +11,13 @@ import { UpdateButton, UpdateText } from '@/screens/Explore/styles';
 import { showUpdateAlert } from '@/screens/Explore/useExploreNavigation';
 import { shouldShowUpdateButton } from '@/shell/remoteConfig/deprecation';
 import { useAppSelector } from '@/state/store/hooks';
-import { RefetchHeader } from '@/screens/shared/RefetchHeader';
+import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { ExploreTestIDs } from '@/screens/Explore/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
 import { Spacing } from '@/ui/layout';
 import { styled } from '@/ui/theme/styled';
 
-import { CloseIcon, SettingsIcon } from './icons';
+import { CloseIcon, SettingsIcon } from '@/ui/components/icons';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { trackCurrentScreen, trackEvent } from '@/analytics/actions';
+import { trackCurrentScreen, trackEvent } from '@/analytics/core/actions';
 import { client, readCachedQuery } from '@/api/client';
 import { exhibitById, exhibitByUuid } from '@/api/queries';
 import { getStore } from '@/state/store/storeHolder';

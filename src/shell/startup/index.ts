@@ -6,12 +6,6 @@ export {
   type Initializer,
   type Teardown,
 } from './AppInitComposition';
-export {
-  REQUEST_LOCATION_PERMISSION,
-  requestLocationPermission,
-  SET_LOCATION_PERMISSION_CHANGED,
-  setLocationPermissionChanged,
-} from './actions';
 export { useInitializeAnalytics } from './initializers/analyticsUserId';
 export { useInitializeBootSplash } from './initializers/bootSplash';
 export { useInitializeConsent } from './initializers/consent';

@@ -2,7 +2,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { AppStateActionTypes } from '@/state/app/storeActions';
 
-import { setLocationPermissionChanged } from './actions';
+import { setLocationPermissionChanged } from '@/state/permissions/actions';
 import { checkLocationPermissionGranted } from './services';
 
 export function* recheckLocationPermission(): Generator {

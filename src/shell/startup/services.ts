@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAnalytics, type ScreenAnalytics } from '@/analytics/useAnalytics';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 // Start-up's view of services other parts of the app own.
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/ui/helpers/useLatest';
+
 import { COMPOSITION_QUEUE_ORDER } from './AppInitComposition';
 import { useInitializationHandler } from './useInitializationHandler';
 import { useMaestro } from './useMaestro';
 import type { InitializationListeners } from './types';
-import { useLatest } from './useLatest';
 
 export interface AppInitializationOptions {
   listeners?: InitializationListeners;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/state/store/hooks';
 import { bootSplash } from '@/platform/bootSplash';
 import { useInitializeConfig } from '@/shell/remoteConfig/useInitializeConfig';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 import { AppInitComposition, type Teardown } from './AppInitComposition';
 import { useInitializeAnalytics } from './initializers/analyticsUserId';
@@ -18,7 +19,6 @@ import {
 import { useInitializePerformance } from './initializers/performance';
 import { setAppStateLaunched } from './storeBindings';
 import type { InitializationListeners } from './types';
-import { useLatest } from './useLatest';
 
 /** Starts initialisers together; keeps the teardowns of those that finished, in the given order. */
 async function runTogether(starts: (() => Promise<Teardown>)[], keep: (t: Teardown) => void) {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recordError } from '@/analytics/recordError';
+import { recordError } from '@/analytics/core/recordError';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 import { AppInitComposition, STARTUP_COMPOSITION_ERROR_CODE } from './AppInitComposition';
-import { useLatest } from './useLatest';
 
 async function reportFailure(composition: AppInitComposition, error: unknown): Promise<void> {
   const reason = error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
 import { defineListeners } from '@/state/store/listenerMiddleware';
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 
 import { collapsePlayer, expandPlayer, showTranscript } from './slice';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineListeners } from '@/state/store/listenerMiddleware';
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { DRAFT_SUFFIX } from '@/constants/guideCode';
 import { FAVORITE_GUIDES_UUID } from '@/state/browseCategory/categories';
 

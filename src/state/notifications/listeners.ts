@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { defineListeners } from '@/state/store/listenerMiddleware';
 import type { RootState } from '@/state/store/storeTypes';
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
-import { setUserProperty } from '@/analytics/firebase';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/core/events';
+import { setUserProperty } from '@/analytics/core/firebase';
 import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { isValidGuideCode } from '@/constants/guideCode';
 import { messaging } from '@/platform/messaging';

@@ -1,4 +1,4 @@
-import { setAnalyticsEnabled, toggleAnalyticsEnabled } from '@/analytics/actions';
+import { setAnalyticsEnabled, toggleAnalyticsEnabled } from '@/analytics/core/actions';
 
 import {
   deleteAllDownloadedAssets,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_ANALYTICS_ENABLED, TOGGLE_ANALYTICS_ENABLED } from '@/analytics/actions';
+import { SET_ANALYTICS_ENABLED, TOGGLE_ANALYTICS_ENABLED } from '@/analytics/core/actions';
 import { field } from '@/state/app/storeActions';
 
 export const SETTINGS_CACHE_ENABLE = 'SETTINGS/CACHE/ENABLE';

@@ -2,7 +2,7 @@ import { configureStore, createListenerMiddleware, type Middleware } from '@redu
 
 import { registerAudioPlayerListeners } from '@/state/audioPlayer/listeners';
 import { expandPlayer } from '@/state/audioPlayer/slice';
-import { TRACK_EVENT } from '@/analytics/actions';
+import { TRACK_EVENT } from '@/analytics/core/actions';
 
 import { createRootReducer } from './rootReducer';
 import type { AppStartListening } from './listenerMiddleware';

@@ -1,6 +1,6 @@
 import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
 
-import { RecordErrorCodes, recordError } from '@/analytics/recordError';
+import { RecordErrorCodes, recordError } from '@/analytics/core/recordError';
 
 import type { AppDispatch, RootState } from './storeTypes';
 

@@ -13,7 +13,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { recordError } from '@/analytics/recordError';
+import { recordError } from '@/analytics/core/recordError';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { rehydrated } from '@/state/app/storeActions';
 import { conformSavedState } from '@/state/store/conformSavedState';

@@ -1,9 +1,12 @@
+import { setAnalyticsStateReader } from '@/analytics/core/optOut';
+
 import type { AppStore } from './storeTypes';
 
 let holder: AppStore | null = null;
 
 export function setStore(store: AppStore): void {
   holder = store;
+  setAnalyticsStateReader(() => store.getState());
 }
 
 /** The store for code outside screens; null until the saved state has been restored. */
@@ -14,4 +17,5 @@ export function getStore(): AppStore | null {
 /** Tests only: each test builds its own store. */
 export function resetStoreHolderForTesting(): void {
   holder = null;
+  setAnalyticsStateReader(null);
 }

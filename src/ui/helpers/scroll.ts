@@ -1,8 +1,8 @@
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 
 export const SCROLL_END_WAIT_MS = 500;
 

@@ -1,5 +1,5 @@
-import { trackEvent } from '@/analytics/actions';
-import { AnalyticsEvents } from '@/analytics/events';
+import { trackEvent } from '@/analytics/core/actions';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';

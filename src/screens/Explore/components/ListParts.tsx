@@ -6,11 +6,11 @@ import { useLocalized } from '@/i18n/useLocalized';
 import { MuseumVersionBadge } from '@/screens/InternalMode/MuseumVersionBadge';
 import { LoadError, webRole } from '@/ui/components';
 import { Skeleton } from '@/ui/skeleton';
-import { LocationAwareExploreTestIDs } from '../testIDs';
 import { useFontScale } from '@/ui/theme/hooks';
+import type { SectionType } from '@/navigation/routes';
 
+import { LocationAwareExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
-import type { SectionType } from '../useExploreNavigation';
 import {
   ErrorContainer,
   FooterLogoWrapper,

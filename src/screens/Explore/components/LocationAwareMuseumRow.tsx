@@ -11,8 +11,8 @@ import {
 
 import { useLocalized } from '@/i18n/useLocalized';
 import { FavoriteButton, STYLE_PRESET_EXPLORE } from '@/screens/shared/FavoriteButton';
-import { GuideContext } from '@/shell/GuideContext';
-import { useFeatureFlags } from '@/shell/remoteConfig/useFeatureFlags';
+import { GuideContext } from '@/navigation/GuideContext';
+import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { getMuseumLocationString } from '@/state/browseCategory/categories';
 import { FavoriteContext } from '@/state/favorites/slice';
 import { MAX_FONT_SCALE } from '@/ui/layout';

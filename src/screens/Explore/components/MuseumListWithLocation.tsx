@@ -8,13 +8,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ExploreTestIDs } from '../testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
+import { SectionType } from '@/navigation/routes';
 
+import { ExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
 import { scrollToListTop } from '../scrollToListTop';
 import { ListLayer } from '../styles';
-import { SectionType } from '../useExploreNavigation';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import {
   ListHeaderComponent,

@@ -4,7 +4,7 @@ import { Keyboard, type View } from 'react-native';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { EdgePadding, MapViewHandle, MarkerPressEvent } from '@/platform/map';
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 import type { MuseumListEntry } from '../model/types';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { A11yPressable } from '@/ui/components/pressables';
 import { ChevronRight } from '@/ui/rtl/Chevrons';
 

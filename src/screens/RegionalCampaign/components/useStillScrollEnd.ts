@@ -7,9 +7,9 @@ import {
   type ForwardedRef,
 } from 'react';
 import type { FlatList } from 'react-native';
-
-import { useLatest } from '@/shell/startup/useLatest';
 import { Platform } from 'react-native';
+
+import { useLatest } from '@/ui/helpers/useLatest';
 
 import { pageIndexOf, type ScrollableList } from '../useCarouselScrollPaging';
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '@/shell/startup/useLatest';
+import { useLatest } from '@/ui/helpers/useLatest';
 
-import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
+import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { getRegionalCampaignManifest } from '@/state/regionalCampaign/manifest';
 import { selectActiveCampaignId } from '@/state/regionalCampaign/selectors';
 import { setActiveCampaignId } from '@/state/regionalCampaign/slice';

@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 
 import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
-import { AnalyticsUserProperties } from '@/analytics/events';
-import { generateTimeBasedUuid } from '@/analytics/uuid';
+import { AnalyticsUserProperties } from '@/analytics/core/events';
+import { generateTimeBasedUuid } from '@/analytics/core/uuid';
 import { getAnalyticsUserId, getUserPropertyValue } from '@/state/analytics/selectors';
 import { setUserId } from '@/state/analytics/slice';
+import { useLatest } from '@/ui/helpers/useLatest';
 
 import { noTeardown, type Teardown } from '../AppInitComposition';
 import { useScreenAnalytics, type ScreenAnalytics } from '../services';
-import { useLatest } from '../useLatest';
 
 export interface AnalyticsUserIdContext {
   getState: () => RootState;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
-import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
+import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/core/events';
 import { StorageKeys } from '@/constants/storageKeys';
 import { asyncAlert } from '@/internal/asyncAlert';
 import { appsFlyer } from '@/platform/appsFlyer';
@@ -11,11 +11,11 @@ import { bootSplash } from '@/platform/bootSplash';
 import { branch } from '@/platform/branch';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { trackingConsent } from '@/platform/trackingConsent';
+import { localized } from '@/i18n';
 
 import { noTeardown, type Teardown } from '../AppInitComposition';
 import { useScreenAnalytics, type ScreenAnalytics } from '../services';
 import { getAnalyticsEnabled } from '../storeBindings';
-import { localized } from '@/i18n';
 
 type DeferredWork = () => Promise<void>;
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useAppDispatch } from '@/state/store/hooks';
 import type { AppDispatch } from '@/state/store/storeTypes';
-import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/events';
+import { AnalyticsEvents, AnalyticsUserProperties } from '@/analytics/core/events';
 import { RESULTS } from '@/platform/permissions';
 
-import { setLocationPermissionChanged } from '../actions';
+import { setLocationPermissionChanged } from '@/state/permissions/actions';
 import { noTeardown, type Teardown } from '../AppInitComposition';
 import {
   checkLocationPermissionDenied,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { isHalted } from '@/shell/remoteConfig/deprecation';
 

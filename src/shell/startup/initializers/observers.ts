@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useAppStore } from '@/state/store/hooks';
 import type { RootState } from '@/state/store/storeTypes';
-import { AnalyticsEvents } from '@/analytics/events';
+import { AnalyticsEvents } from '@/analytics/core/events';
 import { appState } from '@/platform/appState';
 import { network, type NetworkReport } from '@/platform/network';
 import { screenReader } from '@/platform/screenReader';

@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams, PathConfig, PathConfigMap } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  PathConfig,
+  PathConfigMap,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/constants/routeNames';
@@ -9,9 +14,8 @@ import {
   type InfoStackParamList,
   type LookupStackParamList,
   type MapStackParamList,
-} from '@/screens/GuideRoot/guideRootRoutes';
-import type { SectionType } from '@/screens/Explore/useExploreNavigation';
-import type { DeeplinkRouteParams } from '@/shell/deeplinks/types';
+} from '@/navigation/guideRootRoutes';
+import type { DeeplinkRouteParams } from '@/navigation/deeplinks/types';
 import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
 /** Links write an absent value as the text "undefined". */
@@ -51,7 +55,8 @@ export interface GuideRootParams {
 
 export interface MuseumDetailParams {
   museumCode: string;
-  displayName?: string;
+  /** Explore hands a guide's name as its list has it, null when the list has none. */
+  displayName?: string | null;
   guideDetailIndex?: number;
   guideDetailSection?: string;
 }
@@ -68,6 +73,14 @@ export interface AudioTranscriptParams {
 export interface VideoTextParams {
   videoId: RouteId;
   videoUUID?: string;
+}
+
+/** The list a guide detail was opened from. */
+export enum SectionType {
+  featured = 'NEW & FEATURED',
+  all = 'ALL GUIDES',
+  search = 'SEARCH',
+  internalMode = 'INTERNAL MODE',
 }
 
 /** What Explore hands the guide detail: the guide and the list it was opened from. */
@@ -238,6 +251,14 @@ export const ROOT_ROUTE_NAMES = Object.keys(rootRoutes) as RootRouteName[];
 export const rootRoutePaths = Object.fromEntries(
   ROOT_ROUTE_NAMES.map((name) => [name, rootRoutes[name].path]),
 ) as PathConfigMap<RootStackParamList>;
+
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** Route of every screen by its address, so any route can be opened by its URL in the browser. */
+export const linkingConfig: LinkingConfig = {
+  initialRouteName: RouteNames.EXPLORE_SCREEN_NAME,
+  screens: rootRoutePaths,
+};
 
 /** Every route of every navigator by name, for code outside screens that navigates anywhere. */
 export type AppParamList = RootStackParamList &

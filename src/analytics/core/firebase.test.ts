@@ -1,6 +1,7 @@
 import { analytics } from '@/platform/analytics/fake';
 import { crashlytics } from '@/platform/crashlytics/fake';
 import { perf } from '@/platform/performance/fake';
+import { clearTestStore, createTestStore } from '@/analytics/testUtils';
 
 import {
   disableAnalytics,
@@ -13,7 +14,6 @@ import {
   setUserId,
   setUserProperty,
 } from './firebase';
-import { clearTestStore, createTestStore } from './testUtils';
 
 beforeEach(() => {
   analytics.reset();

@@ -1,6 +1,14 @@
-import { getStore } from '@/state/store/storeHolder';
-
 import { AnalyticsEvents } from './events';
+
+let readStoreState: (() => unknown) | null = null;
+
+/**
+ * Hands in the store's state once the saved state is restored (the store holder does so); null
+ * takes it back. The store sits above this module, so it cannot be asked directly.
+ */
+export function setAnalyticsStateReader(read: (() => unknown) | null): void {
+  readStoreState = read;
+}
 
 /** The visitor's analytics setting; true (its initial value) until the settings say otherwise. */
 export function isAnalyticsEnabled(state: unknown): boolean {
@@ -13,8 +21,7 @@ export function isAnalyticsEnabled(state: unknown): boolean {
  * the visitor's choice is unknown, so nothing goes out.
  */
 export function isAnalyticsAllowed(): boolean {
-  const store = getStore();
-  return !!store && isAnalyticsEnabled(store.getState());
+  return !!readStoreState && isAnalyticsEnabled(readStoreState());
 }
 
 /** The one event that reports the opt-out itself and so passes it. */

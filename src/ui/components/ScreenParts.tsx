@@ -1,11 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { A11yPressable, Header } from '@/ui/components';
 import { Text } from '@/ui/text/Text';
 import { Spacing } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
+
+import { Header } from './accessibility';
+import { A11yPressable } from './pressables';
 
 // The plain look of screens whose own subsystem has not been built yet: a white page with a
 // title, what the route was given, and the ways on.

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { RouteNames } from '@/constants/routeNames';
 import { useAudioPlayerEvents } from '@/media/useAudioPlayerEvents';
 
-import { useRootStackContext } from './RootStackContext';
+import { useRootStackContext } from '@/navigation/RootStackContext';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { FeatureFlags, remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
 
-import { RemoteConfigDefaults } from './defaults';
+import { RemoteConfigDefaults } from '@/shell/remoteConfig/defaults';
 import { useFeatureFlags } from './useFeatureFlags';
 
 function renderFlags(overrides: Record<string, unknown>) {

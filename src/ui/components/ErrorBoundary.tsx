@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { recordError } from '@/analytics/recordError';
+import { recordError } from '@/analytics/core/recordError';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { A11yPressable } from '@/ui/components/pressables';

@@ -6,12 +6,14 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { setNavigationSource } from '@/state/navigation/navigationHolder';
+
 import type {
   AppParamList,
   AppRouteName,
   RootRouteName,
   RootStackParamList,
-} from '@/shell/navigation/routes';
+} from '@/navigation/routes';
 
 /** The params argument of a route: optional exactly when the route may be opened without any. */
 type ParamsArgs<List, Name extends keyof List> = undefined extends List[Name]
@@ -20,6 +22,9 @@ type ParamsArgs<List, Name extends keyof List> = undefined extends List[Name]
 
 /** The app's one navigation container; empty until the navigation root attaches to it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The layers below navigation read the current route through the holder.
+setNavigationSource(navigationRef);
 
 // Code outside screens may call these before the container exists: they then do nothing.
 

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { allowConsoleError } from '@jest-setup/consoleGuard';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { crashlytics } from '@/platform/crashlytics/fake';
 import * as MediaScreens from '@/screens/Media/MediaScreens';
 import { RootStack } from '@/shell/rootStack/RootStack';
-import { RootStackProvider } from '@/shell/rootStack/RootStackContext';
+import { RootStackProvider } from '@/navigation/RootStackContext';
 import { installTestStore } from '@/ui/testing/testStore';
 import { Text } from '@/ui/text/Text';
 

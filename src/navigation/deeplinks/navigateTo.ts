@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
-import type { RootRouteTarget } from '@/shell/navigation/routes';
+import type { RootRouteTarget } from '@/navigation/routes';
 
 import type { DeeplinkRouteParams } from './types';
 

@@ -1,9 +1,9 @@
 import { findFocusedRoute, useNavigation } from '@react-navigation/native';
 
-import { navigate, popToRoot, push } from '@/shell/navigation/navigationService';
-import type { ContentScreenProps } from '@/screens/GuideRoot/guideRootRoutes';
+import { navigate, popToRoot, push } from '@/navigation/navigationService';
+import type { ContentScreenProps } from '@/navigation/guideRootRoutes';
 
-import { getPathFromState, getStateFromPath } from './linking';
+import { getPathFromState, getStateFromPath } from '@/shell/navigation/linking';
 import {
   findRootRoute,
   ROOT_ROUTE_NAMES,

@@ -2,17 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/state/store/hooks';
-import { client } from '@/api/client';
-import { useGetUserAssociatedWithGuide } from '@/api/useConnectedQuery';
-import { InternalLoginState } from '@/constants/enums';
 import { useLocalized } from '@/i18n/useLocalized';
-import { getInternalModeLoginState } from '@/state/internalMode/selectors';
-import { A11yTouchableOpacity, RefetchIcon } from '@/ui/components';
+import { RefetchHeaderTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
+import { uiKitServices } from '@/ui/uiKitServices';
 
-import { GuideHeaderTestIDs } from './testIDs';
+import { A11yTouchableOpacity } from './pressables';
+import { RefetchIcon } from './status';
 
 const REFETCH_SLOP = 10;
 const TITLE_GAP = 10;
@@ -24,20 +21,12 @@ export interface RefetchHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Reloads every query a mounted screen watches. */
-export function refetchActiveQueries(): void {
-  void client.refetchQueries({ include: 'active' }).catch(() => {
-    // Each query reports its own failure on its screen.
-  });
-}
-
 /** The header's right-hand buttons, with a refetch of all shown content for a signed-in staff user. */
 export function RefetchHeader({ children, forceDisplay = false, style }: RefetchHeaderProps) {
   const t = useLocalized();
   const navigation = useContext(NavigationContext);
-  const signedIn = useAppSelector(getInternalModeLoginState) === InternalLoginState.AUTHENTICATED;
-  const usersGuide = useGetUserAssociatedWithGuide();
-  const showRefetch = signedIn && (forceDisplay || usersGuide);
+  const services = uiKitServices();
+  const showRefetch = services.useRefetchShown(forceDisplay);
   const titleMarginSet = useRef(false);
 
   // Buttons wider than the header's right-hand slot would run under the title: move it aside, once.
@@ -52,13 +41,13 @@ export function RefetchHeader({ children, forceDisplay = false, style }: Refetch
 
   if (showRefetch) {
     return (
-      <Row testID={GuideHeaderTestIDs.HEADER_RIGHT} style={style} onLayout={onLayout}>
+      <Row testID={RefetchHeaderTestIDs.HEADER_RIGHT} style={style} onLayout={onLayout}>
         {children}
         <RefetchButton
-          testID={GuideHeaderTestIDs.REFETCH_BUTTON}
+          testID={RefetchHeaderTestIDs.REFETCH_BUTTON}
           accessibilityLabel={t('devMenu.button.refreshData')}
           hitSlop={REFETCH_SLOP}
-          onPressIn={refetchActiveQueries}
+          onPressIn={services.refetchActiveQueries}
         >
           <RefetchIcon />
         </RefetchButton>
@@ -66,7 +55,7 @@ export function RefetchHeader({ children, forceDisplay = false, style }: Refetch
     );
   }
   return (
-    <PlainRow testID={GuideHeaderTestIDs.HEADER_RIGHT} onLayout={onLayout}>
+    <PlainRow testID={RefetchHeaderTestIDs.HEADER_RIGHT} onLayout={onLayout}>
       {children}
     </PlainRow>
   );

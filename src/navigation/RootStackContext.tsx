@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootRouteName } from '@/shell/navigation/routes';
+import type { RootRouteName } from '@/navigation/routes';
 import { geolocation, GeolocationError, type GeoPosition } from '@/platform/geolocation';
+import { setLocationServicesReader } from '@/state/navigation/navigationHolder';
 import { checkLocationPermissionGranted } from '@/state/permissions/location';
 
 /** Until the Explore header has measured itself. */
@@ -82,6 +83,9 @@ export function useGeoLocationProviderState(): boolean {
 }
 
 export const useGeolocation = (): boolean => useRootStackContext().geolocationHasPermission;
+
+// Analytics, below navigation, reads the flag through the holder.
+setLocationServicesReader(useGeolocation);
 
 export interface RootStackProviderProps {
   children: ReactNode;

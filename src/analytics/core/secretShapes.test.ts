@@ -1,11 +1,11 @@
 import { analytics } from '@/platform/analytics/fake';
 import { crashlytics } from '@/platform/crashlytics/fake';
+import { clearTestStore, createTestStore } from '@/analytics/testUtils';
+import { NEAR_MISSES, ORDINARY_TEXTS, SECRET_SHAPES } from '@/analytics/core/testing/secretShapes';
 
 import { logEventImplementation, logFirebaseBranchEvents } from './firebase';
 import { recordError } from './recordError';
 import { MAX_SCRUBBED_LENGTH, scrubText } from './scrubSecrets';
-import { clearTestStore, createTestStore } from './testUtils';
-import { NEAR_MISSES, ORDINARY_TEXTS, SECRET_SHAPES } from './testing/secretShapes';
 
 beforeEach(() => {
   analytics.reset();

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useGuideContext } from '@/shell/GuideContext';
+import { CACHE_DIR, getBase64FromCache, storedFileAddress } from '@/platform/fileCache/storedFiles';
+import { useCurrentGuide } from '@/state/navigation/navigationHolder';
 import { useAppSelector } from '@/state/store/hooks';
 import { getGuideCachedAssets } from '@/state/cache/selectors';
 
-import { CACHE_DIR, getBase64FromCache, storedFileAddress } from './fileCache';
 import { createGuideAssetResolvers, type GuideAssetResolvers } from './guideAssetResolvers';
 
 export type { GuideAssetResolvers } from './guideAssetResolvers';
@@ -22,7 +22,7 @@ function readResolved(address: string): Promise<string> {
  * `guideCode`, else the one of the surrounding guide context. Stable while the map is unchanged.
  */
 export function useGuideAssetResolvers(guideCode?: string | null): GuideAssetResolvers {
-  const contextCode = useGuideContext()?.guideCode;
+  const contextCode = useCurrentGuide()?.guideCode;
   const assets = useAppSelector(getGuideCachedAssets(guideCode ?? contextCode));
   return useMemo(
     () => createGuideAssetResolvers(assets, storedFileAddress, readResolved),
