@@ -122,9 +122,11 @@ export const FieldRow = styled.Pressable`
   align-items: center;
 `;
 
+// Padded to a target a pointer can hit; on phones the touch margin widens it further.
 export const ClearButton = styled(KitClearButton)`
   position: absolute;
-  right: 10px;
+  right: 6px;
+  padding: 4px;
 `;
 
 export const ButtonContainer = styled.View`

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -45,6 +45,8 @@ export function InternalMuseumListItem({
   const t = useLocalized();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
+  // Where the label line lies, so the Change button can stand level with it.
+  const [labelTop, setLabelTop] = useState(LABEL_TOP_GUESS);
   const codeToOpen = usePreview ? getMuseumPreviewCode(museum.code) : museum.code;
   const onPress = () => {
     void trackEvent('museum_detail_pressed', {
@@ -59,37 +61,45 @@ export function InternalMuseumListItem({
       displayName: museum.displayName,
     });
   };
+  // The Change button sits beside the row's own button, not inside it: one control each.
   return (
-    <FadePressable
-      testID={`${InternalModeTestIDs.MUSEUM_LIST_ITEM}:${codeToOpen}`}
-      accessibilityRole="button"
-      accessibilityLabel={museum.displayName ?? codeToOpen}
-      onPress={onPress}
-    >
-      <Row showBorder={showBorder}>
+    <Row showBorder={showBorder}>
+      <FadePressable
+        testID={`${InternalModeTestIDs.MUSEUM_LIST_ITEM}:${codeToOpen}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ flex: 1 }}
+        containerStyle={{ flexDirection: 'row' }}
+      >
         <MuseumIcon iconUrl={museum.images?.exploreIcon?.url} />
         <Column>
           <Name>{museum.displayName}</Name>
-          <LabelLine>
+          <LabelLine onLayout={(event) => setLabelTop(event.nativeEvent.layout.y)}>
             {label}
-            {enableVersionChange ? (
-              <PillButton
-                testID={InternalModeScreenTestIDs.CHANGE_VERSION}
-                title={t('museumVersion.version.button.label')}
-                labelStyle={{ color: CHANGE_LABEL_COLOR }}
-                onPress={onChangeVersionPress}
-              />
-            ) : null}
           </LabelLine>
         </Column>
-      </Row>
-    </FadePressable>
+      </FadePressable>
+      {enableVersionChange ? (
+        <ChangeButton style={{ top: ROW_PADDING + labelTop }}>
+          <PillButton
+            testID={InternalModeScreenTestIDs.CHANGE_VERSION}
+            title={t('museumVersion.version.button.label')}
+            labelStyle={{ color: CHANGE_LABEL_COLOR }}
+            onPress={onChangeVersionPress}
+          />
+        </ChangeButton>
+      ) : null}
+    </Row>
   );
 }
 
+const ROW_PADDING = 10;
+// The name's one line and its margin, until the label line has been laid out.
+const LABEL_TOP_GUESS = 31;
+
 const Row = styled.View<{ showBorder: boolean }>`
   flex-direction: row;
-  padding: 10px 0px;
+  padding: ${ROW_PADDING}px 0px;
   border-top-width: ${({ showBorder }) => (showBorder ? StyleSheet.hairlineWidth : 0)}px;
   border-top-color: ${ColorPalette.GreyscaleGrey2};
 `;
@@ -97,12 +107,19 @@ const Row = styled.View<{ showBorder: boolean }>`
 const Column = styled.View`
   flex: 1;
   margin-left: 20px;
-  justify-content: space-between;
 `;
 
 const LabelLine = styled.View`
   flex-direction: row;
   align-items: center;
-  justify-content: space-between;
+  min-height: 30px;
   margin-top: 10px;
+`;
+
+// Level with the label, at the row's end.
+const ChangeButton = styled.View`
+  position: absolute;
+  right: 0px;
+  min-height: 30px;
+  justify-content: center;
 `;
