@@ -111,7 +111,7 @@ describe('internal mode, signed in by password and code', () => {
     const wren = page.getByTestId(`${IDS.row}:wren-room-preview`);
     await wren.getByText('Draft', { exact: true }).waitFor();
     await wren.locator('xpath=..').getByText('Change', { exact: true }).waitFor();
-    await expectNoOverlappingRows(page, `[data-testid^="${IDS.row}:"]`, 'internal mode guides');
+    await expectNoOverlappingRows(page, `[data-testid^="${IDS.row}:"]`, undefined, { minRows: 4 });
     await expectNoA11yViolations(page, 'internal mode home');
   });
 

@@ -11,6 +11,7 @@ import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
 
 import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 import { expectNoOverlappingRows } from './layoutChecks';
+import { Mailbox, signInByRequests } from './staffSession';
 import {
   compareWithBaseline,
   expectScreenshot,
@@ -25,6 +26,23 @@ const LIST_ROW =
 const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-art"]';
 const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
 const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
+const INTERNAL_ROW = '[data-testid^="screens:internalMode:museumListItem:"]';
+
+const mailbox = new Mailbox();
+let signingIn: Promise<unknown> = Promise.resolve();
+
+/** A verified staff session, then the app's own login check takes it up; one sign-in at a time. */
+async function openSignedIn(page: Page, url: string) {
+  const mine = signingIn.then(() => signInByRequests(page, url, mailbox));
+  signingIn = mine.catch(() => undefined);
+  await mine;
+  await open(page, `${url}/internal/login`, 'screens:internalLogin');
+  await page.evaluate(() =>
+    (window as unknown as { __pellinStore: { dispatch(a: object): void } }).__pellinStore.dispatch({
+      type: 'INTERNAL/CHECK_LOGIN_STATE',
+    }),
+  );
+}
 
 async function open(page: Page, address: string, testID: string) {
   await page.goto(address);
@@ -161,6 +179,28 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'internal-login',
+    show: (page, url) => open(page, `${url}/internal/login`, 'screens:internalLogin:loginForm'),
+    check: expectBackArrowInset,
+  },
+  {
+    name: 'internal-home',
+    async show(page, url) {
+      await openSignedIn(page, url);
+      await page.waitForSelector(INTERNAL_ROW, { timeout: 20_000 });
+      await page.getByText('The Wren Room (draft)').waitFor();
+    },
+    check: (page) => expectNoOverlappingRows(page, INTERNAL_ROW, undefined, { minRows: 4 }).then(),
+  },
+  {
+    name: 'museum-version',
+    async show(page, url) {
+      await openSignedIn(page, url);
+      await page.waitForSelector(INTERNAL_ROW, { timeout: 20_000 });
+      await open(page, `${url}/version/wren-room`, 'screens:museumVersion');
+    },
+  },
+  {
     name: 'guide-detail-arabic',
     locale: 'ar',
     async show(page, url) {
@@ -179,7 +219,11 @@ let app: AppSession;
 const browser = screenshotBrowser();
 
 before(async () => {
-  app = await startApp({ browserArgs: browser.args, browserEnv: browser.env });
+  app = await startApp({
+    browserArgs: browser.args,
+    browserEnv: browser.env,
+    deliverEmailCode: mailbox.deliver,
+  });
 });
 
 after(async () => {
