@@ -114,7 +114,8 @@ export async function runBrowserTests(
 export function describeBrowserTestRun(run: BrowserTestRun): string {
   const passed = run.files.reduce((sum, file) => sum + file.passed, 0);
   const failed = run.files.filter((file) => !file.ok).map((file) => file.file);
-  const tests = `${passed} tests passed in ${run.files.length} files, ${run.workers} at a time`;
+  const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  const tests = `${plural(passed, 'test')} passed in ${plural(run.files.length, 'file')}, ${run.workers} at a time`;
   return failed.length ? `${tests}; failed: ${failed.join(', ')}` : tests;
 }
 
