@@ -88,13 +88,14 @@ async function runPool(files: string[], workers: number): Promise<BrowserTestRun
   const worker = async () => {
     for (let file = queue.shift(); file; file = queue.shift()) done.push(await runFile(file));
   };
-  await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+  const running = Math.max(1, Math.min(workers, files.length));
+  await Promise.all(Array.from({ length: running }, worker));
   writeDurations(done);
   return {
     ok: done.every((run) => run.ok),
     ms: performance.now() - started,
     files: done,
-    workers,
+    workers: running,
   };
 }
 
