@@ -7,6 +7,7 @@ import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
+import { MediaGate } from './mediaGate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
 import { pagePolicy } from './pagePolicy';
 import { ShareLinks } from './shareLinks';
@@ -29,6 +30,8 @@ export interface ServerOptions {
   allowAnyOperation?: boolean;
   /** Holds each media answer this long, so downloads can be watched or cut short (MEDIA_DELAY_MS). */
   mediaDelayMs?: number;
+  /** Holds media answers while shut, until a test lets them through. */
+  mediaGate?: MediaGate;
   /** List this many generated guides after the demo guides (default: GENERATED_GUIDES, else 0). */
   generatedGuides?: number;
 }
@@ -128,6 +131,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
     join(__dirname, 'fixtures', 'remoteConfig.json');
   const content = options.content ?? new ContentStore({ mediaDir: GENERATED_MEDIA_DIR });
   const mediaDelayMs = options.mediaDelayMs ?? (Number(process.env.MEDIA_DELAY_MS) || 0);
+  const mediaGate = options.mediaGate ?? new MediaGate();
   writeTextMedia(content.media);
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
@@ -192,11 +196,12 @@ export function createAppServer(options: ServerOptions = {}): Server {
         ? safeJoin(generatedDir, path.slice(GENERATED_MEDIA_URL_PATH.length))
         : null;
       if (!isFile(file)) return notFound(res);
+      const send = () => sendFile(res, file);
       if (mediaDelayMs > 0) {
-        setTimeout(() => sendFile(res, file), mediaDelayMs);
+        setTimeout(() => mediaGate.pass(path, res, send), mediaDelayMs);
         return;
       }
-      return sendFile(res, file);
+      return mediaGate.pass(path, res, send);
     }
 
     const file = safeJoin(distDir, path);
