@@ -2,7 +2,7 @@
 // named as missing instead).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { parse } from 'graphql';
 
@@ -10,8 +10,13 @@ import { compressBuild } from '../../scripts/compressBuild';
 import type { PersistedQueryManifest } from '../../server/persistedQueries';
 
 export const ROOT = join(__dirname, '..', '..');
-/** The app's normal web build with the blank and floor apps under /blank and /floor. */
-export const BENCH_DIST = join(ROOT, 'dist-bench');
+/**
+ * The app's normal web build with the blank and floor apps under /blank and /floor; BENCH_DIST_DIR
+ * names another such folder (another revision's build, with BENCH_NO_BUILD=1).
+ */
+export const BENCH_DIST = process.env.BENCH_DIST_DIR
+  ? resolve(process.env.BENCH_DIST_DIR)
+  : join(ROOT, 'dist-bench');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
 const STARTUP_DIR = join(ROOT, 'bench', 'startup');
 
