@@ -107,6 +107,10 @@ async function visibleTextInName(page: Page, targets: string[]): Promise<boolean
 /** Runs axe-core's WCAG 2.2 A/AA and best-practice rules on the page as it stands. */
 export async function scanA11y(page: Page): Promise<A11yFinding[]> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  // The launch screen is no screen of the app: a scan while it fades out would judge its fade.
+  await page.waitForFunction(() => !document.getElementById('pellin-boot-splash'), undefined, {
+    timeout: 10_000,
+  });
   if (!(await page.evaluate(() => 'axe' in window))) {
     // Evaluated rather than added as a script element, which the page's policy refuses.
     await page.evaluate(axeSource);
