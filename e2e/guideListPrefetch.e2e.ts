@@ -10,7 +10,7 @@ import { startApp, type AppSession } from './harness';
 const GUIDE_LIST = '**/graphql/explore?*';
 
 // From the page's own clock: when Explore's container, its first guide row and the boot splash's
-// leaving happen, and when each guide-list request went out.
+// leaving happen, when the app's worker is registered, and when each guide-list request went out.
 const MARKS = `(() => {
   const marks = (window.__listMarks = { requests: [] });
   const at = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
@@ -19,6 +19,11 @@ const MARKS = `(() => {
     if (document.querySelector('[data-testid^="${ExploreTestIDs.GUIDE_LIST_ITEM}:"]')) at('row');
     if (marks.explore !== undefined && !document.getElementById('pellin-boot-splash')) at('splashGone');
   }).observe(document, { childList: true, subtree: true });
+  const register = ServiceWorkerContainer.prototype.register;
+  ServiceWorkerContainer.prototype.register = function (...args) {
+    at('workerRegistered');
+    return register.apply(this, args);
+  };
   const send = window.fetch;
   window.fetch = function (input, init) {
     const url = typeof input === 'string' ? input : input.url;
@@ -31,6 +36,7 @@ interface Marks {
   explore?: number;
   row?: number;
   splashGone?: number;
+  workerRegistered?: number;
   requests: number[];
 }
 
@@ -72,7 +78,7 @@ async function holdAllButFirst(page: Page) {
   };
 }
 
-test("the guide list is asked for before Explore draws, and Explore's rows come from that answer", async () => {
+test('the guide list is asked for before Explore draws, its rows come from that answer, and the worker registers after them', async () => {
   const { page, url } = await open();
   const gate = await holdAllButFirst(page);
   await page.goto(url);
@@ -96,6 +102,12 @@ test("the guide list is asked for before Explore draws, and Explore's rows come 
   );
   const firstLaunch = await marks(page);
   assert.ok(firstLaunch.splashGone! - firstLaunch.explore! >= 800, JSON.stringify(firstLaunch));
+  // The worker's install fetches and compiles the build again: it waits for the first rows.
+  await page.waitForFunction(
+    () => (window as unknown as { __listMarks: Marks }).__listMarks.workerRegistered !== undefined,
+  );
+  const registered = (await marks(page)).workerRegistered!;
+  assert.ok(registered > firstLaunch.row!, `registered at ${registered.toFixed(0)} ms`);
 
   await page.reload();
   await rowDrawn(page);
