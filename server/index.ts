@@ -11,6 +11,7 @@ import { MediaGate } from './mediaGate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
 import { pagePolicy } from './pagePolicy';
 import { ShareLinks } from './shareLinks';
+import { cacheControlFor, REVALIDATE, sendStaticFile } from './staticFiles';
 
 export interface ServerOptions {
   port?: number;
@@ -60,6 +61,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const contentType = (file: string) =>
+  MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
 /** Resolves a URL path inside a folder, or null when it would leave it. */
 export function safeJoin(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -76,21 +80,28 @@ export function safeJoin(root: string, urlPath: string): string | null {
 
 function sendFile(res: ServerResponse, file: string) {
   res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': contentType(file),
     'content-length': statSync(file).size,
   });
   createReadStream(file).pipe(res);
 }
 
-/** The app's page goes out with its content-security policy. */
-function sendPage(res: ServerResponse, file: string, webAssembly: boolean) {
-  const html = readFileSync(file, 'utf8');
-  res.writeHead(200, {
-    'content-type': MIME['.html'],
-    'content-length': Buffer.byteLength(html),
-    'content-security-policy': pagePolicy(html, { webAssembly }),
+/** A file of the build: compressed where the request allows, cached for as long as its name holds. */
+function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
+  sendStaticFile(req, res, file, {
+    'content-type': contentType(file),
+    'cache-control': cacheControlFor(urlPath),
   });
-  res.end(html);
+}
+
+/** The app's page goes out with its content-security policy, and is asked for again each time. */
+function sendPage(req: IncomingMessage, res: ServerResponse, file: string, webAssembly: boolean) {
+  const html = readFileSync(file, 'utf8');
+  sendStaticFile(req, res, file, {
+    'content-type': MIME['.html'],
+    'content-security-policy': pagePolicy(html, { webAssembly }),
+    'cache-control': REVALIDATE,
+  });
 }
 
 function buildHasWebAssembly(distDir: string): boolean {
@@ -187,7 +198,12 @@ export function createAppServer(options: ServerOptions = {}): Server {
     }
 
     if (path === '/config/remote-config') {
-      return isFile(remoteConfigFile) ? sendFile(res, remoteConfigFile) : notFound(res);
+      // Read at every start: a changed configuration must reach the next launch.
+      if (!isFile(remoteConfigFile)) return notFound(res);
+      return sendStaticFile(req, res, remoteConfigFile, {
+        'content-type': contentType(remoteConfigFile),
+        'cache-control': REVALIDATE,
+      });
     }
 
     if (path.startsWith('/media/')) {
@@ -207,13 +223,13 @@ export function createAppServer(options: ServerOptions = {}): Server {
     const file = safeJoin(distDir, path);
     if (isFile(file)) {
       return extname(file).toLowerCase() === '.html'
-        ? sendPage(res, file, webAssembly)
-        : sendFile(res, file);
+        ? sendPage(req, res, file, webAssembly)
+        : sendBuildFile(req, res, file, path);
     }
     // Client-side routes fall back to the app's page.
     const index = join(distDir, 'index.html');
     if (req.method === 'GET' && !extname(path) && existsSync(index)) {
-      return sendPage(res, index, webAssembly);
+      return sendPage(req, res, index, webAssembly);
     }
     return notFound(res);
   });
