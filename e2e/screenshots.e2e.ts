@@ -8,8 +8,9 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
-import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
+import { dispatch, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 import { expectNoOverlappingRows } from './layoutChecks';
 import { Mailbox, signInByRequests } from './staffSession';
 import {
@@ -31,17 +32,24 @@ const INTERNAL_ROW = '[data-testid^="screens:internalMode:museumListItem:"]';
 const mailbox = new Mailbox();
 let signingIn: Promise<unknown> = Promise.resolve();
 
-/** A verified staff session, then the app's own login check takes it up; one sign-in at a time. */
+/**
+ * A verified staff session, then the app's own login check takes it up, with the Wren Room on its
+ * draft (whether or not the draft-by-default step saw the guide list in time); one sign-in at a time.
+ */
 async function openSignedIn(page: Page, url: string) {
   const mine = signingIn.then(() => signInByRequests(page, url, mailbox));
   signingIn = mine.catch(() => undefined);
   await mine;
   await open(page, `${url}/internal/login`, 'screens:internalLogin');
-  await page.evaluate(() =>
-    (window as unknown as { __pellinStore: { dispatch(a: object): void } }).__pellinStore.dispatch({
-      type: 'INTERNAL/CHECK_LOGIN_STATE',
-    }),
+  await dispatch(page, { type: 'INTERNAL/CHECK_LOGIN_STATE' });
+  await page.waitForFunction(
+    () => (window as unknown as E2EWindow).__pellinStore.getState().internalMode.loginState === 2,
   );
+  await dispatch(page, { type: 'SET_PREVIEW', museumCode: 'wren-room' });
+  await page
+    .getByTestId('screens:internalMode:museumListItem:wren-room-preview')
+    .getByText('The Wren Room (draft)')
+    .waitFor({ timeout: 20_000 });
 }
 
 async function open(page: Page, address: string, testID: string) {
@@ -185,19 +193,19 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'internal-home',
-    async show(page, url) {
-      await openSignedIn(page, url);
-      await page.waitForSelector(INTERNAL_ROW, { timeout: 20_000 });
-      await page.getByText('The Wren Room (draft)').waitFor();
-    },
+    show: openSignedIn,
     check: (page) => expectNoOverlappingRows(page, INTERNAL_ROW, undefined, { minRows: 4 }).then(),
   },
   {
     name: 'museum-version',
     async show(page, url) {
       await openSignedIn(page, url);
-      await page.waitForSelector(INTERNAL_ROW, { timeout: 20_000 });
-      await open(page, `${url}/version/wren-room`, 'screens:museumVersion');
+      await page
+        .getByTestId('screens:internalMode:museumListItem:wren-room-preview')
+        .locator('xpath=..')
+        .getByText('Change', { exact: true })
+        .click();
+      await page.getByTestId('screens:museumVersion').getByText('The Wren Room (draft)').waitFor();
     },
   },
   {
