@@ -28,6 +28,9 @@ const esmPackages = [
   'dom-serializer',
   'entities',
   'apollo3-cache-persist',
+  '@noble',
+  '@otplib',
+  '@scure',
 ];
 
 /** @type {import('jest').Config} */

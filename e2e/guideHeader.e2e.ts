@@ -14,6 +14,7 @@ import { ComponentTestIDs } from '../src/ui/testIDs';
 
 import { expectNoA11yViolations } from './a11y';
 import { dispatch, getState, startApp, waitForStore, type AppSession } from './harness';
+import { Mailbox, signInByRequests } from './staffSession';
 
 const GUIDE = 'halvard-art';
 const PRIMER_HEADING = 'Get notifications from your favorite guides';
@@ -22,10 +23,12 @@ const configDir = mkdtempSync(join(tmpdir(), 'pellin-guide-header-'));
 let app: AppSession;
 const contexts: BrowserContext[] = [];
 
+const mailbox = new Mailbox();
+
 before(async () => {
   const file = join(configDir, 'favorites.json');
   writeFileSync(file, JSON.stringify({ parameters: { IS_FAVORITE_GUIDE_ENABLED: 'true' } }));
-  app = await startApp({ remoteConfigFile: file });
+  app = await startApp({ remoteConfigFile: file, deliverEmailCode: mailbox.deliver });
 });
 after(async () => {
   for (const context of contexts) await context.close();
@@ -178,6 +181,7 @@ describe('the guide detail header with favourites on', () => {
 
   test('a draft says "Sharing not available"', async () => {
     const { page } = app;
+    await signInByRequests(page, app.url, mailbox);
     await openDetail(page, 'wren-room-preview');
     await page.getByTestId(GuideHeaderTestIDs.SHARE_BUTTON).click();
     await page.getByText('Sharing not available').waitFor();

@@ -8,9 +8,11 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
+import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
-import { seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
+import { dispatch, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 import { expectNoOverlappingRows } from './layoutChecks';
+import { Mailbox, signInByRequests } from './staffSession';
 import {
   compareWithBaseline,
   expectScreenshot,
@@ -25,6 +27,30 @@ const LIST_ROW =
 const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-art"]';
 const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
 const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
+const INTERNAL_ROW = '[data-testid^="screens:internalMode:museumListItem:"]';
+
+const mailbox = new Mailbox();
+let signingIn: Promise<unknown> = Promise.resolve();
+
+/**
+ * A verified staff session, then the app's own login check takes it up, with the Wren Room on its
+ * draft (whether or not the draft-by-default step saw the guide list in time); one sign-in at a time.
+ */
+async function openSignedIn(page: Page, url: string) {
+  const mine = signingIn.then(() => signInByRequests(page, url, mailbox));
+  signingIn = mine.catch(() => undefined);
+  await mine;
+  await open(page, `${url}/internal/login`, 'screens:internalLogin');
+  await dispatch(page, { type: 'INTERNAL/CHECK_LOGIN_STATE' });
+  await page.waitForFunction(
+    () => (window as unknown as E2EWindow).__pellinStore.getState().internalMode.loginState === 2,
+  );
+  await dispatch(page, { type: 'SET_PREVIEW', museumCode: 'wren-room' });
+  await page
+    .getByTestId('screens:internalMode:museumListItem:wren-room-preview')
+    .getByText('The Wren Room (draft)')
+    .waitFor({ timeout: 20_000 });
+}
 
 async function open(page: Page, address: string, testID: string) {
   await page.goto(address);
@@ -161,6 +187,28 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'internal-login',
+    show: (page, url) => open(page, `${url}/internal/login`, 'screens:internalLogin:loginForm'),
+    check: expectBackArrowInset,
+  },
+  {
+    name: 'internal-home',
+    show: openSignedIn,
+    check: (page) => expectNoOverlappingRows(page, INTERNAL_ROW, undefined, { minRows: 4 }).then(),
+  },
+  {
+    name: 'museum-version',
+    async show(page, url) {
+      await openSignedIn(page, url);
+      await page
+        .getByTestId('screens:internalMode:museumListItem:wren-room-preview')
+        .locator('xpath=..')
+        .getByText('Change', { exact: true })
+        .click();
+      await page.getByTestId('screens:museumVersion').getByText('The Wren Room (draft)').waitFor();
+    },
+  },
+  {
     name: 'guide-detail-arabic',
     locale: 'ar',
     async show(page, url) {
@@ -179,7 +227,11 @@ let app: AppSession;
 const browser = screenshotBrowser();
 
 before(async () => {
-  app = await startApp({ browserArgs: browser.args, browserEnv: browser.env });
+  app = await startApp({
+    browserArgs: browser.args,
+    browserEnv: browser.env,
+    deliverEmailCode: mailbox.deliver,
+  });
 });
 
 after(async () => {

@@ -13,6 +13,8 @@ import { ContentStore } from './content/store';
 import { createGraphQLHandler, type RequestContext } from './graphql';
 import { startServer, type RunningServer } from './index';
 import { nodeFetch } from './testing/nodeFetch';
+import { Mailbox, signInByRequests } from './testing/staffSession';
+import type { Viewer } from './auth/service';
 
 const store = new ContentStore();
 // Queried directly, with documents of its own beside the app's.
@@ -38,8 +40,14 @@ async function run(
   document: DocumentNode,
   variables: Record<string, unknown>,
   acceptLanguage = 'en',
+  viewer: Viewer | null = null,
 ): Promise<{ data?: Record<string, any>; errors?: unknown[] }> {
-  const context: RequestContext = { scope: null, acceptLanguage, origin: 'http://test.local' };
+  const context: RequestContext = {
+    scope: null,
+    acceptLanguage,
+    origin: 'http://test.local',
+    viewer,
+  };
   const response = await yoga.fetch(
     'http://test.local/graphql',
     {
@@ -52,14 +60,30 @@ async function run(
   return response.json();
 }
 
+/** Drafts are served to their guide's staff only: the user of a session signed in by requests. */
+async function staffViewer(): Promise<Viewer | null> {
+  const mailbox = new Mailbox();
+  const service = await startServer({
+    content: store,
+    synthesiseMedia: false,
+    deliverEmailCode: mailbox.deliver,
+  });
+  try {
+    return service.auth.viewerFor(await signInByRequests(service.url, mailbox));
+  } finally {
+    await service.close();
+  }
+}
+
 /** The answer as the app would check it: no errors, and every selected field of the right type. */
 async function expectWellFormed(
   name: keyof typeof documents,
   variables: Record<string, unknown>,
   lang?: string,
+  viewer?: Viewer | null,
 ) {
   const document = (documents as Record<string, DocumentNode>)[name];
-  const result = await run(document, variables, lang);
+  const result = await run(document, variables, lang, viewer);
   expect(result.errors).toBeUndefined();
   expect(findMalformedField(addTypenameToDocument(document), result.data)).toBeNull();
   return result.data!;
@@ -156,8 +180,14 @@ describe('languages and versions', () => {
   });
 
   test('the draft version has its own code, ids and additions', async () => {
+    const viewer = await staffViewer();
     const live = await expectWellFormed('shallowMuseumData', { museumCode: 'wren-room' });
-    const draft = await expectWellFormed('shallowMuseumData', { museumCode: 'wren-room-preview' });
+    const draft = await expectWellFormed(
+      'shallowMuseumData',
+      { museumCode: 'wren-room-preview' },
+      undefined,
+      viewer,
+    );
     expect(draft.museum.code).toBe('wren-room-preview');
     expect(draft.museum.exhibits.length).toBe(live.museum.exhibits.length + 1);
     expect(draft.museum.id).not.toBe(live.museum.id);
@@ -166,7 +196,12 @@ describe('languages and versions', () => {
   });
 
   test('the guide list holds the public guides with their versions, nothing private', async () => {
-    const { data } = await run(parse('{ guides { code versions { code versionType } } }'), {});
+    const { data } = await run(
+      parse('{ guides { code versions { code versionType } } }'),
+      {},
+      'en',
+      await staffViewer(),
+    );
     const guides = data!.guides as {
       code: string;
       versions: { code: string; versionType: string }[];

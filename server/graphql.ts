@@ -1,6 +1,7 @@
 import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
 import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import type { Viewer } from './auth/service';
 import { generateExploreGuides } from './content/generatedGuides';
 import { ContentStore, type VersionView } from './content/store';
 import { sameOriginCors, useQueryStringCheck, useRequestLimits } from './limits';
@@ -13,6 +14,16 @@ export interface RequestContext {
   acceptLanguage: string | null;
   /** Scheme and host that media URLs are written with. */
   origin: string;
+  /** The staff user of a verified session; drafts of their guides exist only for them. */
+  viewer?: Viewer | null;
+}
+
+const DRAFT_SUFFIX = '-preview';
+
+/** A live version is everyone's; a draft only its guide's staff's. */
+export function mayRead(versionCode: string, ctx: RequestContext): boolean {
+  if (!versionCode.endsWith(DRAFT_SUFFIX)) return true;
+  return ctx.viewer?.guides.has(versionCode.slice(0, -DRAFT_SUFFIX.length)) === true;
 }
 
 type Typename = 'Item' | 'Exhibit' | 'Audio' | 'Video';
@@ -43,7 +54,7 @@ export function createResolvers(store: ContentStore, options: ResolverOptions = 
 
   const byId = (id: number, typename: Typename, ctx: RequestContext) => {
     const entry = store.find(id);
-    if (!entry || entry.typename !== typename) return null;
+    if (!entry || entry.typename !== typename || !mayRead(entry.version, ctx)) return null;
     const row = rowsOf(viewFor(entry.version, ctx), typename).get(entry.key) ?? null;
     return row && store.isServable(row) ? row : null;
   };
@@ -62,6 +73,7 @@ export function createResolvers(store: ContentStore, options: ResolverOptions = 
     (typename: 'Item' | 'Exhibit') => (_root: unknown, args: ContentArgs, ctx: RequestContext) => {
       if (args.id !== undefined && args.id !== null) return byId(args.id, typename, ctx);
       if (!args.museumCode || !store.versions.has(args.museumCode)) return null;
+      if (!mayRead(args.museumCode, ctx)) return null;
       const rows = [...rowsOf(viewFor(args.museumCode, ctx), typename).values()];
       if (args.uuid) return rows.find((row) => row.uuid === args.uuid) ?? null;
       if (args.lookupNumber !== undefined && args.lookupNumber !== null) {
@@ -73,6 +85,13 @@ export function createResolvers(store: ContentStore, options: ResolverOptions = 
   return {
     Item: mediaFields,
     Exhibit: mediaFields,
+    // Every road to a guide's versions passes here: the list, a version's guide, a linked guide.
+    Guide: {
+      versions: (parent: Row, _args: unknown, ctx: RequestContext) =>
+        ((parent.versions as Row[] | undefined) ?? []).filter((version) =>
+          mayRead(String(version.code), ctx),
+        ),
+    },
     Query: {
       museum(
         _root: unknown,
@@ -80,6 +99,7 @@ export function createResolvers(store: ContentStore, options: ResolverOptions = 
         ctx: RequestContext,
       ) {
         if (args.museumCode) {
+          if (!mayRead(args.museumCode, ctx)) return null;
           const made = generatedVersions.get(args.museumCode);
           if (made) return made;
           return store.versions.has(args.museumCode) ? viewFor(args.museumCode, ctx).museum : null;
@@ -103,8 +123,14 @@ export function createResolvers(store: ContentStore, options: ResolverOptions = 
           .filter((guide) => guide.visibilityType === 'public' && !guide.reject)
           .map((guide): unknown => store.guideRecord(guide.code, ctx.acceptLanguage, ctx.origin))
           .concat(generated),
-      // The local service signs nobody in.
-      user: () => null,
+      user: (_root: unknown, _args: unknown, ctx: RequestContext) =>
+        ctx.viewer
+          ? {
+              guides: [...ctx.viewer.guides]
+                .filter((code) => store.guides.has(code))
+                .map((code) => store.guideRecord(code, ctx.acceptLanguage, ctx.origin)),
+            }
+          : null,
     },
   };
 }

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import type { StaffAccount } from './auth/accounts';
+import { AuthService } from './auth/service';
 import { ContentStore } from './content/store';
 import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
@@ -35,11 +37,19 @@ export interface ServerOptions {
   mediaGate?: MediaGate;
   /** List this many generated guides after the demo guides (default: GENERATED_GUIDES, else 0). */
   generatedGuides?: number;
+  /** Staff accounts of the sign-in; server/fixtures/staff.json when not given. */
+  staffAccounts?: StaffAccount[];
+  /** Life of a login token and its session, in seconds (default an hour). */
+  tokenLifetimeSeconds?: number;
+  /** Where e-mailed sign-in codes go (tests read them); the log by default. */
+  deliverEmailCode?: (email: string, code: string) => void;
 }
 
 export interface RunningServer {
   url: string;
   server: Server;
+  /** The staff sign-in, for tests that shut a user out. */
+  auth: AuthService;
   close(): Promise<void>;
 }
 
@@ -133,7 +143,7 @@ function reject(res: ServerResponse, status: number, code: number | undefined, m
   res.end(JSON.stringify({ ...(code !== undefined ? { code } : {}), errors: [{ message }] }));
 }
 
-export function createAppServer(options: ServerOptions = {}): Server {
+export function createAppServer(options: ServerOptions = {}): Server & { auth: AuthService } {
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   const generatedDir = options.mediaDir ? join(options.mediaDir, 'generated') : GENERATED_MEDIA_DIR;
   const remoteConfigFile =
@@ -152,6 +162,11 @@ export function createAppServer(options: ServerOptions = {}): Server {
     generatedGuides: options.generatedGuides,
   });
 
+  const auth = new AuthService({
+    accounts: options.staffAccounts,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+    deliverEmailCode: options.deliverEmailCode,
+  });
   const shareLinks = new ShareLinks(content);
   const webAssembly = buildHasWebAssembly(distDir);
 
@@ -162,9 +177,16 @@ export function createAppServer(options: ServerOptions = {}): Server {
     // Stalled connections are looked for this often; Node's default lets one hang for a minute.
     connectionsCheckingInterval: Math.min(1_000, headersTimeout),
   };
-  return createServer(limits, (req: IncomingMessage, res: ServerResponse) => {
+  const server = createServer(limits, (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
+
+    if (path.startsWith('/auth/')) {
+      const tooLarge = bodyRefusal(req);
+      if (tooLarge) return reject(res, tooLarge.status, undefined, tooLarge.message);
+      void auth.handle(req, res, path, requestOrigin(req));
+      return;
+    }
 
     const graphqlMatch = /^\/graphql(?:\/([^/]+))?\/?$/.exec(path);
     if (graphqlMatch) {
@@ -173,9 +195,15 @@ export function createAppServer(options: ServerOptions = {}): Server {
       const segment = graphqlMatch[1] ? decodeURIComponentSafe(graphqlMatch[1]) : null;
       if (segment !== null && segment !== 'explore' && !isValidGuideCode(segment))
         return notFound(res);
-      const refusal = segment ? content.guides.get(segment.replace(/-preview$/, ''))?.reject : null;
+      const guideCode = segment?.replace(/-preview$/, '');
+      const refusal = guideCode ? content.guides.get(guideCode)?.reject : null;
       if (refusal) {
         return reject(res, refusal.status, refusal.code, refusal.message ?? 'Not allowed');
+      }
+      const viewer = auth.viewerFor(req.headers.cookie);
+      // A draft exists only for staff who edit its guide.
+      if (segment && guideCode !== segment && !viewer?.guides.has(guideCode!)) {
+        return reject(res, 401, undefined, 'Not signed in');
       }
       // Every scope is served by the one endpoint; the scope travels in the context.
       req.url = '/graphql' + url.search;
@@ -183,6 +211,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
         scope: segment,
         acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
         origin: requestOrigin(req),
+        viewer,
       });
       return;
     }
@@ -233,6 +262,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
     }
     return notFound(res);
   });
+  return Object.assign(server, { auth });
 }
 
 /** Requests with a body must say how long it is, and no body may pass the cap. */
@@ -267,6 +297,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       resolvePromise({
         url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
         server,
+        auth: server.auth,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -11,6 +11,8 @@ export class ShareLinks {
 
   constructor(content: ContentStore) {
     for (const guide of content.guides.values()) {
+      // A guide with no live version has nothing public to link to.
+      if (guide.draftOnly) continue;
       this.targets.add(guide.code);
       for (const item of guide.items) this.targets.add(stableUuid(guide.code, 'item', item.key));
       for (const exhibit of guide.exhibits) {

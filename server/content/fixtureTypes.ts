@@ -219,6 +219,8 @@ export interface GuideFixture {
   maps?: { exterior?: ExteriorMapFixture; buildings?: BuildingFixture[] };
   /** The draft version: the live content with these additions and replacements. */
   preview?: VersionFixture;
+  /** Not yet published: the guide exists only as its draft (the content above, with `preview`). */
+  draftOnly?: boolean;
   /** Every request to this guide's address is refused like this (for sign-in tests). */
   reject?: { status: 401 | 403; code?: number; message?: string };
 }

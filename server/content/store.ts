@@ -45,14 +45,16 @@ export class ContentStore implements ViewSources {
     for (const guide of options.guides ?? loadGuideFixtures()) {
       this.guides.set(guide.code, guide);
       const base = { items: guide.items, exhibits: guide.exhibits, features: guide.features };
-      this.versions.set(guide.code, {
-        guide,
-        code: guide.code,
-        versionType: 'live',
-        content: base,
-        ids: new IdTable(guide.number * 100_000),
-      });
-      if (guide.preview) {
+      if (!guide.draftOnly) {
+        this.versions.set(guide.code, {
+          guide,
+          code: guide.code,
+          versionType: 'live',
+          content: base,
+          ids: new IdTable(guide.number * 100_000),
+        });
+      }
+      if (guide.preview || guide.draftOnly) {
         const code = guide.code + PREVIEW_SUFFIX;
         this.versions.set(code, {
           guide,
@@ -60,9 +62,9 @@ export class ContentStore implements ViewSources {
           versionType: 'preview',
           content: {
             ...guide.preview,
-            items: mergeByKey(guide.items, guide.preview.items),
-            exhibits: mergeByKey(guide.exhibits, guide.preview.exhibits),
-            features: guide.preview.features ?? guide.features,
+            items: mergeByKey(guide.items, guide.preview?.items),
+            exhibits: mergeByKey(guide.exhibits, guide.preview?.exhibits),
+            features: guide.preview?.features ?? guide.features,
           },
           ids: new IdTable(guide.number * 100_000 + 50_000),
         });

@@ -84,6 +84,8 @@ export function createContentCache(): InMemoryCache {
       },
       // Documents select different images of a guide version; they add up instead of replacing.
       MuseumImages: { merge: true },
+      // The signed-in user has no id: the documents that read their guides add up.
+      User: { merge: true },
       // Some documents select these without their `id` (a linked guide's files, a pin's floor, an
       // exhibit's location names on a map). Unmerged, such an answer replaces the reference another
       // document stored, and that document (the whole-guide answer among them) can no longer be

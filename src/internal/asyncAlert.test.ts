@@ -4,7 +4,7 @@ import { asyncAlert } from './asyncAlert';
 
 beforeEach(() => alert.reset());
 
-test('resolves with the value of the pressed button; buttons keep their order and lose their style', async () => {
+test('resolves with the value of the pressed button; buttons keep their order and their style', async () => {
   const answer = asyncAlert({
     title: 'T',
     body: 'B',
@@ -15,6 +15,10 @@ test('resolves with the value of the pressed button; buttons keep their order an
     options: { cancelable: false },
   });
   expect(alert.shown).toEqual([{ title: 'T', message: 'B', buttons: ['Allow', 'Refuse'] }]);
+  expect(alert.lastButtons()).toEqual([
+    { text: 'Allow', style: 'cancel' },
+    { text: 'Refuse', style: undefined },
+  ]);
   alert.press('Refuse');
   await expect(answer).resolves.toBe(false);
 });

@@ -1,13 +1,20 @@
 import { alert, type AlertOptions } from '@/platform/alert';
 
+/** A button's look in the system dialog. */
+export enum AsycnAlertButtonStyle {
+  DEFAULT = 'default',
+  CANCEL = 'cancel',
+  DESTRUCTIVE = 'destructive',
+}
+
 export interface AsyncAlertButton<T> {
   text: string;
   value: T;
-  /** Accepted for callers' convenience; it does not reach the dialog. */
-  style?: 'default' | 'cancel' | 'destructive';
+  /** None leaves the platform's own look. */
+  style?: `${AsycnAlertButtonStyle}`;
 }
 
-export interface AsyncAlertRequest<T> {
+export interface AsyncAlertConfig<T> {
   title: string;
   body: string;
   /** Shown in list order. */
@@ -17,12 +24,16 @@ export interface AsyncAlertRequest<T> {
 }
 
 /** One system dialog; resolves with the value of the button pressed. */
-export function asyncAlert<T>({ title, body, buttons, options }: AsyncAlertRequest<T>): Promise<T> {
+export function asyncAlert<T>({ title, body, buttons, options }: AsyncAlertConfig<T>): Promise<T> {
   return new Promise<T>((resolve) => {
     alert.alert(
       title,
       body,
-      buttons.map((button) => ({ text: button.text, onPress: () => resolve(button.value) })),
+      buttons.map((button) => ({
+        text: button.text,
+        ...(button.style ? { style: button.style } : {}),
+        onPress: () => resolve(button.value),
+      })),
       options,
     );
   });

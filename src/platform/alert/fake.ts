@@ -12,6 +12,8 @@ export interface FakeAlert extends Alert {
   readonly shown: ShownAlert[];
   /** Presses a button of the last dialog, by its text or position. */
   press(button: string | number): void;
+  /** The buttons of the last dialog as given, text and style. */
+  lastButtons(): Pick<AlertButton, 'text' | 'style'>[];
   reset(): void;
 }
 
@@ -33,6 +35,10 @@ export function createFakeAlert(): FakeAlert {
           : last.handlers.find((b) => b.text === button);
       if (!target) throw new Error(`no button ${String(button)}`);
       target.onPress?.();
+    },
+    lastButtons() {
+      const last = recorded[recorded.length - 1];
+      return (last?.handlers ?? []).map(({ text, style }) => ({ text, style }));
     },
     reset() {
       fake.shown.length = 0;

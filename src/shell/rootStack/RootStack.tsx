@@ -40,7 +40,7 @@ const DescriptionScreen = lazyScreen(later, 'DescriptionScreen');
 const DeveloperSettings = lazyScreen(later, 'DeveloperSettings');
 const PinCode = lazyScreen(later, 'PinCode');
 const InternalModeContent = lazyScreen(later, 'InternalModeContent');
-const MuseumVersion = lazyScreen(later, 'MuseumVersion');
+const MuseumVersionScreen = lazyScreen(later, 'MuseumVersionScreen');
 const LanguageSelection = lazyScreen(later, 'LanguageSelection');
 const LanguageSelectionHeader = lazyScreen(later, 'LanguageSelectionHeader');
 const AudioTranscript = lazyScreen(later, 'AudioTranscript');
@@ -265,7 +265,7 @@ export function RootStack() {
     ),
     [RouteNames.MUSEUM_VERSION_SCREEN_NAME]: createRootStackScreen({
       name: RouteNames.MUSEUM_VERSION_SCREEN_NAME,
-      component: MuseumVersion,
+      component: MuseumVersionScreen,
       options: {
         ...sheet(),
         headerShown: true,

@@ -5,7 +5,7 @@ export { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
 export { DescriptionScreen } from '@/screens/Description';
 export { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings/DeveloperScreens';
 export { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
-export { InternalModeContent, MuseumVersion } from '@/screens/InternalMode/InternalModeScreens';
+export { InternalModeContent, MuseumVersionScreen } from '@/screens/InternalMode';
 export {
   Header as LanguageSelectionHeader,
   LanguageSelection,

@@ -15,6 +15,7 @@ export {
   StaticDivider,
   type AnimatedScrollingHeaderDividerProps,
 } from './dividers';
+export { MUSEUM_ROW_IMAGE_SIZE, MuseumRowImage } from './MuseumRowImage';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export {
   A11yPressable,

@@ -33,6 +33,8 @@ export const ColorPalette = {
   Purple4: '#A26DC2',
   Yellow2: '#FFEDC9',
   LinkBlue: '#2275D3',
+  // The system blue a shade darker, so small text on a light grey pill can be read.
+  PillActionBlue: '#0062CC',
   // White at alpha 0, so fades to transparent stay white rather than going grey.
   Transparent: '#FFF0',
   OverlayBlackAlpha01: 'rgba(0,0,0,0.1)',

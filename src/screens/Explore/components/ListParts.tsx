@@ -3,7 +3,7 @@ import type { SectionListRenderItemInfo, View } from 'react-native';
 
 import { InternalLoginState, MuseumVersionType } from '@/constants/enums';
 import { useLocalized } from '@/i18n/useLocalized';
-import { MuseumVersionBadge } from '@/screens/InternalMode/MuseumVersionBadge';
+import { MuseumVersion } from '@/screens/InternalMode/components/MuseumVersion';
 import { LoadError, webRole } from '@/ui/components';
 import { Skeleton } from '@/ui/skeleton';
 import { useFontScale } from '@/ui/theme/hooks';
@@ -156,7 +156,7 @@ export function renderMuseum(
 ) {
   const label =
     loginState === InternalLoginState.AUTHENTICATED ? (
-      <MuseumVersionBadge version={item.versionType ?? MuseumVersionType.LIVE} />
+      <MuseumVersion version={item.versionType ?? MuseumVersionType.LIVE} />
     ) : undefined;
   return (
     <LocAwareInsetContainer style={{ marginBottom: 15 }}>

@@ -1,0 +1,137 @@
+import {
+  forwardRef,
+  useCallback,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from 'react-native';
+
+import { useLocalized } from '@/i18n';
+import { localizedForIOS, PrimaryButton } from '@/ui/components';
+import { RTLView } from '@/ui/rtl';
+import type { TextInput } from '@/ui/text/Text';
+import { ColorPalette } from '@/ui/theme/palette';
+import { useWindowInfo } from '@/ui/theme/windowMetrics';
+
+import { clearClipboardMFACode } from '../clipboard';
+import { useAppState } from '../hooks/useAppState';
+import { ButtonContainer, Container, FieldRow, FormField, FormHeader } from '../styles';
+import { InternalModeScreenTestIDs } from '../testIDs';
+import { FieldClearButton } from './FieldClearButton';
+import { fieldRowRole } from './LoginForm';
+import { MFA_INPUT_ACCESSORY_ID, MFAInputAccessoryIOS } from './MFAInputAccessoryIOS';
+
+type FieldRef = ComponentRef<typeof TextInput>;
+
+/** The typed code and what submitting it does, shared by both code forms. */
+export function useCodeEntry(submit: (code: string) => void) {
+  const [code, setCode] = useState('');
+  const fieldRef = useRef<FieldRef>(null);
+  const onVerify = useCallback(() => {
+    submit(code);
+    clearClipboardMFACode();
+  }, [code, submit]);
+  // Back from the authenticator app, the keyboard is up for the code.
+  useAppState(
+    'change',
+    useCallback((state) => {
+      if (state === 'active') fieldRef.current?.focus();
+      else fieldRef.current?.blur();
+    }, []),
+  );
+  return { code, setCode, fieldRef, onVerify };
+}
+
+/** The frame of a code form: a tap outside the controls puts the keyboard away. */
+export function CodeFormFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  const { isLandscape } = useWindowInfo();
+  return (
+    <RTLView style={{ flex: 1 }}>
+      <Container
+        isLandscape={isLandscape}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            <KeyboardAvoidingView behavior="position">{children}</KeyboardAvoidingView>
+          </View>
+        </TouchableWithoutFeedback>
+      </Container>
+    </RTLView>
+  );
+}
+
+interface CodeFieldProps {
+  code: string;
+  setCode: (code: string) => void;
+  onVerify: () => void;
+  isError?: boolean;
+}
+
+/** The code's caption, field, clear button and clipboard bar. */
+export const CodeField = forwardRef<FieldRef, CodeFieldProps>(function CodeField(
+  { code, setCode, onVerify, isError },
+  ref,
+) {
+  const t = useLocalized();
+  const [focused, setFocused] = useState(false);
+  const field = ref as RefObject<FieldRef | null>;
+  return (
+    <>
+      <FormHeader>{t('internal.mfa.codeHeader')}</FormHeader>
+      <FieldRow {...fieldRowRole} onPress={() => field.current?.focus()}>
+        <FormField
+          ref={ref}
+          testID={InternalModeScreenTestIDs.CODE_FIELD}
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+          returnKeyType="go"
+          submitBehavior="submit"
+          enablesReturnKeyAutomatically
+          onSubmitEditing={onVerify}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          placeholder={t('internal.mfa.codePlaceholder')}
+          placeholderTextColor={ColorPalette.GreyscaleGrey5}
+          inputAccessoryViewID={MFA_INPUT_ACCESSORY_ID}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          isSelected={focused}
+          isEmpty={code.length === 0}
+          isError={isError}
+          accessibilityLabel={t('internal.mfa.codeHeader')}
+          accessibilityHint={localizedForIOS('accessibility.hint.textInput')}
+        />
+        {code.length > 0 ? <FieldClearButton onPress={() => setCode('')} /> : null}
+      </FieldRow>
+      <MFAInputAccessoryIOS onPress={setCode} />
+    </>
+  );
+});
+
+export function CompleteLoginButton({
+  enabled,
+  onPress,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const t = useLocalized();
+  return (
+    <PrimaryButton
+      testID={InternalModeScreenTestIDs.COMPLETE_LOGIN_BUTTON}
+      title={t('internal.mfa.button.title')}
+      disabled={!enabled}
+      onPress={onPress}
+    />
+  );
+}
+
+export { ButtonContainer };

@@ -1,0 +1,2 @@
+export { InternalModeContent } from './InternalModeScreen';
+export { MuseumVersionScreen } from './MuseumVersionScreen';
