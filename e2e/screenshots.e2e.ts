@@ -25,6 +25,7 @@ const LIST_ROW =
 const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-art"]';
 const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
 const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
+const HOME_CARD = '[data-testid^="screens:home:card."]';
 
 async function open(page: Page, address: string, testID: string) {
   await page.goto(address);
@@ -114,7 +115,11 @@ const SCREENS: Screen[] = [
       await expectDetailAboveFold(page);
     },
   },
-  { name: 'home', show: openHome },
+  {
+    name: 'home',
+    show: openHome,
+    check: (page) => expectNoOverlappingRows(page, HOME_CARD, undefined, { minRows: 3 }).then(),
+  },
   {
     name: 'exhibit',
     async show(page, url) {
@@ -158,6 +163,28 @@ const SCREENS: Screen[] = [
     async check(page) {
       await expectBackArrowInset(page);
       await expectNoOverlappingRows(page, SETTINGS_ROW, undefined, { minRows: 2 });
+    },
+  },
+  {
+    name: 'item',
+    async show(page, url) {
+      await openHome(page, url);
+      await page
+        .getByTestId('screens:home')
+        .getByRole('button', { name: /^Blue Harbour at Dawn\./ })
+        .click();
+      await page
+        .getByTestId('screens:item:title')
+        .getByText('Blue Harbour at Dawn')
+        .last()
+        .waitFor({ timeout: 20_000 });
+    },
+    async check(page) {
+      await expectBackArrowInset(page);
+      const tabs = await boxOf(page, '[role="tablist"]');
+      const title = await boxOf(page, '[data-testid="screens:item:title"]');
+      expectWhollyShown(title, 'the item title', tabs.y);
+      await expectNoOverlappingRows(page, CONTENT_ROW, undefined, { minRows: 2 });
     },
   },
   {

@@ -5,18 +5,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/ui/text/Text';
 import { Provider } from 'react-redux';
 
 import { FEATURES_SWIPED } from '@/analytics/contentActions';
 import { allFeatures } from '@/api/queries';
+import type { FeaturedItem } from '@/api/types';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { GuideContext } from '@/navigation/GuideContext';
 import { TRACK_NAVIGATION_DURING_SYNC } from '@/state/app/storeActions';
 import { installTestStore } from '@/ui/testing/testStore';
 
 import { Feature } from './Feature';
-import { Home } from './Home';
+import { Home, type HomeProps } from './Home';
 import { isNavigationDuringSync } from './homeLifecycle';
 
 jest.mock('@/api/useConnectedQuery', () => ({
@@ -47,7 +48,7 @@ const FEATURES = {
   },
 };
 
-type Answer = Partial<ReturnType<typeof useConnectedQuery>>;
+type Answer = Record<string, unknown>;
 
 function answer(features: Answer, logo: Answer = { data: undefined, loading: false }) {
   query.mockImplementation(((document: unknown) =>
@@ -65,7 +66,7 @@ function renderHome(patch: Record<string, unknown> = {}) {
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen name="Home">
-              {(props) => <Home {...(props as never)} isDownloading={false} />}
+              {(props) => <Home {...(props as unknown as HomeProps)} isDownloading={false} />}
             </Stack.Screen>
             <Stack.Screen name="Item" component={() => <Text>item</Text>} />
           </Stack.Navigator>
@@ -155,7 +156,7 @@ test.each([
 });
 
 describe('a feature row', () => {
-  const cards = FEATURES.museum.features[1].featuredItems;
+  const cards = FEATURES.museum.features[1].featuredItems as FeaturedItem[];
 
   function renderRow(featuredItems = cards) {
     const store = installTestStore();

@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/ui/text/Text';
 import { Provider } from 'react-redux';
 
 import { useConnectedQuery } from '@/api/useConnectedQuery';
@@ -97,7 +97,7 @@ test('the third item left opens the primer, once the item has gone', async () =>
   expect([count(), current()]).toEqual([2, 'Home']);
   await leave('Item', item(3));
   expect([count(), current()]).toEqual([3, 'PushNotificationPrimer']);
-  const guide = navigationRef.getRootState().routes[0].state;
+  const guide = navigationRef.getRootState()?.routes[0]?.state;
   expect(guide?.routes.map((route) => route.name)).toEqual(['Home']);
 });
 
