@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -59,6 +59,10 @@ const SCROLL_THROTTLE_MS = 32;
 // The web sends no end of momentum: a carousel that has stopped scrolling this long has settled.
 const SETTLE_MS = 250;
 const HERO_RATIO = 16 / 9;
+/** Cards drawn at once: the one shown; the rest follow in idle time, a few at a time. */
+const FIRST_CARDS = 1;
+const CARDS_PER_STEP = 2;
+const IDLE_FALLBACK_MS = 16;
 
 type Card = FeaturedItemRecord & ({ item: Item } | { exhibit: Exhibit });
 
@@ -118,6 +122,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
   // The carousel's own reading of the direction: Android lays the row out reversed.
   const mirrored = Platform.OS === 'android' && layoutDirection.isRTL();
   const many = cards.length > 1;
+  const drawn = useDrawnCards(cards.length);
 
   useEffect(
     () => () => {
@@ -187,23 +192,18 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
       >
         {cards.map((card, secondaryIndex) => {
           const key = cardKey(card, secondaryIndex);
-          const content = card.item ?? card.exhibit;
-          const hasAudio = !!content?.hasAudio;
-          const hasVideo = !!content?.hasVideo;
-          return (
-            <FadePressable
+          return secondaryIndex < drawn ? (
+            <CarouselPage
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={labels[key] ?? titleOf(card) ?? undefined}
-              accessibilityHint={getCardHint(hasAudio, hasVideo)}
-              testID={`${HomeScreenTestIDs.CARD}.${index}.${secondaryIndex}`}
-              style={{ width: windowWidth }}
-              onPress={() => onPress({ featuredItem: card, index, secondaryIndex })}
-            >
-              <AccessibilityHidden>
-                <FeaturedItem featuredItem={card} hasAudio={hasAudio} hasVideo={hasVideo} />
-              </AccessibilityHidden>
-            </FadePressable>
+              card={card}
+              label={labels[key]}
+              index={index}
+              secondaryIndex={secondaryIndex}
+              width={windowWidth}
+              onPress={onPress}
+            />
+          ) : (
+            <View key={key} style={{ width: windowWidth }} />
           );
         })}
       </RTLScrollView>
@@ -214,6 +214,70 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
       ) : null}
     </View>
   );
+}
+
+interface CarouselPageProps {
+  card: Card;
+  label: string | undefined;
+  index: number;
+  secondaryIndex: number;
+  width: number;
+  onPress: (press: CardPress) => void;
+}
+
+/** One page of a carousel: the card as one button, its content heard only through its label. */
+const CarouselPage = memo(function CarouselPage({
+  card,
+  label,
+  index,
+  secondaryIndex,
+  width,
+  onPress,
+}: CarouselPageProps) {
+  const content = card.item ?? card.exhibit;
+  const hasAudio = !!content?.hasAudio;
+  const hasVideo = !!content?.hasVideo;
+  return (
+    <FadePressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? titleOf(card) ?? undefined}
+      accessibilityHint={getCardHint(hasAudio, hasVideo)}
+      testID={`${HomeScreenTestIDs.CARD}.${index}.${secondaryIndex}`}
+      style={{ width }}
+      onPress={() => onPress({ featuredItem: card, index, secondaryIndex })}
+    >
+      <AccessibilityHidden>
+        <FeaturedItem featuredItem={card} hasAudio={hasAudio} hasVideo={hasVideo} />
+      </AccessibilityHidden>
+    </FadePressable>
+  );
+});
+
+type IdleHandle = { cancel(): void };
+
+/** Runs `task` when the app has nothing else to do: in idle time where there is such a thing. */
+function whenIdle(task: () => void): IdleHandle {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const id = idle(task);
+    return { cancel: () => globalThis.cancelIdleCallback?.(id) };
+  }
+  const timer = setTimeout(task, IDLE_FALLBACK_MS);
+  return { cancel: () => clearTimeout(timer) };
+}
+
+/**
+ * How many cards of a row to draw: the first at once, the others a few at a time when the app
+ * is idle, so that a long home shows its first cards without waiting for the ones out of sight.
+ */
+function useDrawnCards(count: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(count, FIRST_CARDS));
+  useEffect(() => {
+    if (drawn >= count) return undefined;
+    const handle = whenIdle(() => setDrawn((n) => Math.min(count, n + CARDS_PER_STEP)));
+    return () => handle.cancel();
+  }, [drawn, count]);
+  return Math.min(drawn, count);
 }
 
 /** The card's shown lines; an event's second line is its own date range. */

@@ -38,6 +38,9 @@ import { HomeScreenTestIDs } from './testIDs';
 
 type Row = FeatureRecord & { id?: number | null };
 
+/** Rows drawn before the first paint: what a phone or tablet shows first; the rest follow as it scrolls. */
+const FIRST_ROWS = 2;
+
 export interface HomeListProps {
   features: readonly (Row | null)[] | null | undefined;
   loading: boolean;
@@ -87,6 +90,7 @@ export function HomeList({
         ref={listRef}
         testID={HomeTestIDs.SCROLLVIEW}
         data={rows}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={(row, position) => `feature-list-item${row.id ?? `-${position}`}`}
         renderItem={({ item, index }) => (
           <Feature
@@ -201,6 +205,8 @@ export function GuideDownloadInidicator() {
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless sweep is no interaction: work waiting for interactions to end still runs.
+        isInteraction: false,
       }),
     );
     sweep.start();
