@@ -90,6 +90,21 @@ describe('the home of "Halvard Museum of Art"', () => {
     await expectNoA11yViolations(page, 'home');
   });
 
+  test('a wide window draws the rows below the fold too, unscrolled', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      await openHome(page, 'halvard-art');
+      // An endless sweep on the page (the splash's bar under the guide) must not hold them back.
+      await page.getByTestId('components:feature:title.2').getByText('Tours').waitFor({
+        state: 'attached',
+        timeout: 10_000,
+      });
+    } finally {
+      await page.setViewportSize({ width: 414, height: 860 });
+    }
+  });
+
   test('a swipe in "Collection highlights" logs one carousel swipe', async () => {
     const { page } = app;
     await openHome(page, 'halvard-art');

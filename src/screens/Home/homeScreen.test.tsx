@@ -213,6 +213,22 @@ describe('a feature row', () => {
     });
   });
 
+  test('a long row draws its first card at once and the others soon after', async () => {
+    const many = Array.from({ length: 7 }, (_, n) => ({
+      id: n + 1,
+      item: { id: 200 + n, uuid: `work-${n}`, type: 'item', title: `Work ${n + 1}` },
+    })) as FeaturedItem[];
+    const { onPress } = renderRow(many);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // Each idle turn draws a few more; a turn's drawing lands as its act ends.
+    for (let turn = 0; turn < 5; turn++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    }
+    expect(screen.getAllByRole('button')).toHaveLength(7);
+    fireEvent.press(screen.getByRole('button', { name: 'Work 7' }));
+    expect(onPress).toHaveBeenCalledWith({ featuredItem: many[6], index: 1, secondaryIndex: 6 });
+  });
+
   test('one card: no dots and no sideways scrolling', async () => {
     renderRow(cards.slice(0, 1));
     await labelsArrive();
