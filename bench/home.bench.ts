@@ -1,8 +1,10 @@
 // The guide's home with 40 features of 25 cards each, answer cached: from the push to its first
 // cards drawn, beside a plain DOM list of the same cards attached in the same page.
-// Needs the end-to-end build (npm run build:e2e).
+// Loads the end-to-end build, made first when it is missing.
 import { startApp } from '../e2e/harness';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+
+import { ensureE2EBuild } from './support/builds';
 
 const RUNS = 10;
 const FEATURES = 40;
@@ -17,6 +19,7 @@ const median = (values: number[]) => {
 };
 
 export async function run(): Promise<void> {
+  ensureE2EBuild();
   const app = await startApp();
   try {
     const { page, url } = app;
