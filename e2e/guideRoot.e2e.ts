@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
 import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
-import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
+import { BottomTabsTestIDs, HomeTestIDs } from '../src/screens/GuideRoot/testIDs';
 import { InfoRootTestIDs } from '../src/screens/Info/testIDs';
 
 import {
@@ -102,7 +102,8 @@ test('a press on the Home tab while Home shows scrolls it back to the top', asyn
   await page.setViewportSize({ width: 400, height: 420 });
   try {
     await openGuide(page, url);
-    const home = page.getByTestId(HomeScreenTestIDs.SCREEN);
+    // Home scrolls its list of features.
+    const home = page.getByTestId(HomeTestIDs.SCROLLVIEW);
     await home.getByRole('button').first().waitFor({ timeout: 10_000 });
     const top = () => home.evaluate((node) => node.scrollTop);
     const box = await home.boundingBox();
@@ -111,12 +112,12 @@ test('a press on the Home tab while Home shows scrolls it back to the top', asyn
     await page.mouse.wheel(0, 600);
     await page.waitForFunction(
       (id) => (document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0) > 0,
-      HomeScreenTestIDs.SCREEN,
+      HomeTestIDs.SCROLLVIEW,
     );
     await page.getByTestId(BottomTabsTestIDs.HOME).click();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0,
-      HomeScreenTestIDs.SCREEN,
+      HomeTestIDs.SCROLLVIEW,
       { timeout: 5_000 },
     );
     assert.equal(await top(), 0);

@@ -9,16 +9,17 @@ import type { Page } from 'playwright-core';
 import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
 import { RouteNames } from '../src/constants/routeNames';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
-import { GuideRootScreenTestIDs } from '../src/screens/GuideRoot/testIDs';
+import { GuideRootScreenTestIDs, ItemTestIDs } from '../src/screens/GuideRoot/testIDs';
 import { GuideDetailTestIDs } from '../src/screens/MuseumDetail/testIDs';
-import { TestIDs, withSuffix } from '../src/screens/testIDs';
+import { TestIDs } from '../src/screens/testIDs';
 import type { AppRouteName, MuseumDetailParams } from '../src/navigation/routes';
 
 import { getState, startApp, waitForStore, type AppSession } from './harness';
 
 const GUIDE = 'halvard-art';
-const ITEM_UUID_LINE = withSuffix(GuideRootScreenTestIDs.ITEM, ':', 'uuid');
+const ITEM_TITLE = ItemTestIDs.TITLE;
 const GUIDE_NAME = 'Halvard Museum of Art';
+const GUIDE_LOGO = `${GUIDE_NAME}. Logo`;
 const SAVED_NAVIGATION_KEY = 'NAVIGATION_STATE_V1';
 
 let app: AppSession;
@@ -155,15 +156,15 @@ test("a guide opened by its address goes through the guide's start and shows the
     'Splash',
     'GuideRoot',
   ]);
-  await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor();
+  // The guide's logo names it.
+  const logo = page.getByTestId('screens:home').getByRole('heading', { name: GUIDE_LOGO });
+  await logo.waitFor();
   assert.equal(await page.getByTestId('screens:home').getByText(GUIDE, { exact: true }).count(), 0);
   await page.waitForFunction((expected) => document.title === expected, `${GUIDE_NAME} – Atlavo`);
 
   // Reloaded, the guide names itself again, not by its code.
   await page.reload();
-  await page.getByTestId('screens:home').getByText(GUIDE_NAME, { exact: true }).waitFor({
-    timeout: 20_000,
-  });
+  await logo.waitFor({ timeout: 20_000 });
 
   // Back leaves the guide for the page before it, and the link it came through is not resolved
   // again: the guide does not start anew.
@@ -342,7 +343,7 @@ test('a link to an item of a guide lands on that item, under the guide it starts
   const { page, url } = app;
   await page.goto(`${url}/deeplink/${GUIDE}/item/${itemUuid}/undefined`);
   await waitForStore(page);
-  await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
+  await page.getByTestId(ITEM_TITLE).waitFor({ timeout: 20_000 });
   const { root, current } = await navigation(page);
   assert.deepEqual(root, [
     RouteNames.EXPLORE_SCREEN_NAME,
@@ -408,7 +409,7 @@ test('an opened push message is routed like a link', async () => {
       }),
     { guide: GUIDE, uuid: itemUuid },
   );
-  await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
+  await page.getByTestId(ITEM_TITLE).waitFor({ timeout: 20_000 });
   const { root, current } = await navigation(page);
   assert.deepEqual(root, [
     RouteNames.EXPLORE_SCREEN_NAME,
@@ -437,7 +438,7 @@ describe('with links going through the deep-link service', () => {
     const { page, url } = linkApp;
     await page.goto(`${url}/?guide=${GUIDE}&contentType=item&uuid=${itemUuid}`);
     await waitForStore(page);
-    await page.getByTestId(ITEM_UUID_LINE).waitFor({ timeout: 20_000 });
+    await page.getByTestId(ITEM_TITLE).waitFor({ timeout: 20_000 });
     const { root, current } = await navigation(page);
     assert.deepEqual(root, [
       RouteNames.EXPLORE_SCREEN_NAME,

@@ -51,6 +51,7 @@ async function openSignedIn(page: Page, url: string) {
     .getByText('The Wren Room (draft)')
     .waitFor({ timeout: 20_000 });
 }
+const HOME_CARD = '[data-testid^="screens:home:card."]';
 
 async function open(page: Page, address: string, testID: string) {
   await page.goto(address);
@@ -140,7 +141,11 @@ const SCREENS: Screen[] = [
       await expectDetailAboveFold(page);
     },
   },
-  { name: 'home', show: openHome },
+  {
+    name: 'home',
+    show: openHome,
+    check: (page) => expectNoOverlappingRows(page, HOME_CARD, undefined, { minRows: 3 }).then(),
+  },
   {
     name: 'exhibit',
     async show(page, url) {
@@ -206,6 +211,28 @@ const SCREENS: Screen[] = [
         .getByText('Change', { exact: true })
         .click();
       await page.getByTestId('screens:museumVersion').getByText('The Wren Room (draft)').waitFor();
+    },
+  },
+  {
+    name: 'item',
+    async show(page, url) {
+      await openHome(page, url);
+      await page
+        .getByTestId('screens:home')
+        .getByRole('button', { name: /^Blue Harbour at Dawn\./ })
+        .click();
+      await page
+        .getByTestId('screens:item:title')
+        .getByText('Blue Harbour at Dawn')
+        .last()
+        .waitFor({ timeout: 20_000 });
+    },
+    async check(page) {
+      await expectBackArrowInset(page);
+      const tabs = await boxOf(page, '[role="tablist"]');
+      const title = await boxOf(page, '[data-testid="screens:item:title"]');
+      expectWhollyShown(title, 'the item title', tabs.y);
+      await expectNoOverlappingRows(page, CONTENT_ROW, undefined, { minRows: 2 });
     },
   },
   {

@@ -16,6 +16,8 @@ export interface ItemParams {
   museumCode?: string;
   displayName?: string;
   tourContext?: string;
+  /** Opened as a stop of a tour: no map button and no related content. */
+  isTour?: boolean;
 }
 
 /** An exhibition, event or tour, as the screens that open one pass it. */

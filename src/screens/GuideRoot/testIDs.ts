@@ -21,6 +21,8 @@ export const ItemTestIDs = {
   CREATOR: 'screens:item:creator',
   TITLE: 'screens:item:title',
   SCROLLVIEW: 'screens:item:scrollview',
+  LOOKUP_NUMBER: 'screens:item:lookupNumber',
+  ADDITIONAL_INFORMATION: 'screens:item:additionalInformation',
 } as const;
 
 /** The lookup tab. */

@@ -1,39 +1,99 @@
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
-import { BackHandler, type ScrollView } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, type FlatList } from 'react-native';
 
-import { allFeatures, homeScreenAssetsData } from '@/api/queries';
+import { AnalyticsEvents } from '@/analytics/core/events';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { allFeatures } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
-import { useLocalized } from '@/i18n/useLocalized';
-import { getFeaturedAssets } from '@/offline/assetDiscovery';
-import { useGuideAssetResolvers } from '@/api/useGuideAssetResolvers';
-import type { HomeStackParamList } from '@/navigation/guideRootRoutes';
-import { BodyText, RowButton, ScreenFrame } from '@/ui/components/ScreenParts';
-import { getSplashLogoDimensions } from '@/screens/Splash/splashLayout';
 import { useGuideContext } from '@/navigation/GuideContext';
-import { LoadError, Spinner } from '@/ui/components';
-import { Spacing } from '@/ui/layout';
+import type { HomeStackParamList } from '@/navigation/guideRootRoutes';
+import { HomeTestIDs } from '@/screens/GuideRoot/testIDs';
+import { getIsSyncing } from '@/state/app/selectors';
+import { trackNavigationDuringSync } from '@/state/app/storeActions';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { AnimatedScrollingHeaderDivider, LoadError } from '@/ui/components';
+import { useFirstRenderTrace } from '@/ui/helpers/hooks';
+import { Skeleton } from '@/ui/skeleton';
+import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
-import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
+import { goToFeaturedItemDetail } from './featuredContent';
+import { isNavigationDuringSync } from './homeLifecycle';
+import { HomeList } from './HomeList';
 import { HomeScreenTestIDs } from './testIDs';
+import { useTabPressWhileShown } from './useTabPress';
 
-/** The guide's home: its featured content, each card opening its item or exhibit. */
+/** The guide's home: its logo and its featured content, each card opening its item or exhibit. */
 export type HomeProps = NativeStackScreenProps<HomeStackParamList, 'Home'> & {
   /** The whole guide is being fetched for use without a network. */
   isDownloading: boolean;
 };
 
+/** "guide_home_screen_view" on every focus, and the navigation-during-download event. */
+function useFocusEvents(guideCode: string | undefined) {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useAnalytics();
+  useFocusEffect(
+    useCallback(() => {
+      if (guideCode) {
+        void trackEvent(AnalyticsEvents.GUIDE_HOME_SCREEN_VIEW, { guide_code: guideCode });
+      }
+    }, [guideCode, trackEvent]),
+  );
+  const focused = useIsFocused();
+  const syncing = useAppSelector(getIsSyncing);
+  const last = useRef({ focused, syncing });
+  useEffect(() => {
+    const before = last.current;
+    last.current = { focused, syncing };
+    if (isNavigationDuringSync(before, last.current)) dispatch(trackNavigationDuringSync());
+  }, [dispatch, focused, syncing]);
+}
+
 export function Home({ navigation, isDownloading }: HomeProps) {
-  const localize = useLocalized();
-  const guide = useGuideContext();
-  const museumCode = guide?.guideCode;
-  const { data, error, showLoadingSpinner, refetch } = useConnectedQuery(allFeatures, {
-    variables: { museumCode },
-    skip: !museumCode,
+  useFirstRenderTrace(RouteNames.HOME_SCREEN_NAME);
+  const guideCode = useGuideContext()?.guideCode ?? undefined;
+  const query = useConnectedQuery(allFeatures, {
+    variables: { museumCode: guideCode },
+    // Apollo reports loading again during refetches by default, as the list's refresh needs.
+    skip: !guideCode,
   });
+  const { showLoadingSpinner, refetch } = query;
+  const [showSkeleton, setShowSkeleton] = useState(showLoadingSpinner);
+  const [error, setError] = useState<unknown>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setError(query.error ?? null);
+  }, [query.error]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShowSkeleton(showLoadingSpinner);
+  }, [showLoadingSpinner]);
+
+  const retry = useCallback(async () => {
+    if (!refetch) return;
+    setShowSkeleton(true);
+    try {
+      await refetch();
+    } catch (failure) {
+      if (mounted.current) setError(failure);
+    } finally {
+      if (mounted.current) setShowSkeleton(false);
+    }
+  }, [refetch]);
+
+  useFocusEvents(guideCode);
+
   // Back on the guide's first screen goes to the guide list; the guide's exits are the header's.
   useFocusEffect(
     useCallback(() => {
@@ -44,105 +104,43 @@ export function Home({ navigation, isDownloading }: HomeProps) {
       return () => subscription.remove();
     }, [navigation]),
   );
-  // A press on the home tab while Home shows brings its list back to the top.
-  const scrollRef = useRef<ScrollView>(null);
-  useScrollToTop(scrollRef);
+
+  const listRef = useRef<FlatList>(null);
+  useTabPressWhileShown(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const onCardPress = useMemo(() => goToFeaturedItemDetail(navigation), [navigation]);
+
   return (
-    <ScreenFrame
-      ref={scrollRef}
-      testID={HomeScreenTestIDs.SCREEN}
-      title={guide?.displayName ?? museumCode}
-    >
-      {isDownloading ? (
-        <BodyText testID={HomeScreenTestIDs.DOWNLOADING}>
-          {localize('downloadProgress.description')}
-        </BodyText>
-      ) : null}
-      <HomeImages museumCode={museumCode} />
-      {showLoadingSpinner ? <Spinner /> : null}
-      {error ? <LoadError onRetry={() => void refetch()} /> : null}
-      {(data?.museum?.features ?? []).map((feature, index) =>
-        (feature.featuredItems ?? []).map((entry, secondaryIndex) => {
-          const content = entry.exhibit ?? entry.item;
-          const uuid = content?.uuid;
-          if (!uuid) return null;
-          const isExhibit = !!entry.exhibit;
-          return (
-            <RowButton
-              key={`${feature.id}:${entry.id}`}
-              title={content.title ?? uuid}
-              subtitle={feature.title ?? undefined}
-              // By id, without the guide's code: the content screens then read the records
-              // that this answer cached, so they open without a network too.
-              onPress={() =>
-                isExhibit
-                  ? navigation.navigate(RouteNames.EXHIBIT_SCREEN_NAME, {
-                      uuid,
-                      exhibitId: content.id,
-                      guideContentType: entry.exhibit?.type,
-                      index,
-                      secondaryIndex,
-                    })
-                  : navigation.navigate(RouteNames.ITEM_SCREEN_NAME, {
-                      uuid,
-                      id: content.id,
-                      guideContentType: 'item',
-                      index,
-                      secondaryIndex,
-                    })
-              }
+    <Screen testID={HomeScreenTestIDs.SCREEN}>
+      {showSkeleton ? (
+        <Skeleton name="features-skeleton" />
+      ) : error ? (
+        <LoadError onRetry={() => void retry()} />
+      ) : (
+        <>
+          <AnimatedScrollingHeaderDivider scrollOffset={scrollOffset} />
+          <Container testID={HomeTestIDs.CONTAINER}>
+            <HomeList
+              features={query.data?.museum?.features}
+              loading={query.loading}
+              refetch={() => refetch()}
+              isDownloading={isDownloading}
+              scrollOffset={scrollOffset}
+              listRef={listRef}
+              onCardPress={onCardPress}
             />
-          );
-        }),
+          </Container>
+        </>
       )}
-    </ScreenFrame>
+    </Screen>
   );
 }
 
-/** The guide's logo and featured images, from its downloaded files where it holds them. */
-function HomeImages({ museumCode }: { museumCode?: string }) {
-  const { getResolvedAssetURL } = useGuideAssetResolvers(museumCode);
-  const { data } = useConnectedQuery(homeScreenAssetsData, {
-    variables: { museumCode },
-    skip: !museumCode,
-  });
-  const logo = getResolvedAssetURL(data?.museum?.images?.museumLogo?.url);
-  const featured = getFeaturedAssets(data);
-  const window = useWindowInfo();
-  const logoSize = getSplashLogoDimensions(
-    Math.min(window.width, window.height),
-    window.isLandscape,
-  );
-  return (
-    <Images>
-      {logo ? (
-        <Logo testID={HomeScreenTestIDs.LOGO} source={{ uri: logo }} style={logoSize} />
-      ) : null}
-      {featured.map((asset, index) =>
-        asset.url ? (
-          <Featured
-            key={`${asset.id}:${index}`}
-            testID={HomeScreenTestIDs.FEATURED_IMAGE}
-            source={{ uri: getResolvedAssetURL(asset.url) }}
-          />
-        ) : null,
-      )}
-    </Images>
-  );
-}
-
-const Images = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  gap: ${Spacing.s}px;
-  padding: ${Spacing.s}px 0;
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleWhite};
 `;
 
-const Logo = styled.Image`
-  resize-mode: contain;
-`;
-
-const Featured = styled.Image`
-  width: 96px;
-  height: 96px;
+const Container = styled.View`
+  flex: 1;
 `;

@@ -30,3 +30,18 @@ export function useCloseTrackOnUnmount(leaving: RefObject<boolean>) {
     [dispatch, leaving],
   );
 }
+
+export interface FocusAndSync {
+  focused: boolean;
+  syncing: boolean;
+}
+
+/**
+ * Whether a change of Home's focus or of the download counts as navigating during a download:
+ * Home left while a download runs, or the running download stopping while Home shows.
+ */
+export function isNavigationDuringSync(before: FocusAndSync, after: FocusAndSync): boolean {
+  const leftWhileSyncing = before.focused && !after.focused && after.syncing;
+  const stoppedWhileShown = before.focused && after.focused && before.syncing && !after.syncing;
+  return leftWhileSyncing || stoppedWhileShown;
+}

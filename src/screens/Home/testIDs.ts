@@ -6,4 +6,6 @@ export const HomeScreenTestIDs = {
   FEATURED_IMAGE: 'screens:home:featuredImage',
   ALL_GUIDES_BUTTON: 'screens:home:allGuideButton',
   GUIDE_BACK_BUTTON: 'screens:home:guideBackButton',
+  /** A featured card; ".<row>.<card>" follows. */
+  CARD: 'screens:home:card',
 } as const;

@@ -21,6 +21,8 @@ export function useShimmer(): Animated.Value {
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        // An endless sweep is no interaction: work waiting for interactions to end still runs.
+        isInteraction: false,
       }),
     );
     sweep.start();

@@ -33,6 +33,8 @@ export function LoadingBar() {
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless sweep is no interaction: work waiting for interactions to end still runs.
+        isInteraction: false,
       }),
     );
     sweep.start();
