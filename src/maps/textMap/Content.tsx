@@ -57,7 +57,7 @@ export const Content = memo(function Content({
   const { isLandscape } = useWindowInfo();
   const { columnWidth } = useResponsiveUIDimensions();
   const { getResolvedImage } = useGuideAssetResolvers();
-  const RowImage = useContentRowImage();
+  const renderRowImage = useContentRowImage();
   const filter = filteredMapLocationContentIds;
 
   const entries = useMemo(
@@ -98,14 +98,14 @@ export const Content = memo(function Content({
       >
         <ViewWrapper>
           {image?.thumbnail ? (
-            <RowImage
-              imageUri={image.thumbnail}
-              sourceUUID={image.uuid}
-              id={record?.id}
-              uuid={record?.uuid}
-              hasAudio={record?.hasAudio}
-              hasVideo={record?.hasVideo}
-            />
+            renderRowImage({
+              imageUri: image.thumbnail,
+              sourceUUID: image.uuid,
+              id: record?.id,
+              uuid: record?.uuid,
+              hasAudio: record?.hasAudio,
+              hasVideo: record?.hasVideo,
+            })
           ) : (
             <ImagePlaceholder size={columnWidth} />
           )}

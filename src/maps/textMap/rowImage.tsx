@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { useResponsiveUIDimensions } from '@/ui/theme/hooks';
