@@ -36,8 +36,9 @@ function PlainRowImage({ imageUri }: ContentRowImageProps) {
  * The thumbnail a content row shows. The list thumbnail of content lists (with its media badge and
  * its report of fetches during a download) belongs to the screens, which hand it in here.
  */
-export const ContentRowImageContext =
-  createContext<ComponentType<ContentRowImageProps>>(PlainRowImage);
+export const ContentRowImageContext = createContext<(props: ContentRowImageProps) => ReactNode>(
+  (props) => <PlainRowImage {...props} />,
+);
 
 export const useContentRowImage = () => useContext(ContentRowImageContext);
 
