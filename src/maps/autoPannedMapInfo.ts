@@ -26,7 +26,7 @@ export function useAutoPannedMapInfo(): AutoPannedMapInfo {
 
 /** Replaces the record by a copy with these fields changed, so the viewer's reaction runs. */
 export function replaceMapInfo(info: AutoPannedMapInfo, change: AutoPannedMapInfoRecord): void {
-  info.value = { ...info.value, ...change };
+  info.set({ ...info.get(), ...change });
 }
 
 export const sameFrame = (a: Frame | null | undefined, b: Frame | null | undefined): boolean =>
