@@ -130,7 +130,7 @@ const Column = styled(Animated.View)`
   margin-bottom: 60px;
   z-index: ${Platform.OS === 'android' ? 3 : 5};
   elevation: 5;
-  ${Platform.OS === 'ios' ? 'box-shadow: 0 0 4px rgba(0, 0, 0, 0.25);' : ''}
+  ${Platform.OS === 'ios' ? `box-shadow: 0 0 4px ${ColorPalette.OverlayBlackAlpha25};` : ''}
 `;
 
 const FloorList = styled.ScrollView`
