@@ -97,6 +97,7 @@ export function ZoomableMap({
   const image = useImageWithFallback(imageURI, fallbackImageURI, setDidMapImageLoadFail);
   const panStart = useSharedValue({ x: 0, y: 0 });
   const pinchStartScale = useSharedValue(1);
+  const doubleTapFingers = useSharedValue(0);
   useAutoPan({
     autoPannedMapInfo,
     initialZoom,
@@ -161,15 +162,17 @@ export function ZoomableMap({
       .withTestId(ZoomableMapGestureIDs.DOUBLE_TAP)
       .numberOfTaps(2)
       .maxDelay(DOUBLE_TAP_MAX_DELAY_MS)
+      .onBegin(() => {
+        doubleTapFingers.set(0);
+      })
+      // The pointers still down when a tap ends differ by platform: count the most seen instead.
+      .onTouchesDown((event) => {
+        doubleTapFingers.set(Math.max(doubleTapFingers.get(), event.numberOfTouches));
+      })
       .onEnd((event, success) => {
         if (!success) return;
-        const next = nextDoubleTapScale(
-          scale.get(),
-          initialZoom,
-          event.numberOfPointers,
-          minScale,
-          maxScale,
-        );
+        const fingers = Math.max(doubleTapFingers.get(), event.numberOfPointers);
+        const next = nextDoubleTapScale(scale.get(), initialZoom, fingers, minScale, maxScale);
         if (next === null) return;
         scale.set(withTiming(next));
         translateX.set(withTiming(0));
@@ -197,6 +200,7 @@ export function ZoomableMap({
     layout,
     panStart,
     pinchStartScale,
+    doubleTapFingers,
     scale,
     translateX,
     translateY,
