@@ -57,7 +57,9 @@ function show(props: Partial<Props> = {}, { route = 'ExteriorMapVisual', located
   return { onPinSelectionChange };
 }
 
+// The markers' and buttons' animations run on timers: fake ones end with the test, not after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeMaps.reset();
   alert.reset();
   geolocation.reset();
