@@ -23,6 +23,12 @@ import { withPinAnimation } from './withPinAnimation';
 /** The map's own taps, which wait while a pin's tap may still be recognised. */
 export const MapTapGesturesContext = createContext<GestureType[]>([]);
 
+/**
+ * Set by a pin layer that follows the map's translation itself: its pins then follow only the zoom,
+ * so a drag moves one layer instead of every pin.
+ */
+export const PinLayerTranslatesContext = createContext(false);
+
 // The viewer pans only once the pin has grown and its frame has settled.
 const FRAME_DELAY_MS = 300;
 const TAP_MAX_DISTANCE = 10;
@@ -67,8 +73,9 @@ export const Pin = memo(function Pin({
   const diameter = pin.diameter ?? 0;
   const fitRatio = getFitRatio(screenWidth, screenHeight, mapWidth, mapHeight);
   const sizes = { pin, screenWidth, screenHeight, mapWidth, mapHeight, scale };
-  const x = usePinXTranslation({ ...sizes, translateX });
-  const y = usePinYTranslation({ ...sizes, translateY });
+  const layerTranslates = useContext(PinLayerTranslatesContext);
+  const x = usePinXTranslation({ ...sizes, translateX: layerTranslates ? undefined : translateX });
+  const y = usePinYTranslation({ ...sizes, translateY: layerTranslates ? undefined : translateY });
 
   const grown = useSharedValue(isIOS && selected ? pinScaleOf(isBuilding) : 1);
   const circle = useSharedValue(selected ? 1 : 0);

@@ -14,7 +14,10 @@ interface PinTranslationInput {
   scale: SharedValue<number>;
 }
 
-/** The pin's screen x, recomputed on the UI thread at every change of zoom or translation. */
+/**
+ * The pin's screen x, recomputed on the UI thread at every change of zoom or translation. Without
+ * `translateX` the translation is left to the pin layer, which the viewer moves as a whole.
+ */
 export function usePinXTranslation({
   pin,
   screenWidth,
@@ -23,7 +26,7 @@ export function usePinXTranslation({
   mapHeight,
   scale,
   translateX,
-}: PinTranslationInput & { translateX: SharedValue<number> }) {
+}: PinTranslationInput & { translateX?: SharedValue<number> }) {
   const { x, y, diameter } = pin;
   const isRTL = layoutDirection.isRTL();
   return useDerivedValue(
@@ -35,7 +38,7 @@ export function usePinXTranslation({
         mapWidth,
         mapHeight,
         scale: scale.get(),
-        translateX: translateX.get(),
+        translateX: translateX ? translateX.get() : 0,
         translateY: 0,
         isRTL,
       }).x,
@@ -43,7 +46,7 @@ export function usePinXTranslation({
   );
 }
 
-/** The pin's screen y, recomputed on the UI thread at every change of zoom or translation. */
+/** The pin's screen y, as `usePinXTranslation` gives its x. */
 export function usePinYTranslation({
   pin,
   screenHeight,
@@ -52,7 +55,7 @@ export function usePinYTranslation({
   mapWidth,
   scale,
   translateY,
-}: PinTranslationInput & { translateY: SharedValue<number> }) {
+}: PinTranslationInput & { translateY?: SharedValue<number> }) {
   const { x, y, diameter } = pin;
   return useDerivedValue(
     () =>
@@ -64,7 +67,7 @@ export function usePinYTranslation({
         mapHeight,
         scale: scale.get(),
         translateX: 0,
-        translateY: translateY.get(),
+        translateY: translateY ? translateY.get() : 0,
         isRTL: false,
       }).y,
     [x, y, diameter, screenWidth, screenHeight, mapWidth, mapHeight],

@@ -27,7 +27,7 @@ import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import type { AutoPannedMapInfo } from '../autoPannedMapInfo';
 import { MAP_TRANSITION_DURATION } from '../mapConstants';
-import { MapTapGesturesContext } from '../pins/Pin';
+import { MapTapGesturesContext, PinLayerTranslatesContext } from '../pins/Pin';
 
 import { useWheelZoom } from './useWheelZoom';
 import {
@@ -214,6 +214,14 @@ export function ZoomableMap({
     onZoomEnd: scaleEnded,
   });
 
+  // The pins follow the translation as one layer (they place themselves for the zoom): a drag
+  // then updates one view, however many pins the map has.
+  const pinLayerStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: translateX.get() * scale.get() },
+      { translateY: translateY.get() * scale.get() },
+    ],
+  }));
   const imageStyle = useAnimatedStyle(() => ({
     transform: [
       { scale: scale.get() },
@@ -231,9 +239,11 @@ export function ZoomableMap({
           <>
             {image.loaded ? (
               <MapTapGesturesContext.Provider value={mapTaps}>
-                <View pointerEvents="box-none" style={PIN_LAYER}>
-                  {children}
-                </View>
+                <PinLayerTranslatesContext.Provider value>
+                  <Animated.View pointerEvents="box-none" style={[PIN_LAYER, pinLayerStyle]}>
+                    {children}
+                  </Animated.View>
+                </PinLayerTranslatesContext.Provider>
               </MapTapGesturesContext.Provider>
             ) : null}
             <Animated.View
