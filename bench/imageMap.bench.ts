@@ -2,11 +2,13 @@
 // generated ones written into the content client's cache. Each of 60 drag steps is timed from the
 // pointer event to the end of the frame that shows it; the medians should differ by at most 1.5
 // times, and no pin may be drawn again by React while the map moves (the pins follow the drag on
-// animated values). Needs the end-to-end build (npm run build:e2e).
+// animated values). Builds the end-to-end build when it is missing.
 import type { Page } from 'playwright-core';
 
 import { startApp } from '../e2e/harness';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+
+import { ensureE2EBuild } from './support/builds';
 
 const GUIDE = 'linden-garden';
 const STEPS = 60;
@@ -176,6 +178,7 @@ async function timeDrag(page: Page): Promise<{ median: number; pinRenders: numbe
 }
 
 export async function run(): Promise<void> {
+  ensureE2EBuild();
   const app = await startApp();
   try {
     const { page, url } = app;
