@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
 
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { RTLText } from '@/ui/rtl';
@@ -112,11 +112,12 @@ export const ContentHeaderText = styled(RTLText)`
   ${headingText}
 `;
 
-export const ContentSectionList = styled.SectionList`
+// Lists are wrapped, not read off `styled`: the web build hands styled-components only the primitives.
+export const ContentSectionList = styled(SectionList)`
   width: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;
   align-self: center;
-` as unknown as typeof import('react-native').SectionList;
+` as unknown as typeof SectionList;
 
 export const SectionFooter = styled.View`
   height: 5px;
@@ -136,11 +137,11 @@ export const FloorFlatListContainer = styled.View<Landscape>`
   ${({ isLandscape }) => (isLandscape ? 'align-self: center;' : '')}
 `;
 
-export const FloorFlatList = styled.FlatList`
+export const FloorFlatList = styled(FlatList)`
   height: 100%;
   width: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;
-` as unknown as typeof import('react-native').FlatList;
+` as unknown as typeof FlatList;
 
 export const ShowOnMapHeader = styled.View<{ fontScale: number }>`
   height: ${({ fontScale }) => 100 * fontScale}px;
