@@ -139,6 +139,18 @@ async function expectPinsOnTheirPoints(page: Page) {
   }
 }
 
+const mapZooms = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __pellinAnalytics: { calls: { method: string; args: unknown[] }[] };
+        }
+      ).__pellinAnalytics.calls.filter(
+        (call) => call.method === 'logEvent' && call.args[0] === 'map_zoom',
+      ).length,
+  );
+
 describe('the image map on the MAP tab', () => {
   let context: BrowserContext;
   let page: Page;
@@ -234,6 +246,7 @@ describe('the image map on the MAP tab', () => {
     const cdp = await context.newCDPSession(page);
     const centre = await centreOf(page);
     const before = await settled(page);
+    const zoomsBefore = await mapZooms(page);
     const touch = (spread: number) => [
       { x: centre.x - spread, y: centre.y, id: 1 },
       { x: centre.x + spread, y: centre.y, id: 2 },
@@ -251,17 +264,7 @@ describe('the image map on the MAP tab', () => {
     assert.equal(after.translateX, before.translateX);
     assert.equal(after.translateY, before.translateY);
     await expectPinsOnTheirPoints(page);
-    const zooms = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __pellinAnalytics: { calls: { method: string; args: unknown[] }[] };
-          }
-        ).__pellinAnalytics.calls.filter(
-          (call) => call.method === 'logEvent' && call.args[0] === 'map_zoom',
-        ).length,
-    );
-    assert.ok(zooms >= 1, 'map_zoom is logged');
+    assert.equal(await mapZooms(page), zoomsBefore + 1, 'the pinch logs map_zoom once');
     await cdp.detach();
   });
 });
