@@ -1,6 +1,10 @@
 import type { KioskMode, KioskModeMethod } from './types';
 
-const METHODS: readonly KioskModeMethod[] = ['enableKioskMode', 'disableKioskMode', 'clearDeviceOwner'];
+const METHODS: readonly KioskModeMethod[] = [
+  'enableKioskMode',
+  'disableKioskMode',
+  'clearDeviceOwner',
+];
 
 /**
  * The three calls of a native module, taken once: a missing module or method is a call that does

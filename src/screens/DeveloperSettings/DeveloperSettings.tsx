@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform } from 'react-native';
 
 import { toggleAnalyticsEnabled } from '@/analytics/core/actions';
 import { Config } from '@/constants/config';
@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { localizedForIOS } from '@/ui/components';
 import { StyledSwitch } from '@/ui/rtl';
+import type { TextInput } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import { alertInfo } from './components/alertInfo';
@@ -69,6 +70,17 @@ export function DeveloperSettings({ navigation, route }: RootScreenProps<'Develo
   return passed ? <DeveloperSettingsPage navigation={navigation} route={route} /> : null;
 }
 
+/** A field's text that starts as `source` and is set to it again whenever `source` changes. */
+function useFollowingText(source: string): [string, (text: string) => void] {
+  const [text, setText] = useState(source);
+  const [followed, setFollowed] = useState(source);
+  if (followed !== source) {
+    setFollowed(source);
+    setText(source);
+  }
+  return [text, setText];
+}
+
 function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSettings'>) {
   const dispatch = useAppDispatch();
   const { apiUrlOverride, currentNetworkNameOverride, ignoreWifi, deprecationConfig } =
@@ -77,18 +89,15 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
   const flags = useFeatureFlags();
   const focused = useIsFocused();
 
-  const [networkName, setNetworkName] = useState(currentNetworkNameOverride ?? '');
-  const [apiUrl, setApiUrl] = useState(apiUrlOverride);
+  // Both fields follow the store whenever it changes, a reset included; typing changes the field only.
+  const [networkName, setNetworkName] = useFollowingText(currentNetworkNameOverride ?? '');
+  const [apiUrl, setApiUrl] = useFollowingText(apiUrlOverride);
   const networkField = useRef<InputRef>(null);
   const apiUrlField = useRef<InputRef>(null);
 
   useEffect(() => {
     if (shouldTurnAnalyticsOff(focused, analyticsEnabled)) dispatch(toggleAnalyticsEnabled());
   }, [focused, analyticsEnabled, dispatch]);
-
-  // Both fields follow the store whenever it changes, a reset included.
-  useEffect(() => setNetworkName(currentNetworkNameOverride ?? ''), [currentNetworkNameOverride]);
-  useEffect(() => setApiUrl(apiUrlOverride), [apiUrlOverride]);
 
   const updateNetworkName = () => {
     networkField.current?.blur();
@@ -161,7 +170,9 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
         keyboardType="url"
       />
       <MenuButton onPress={() => applyApiUrl(apiUrl)}>Set API URL</MenuButton>
-      <MenuButton onPress={() => applyApiUrl(Config.STAGING_API_URL)}>Set API to Staging</MenuButton>
+      <MenuButton onPress={() => applyApiUrl(Config.STAGING_API_URL)}>
+        Set API to Staging
+      </MenuButton>
       <MenuButton onPress={() => applyApiUrl(Config.API_URL)}>Reset API URL to Prod</MenuButton>
 
       <Header>Reset Store</Header>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -49,9 +49,6 @@ const nothing = () => {};
 /** A horizontal shake driven on the UI thread; only its end comes back to the screen. */
 export function useShakeAnimation(onAnimationComplete: () => void = nothing) {
   const offset = useSharedValue(0);
-  const completion = useRef(onAnimationComplete);
-  completion.current = onAnimationComplete;
-  const complete = useCallback(() => completion.current(), []);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
@@ -67,13 +64,13 @@ export function useShakeAnimation(onAnimationComplete: () => void = nothing) {
           ? (finished?: boolean) => {
               'worklet';
               // A shake cut short by the next one leaves the emptying to that one.
-              if (finished) runOnJS(complete)();
+              if (finished) runOnJS(onAnimationComplete)();
             }
           : undefined,
       ),
     );
-    offset.value = withSequence(...legs);
-  }, [offset, complete]);
+    offset.set(withSequence(...legs));
+  }, [offset, onAnimationComplete]);
 
   return { animatedStyle, shake };
 }
@@ -106,7 +103,10 @@ export function PinCode({ navigation }: RootScreenProps<'PinCode'>) {
   return (
     <Screen testID={PinCodeTestIDs.CONTAINER}>
       <Scroll bounces={false} showsVerticalScrollIndicator={false}>
-        <Column style={{ paddingTop: height * TOP_SPACE_SHARE, marginHorizontal: SIDE_MARGIN }}>
+        <Column
+          testID={DeveloperSettingsScreenTestIDs.PIN_COLUMN}
+          style={{ paddingTop: height * TOP_SPACE_SHARE, marginHorizontal: SIDE_MARGIN }}
+        >
           <Animated.View style={animatedStyle}>
             <Row>
               <Field

@@ -1,11 +1,28 @@
 import { FeatureFlags } from '@/state/featureFlags';
+import { createTestStore } from '@/state/testUtils';
 
 import {
   deprecationLines,
   deviceLocaleLines,
   featureFlagOverridePayload,
+  selectDeveloperSettings,
   shouldTurnAnalyticsOff,
 } from './developerModel';
+
+test('the page reads one record, the same until one of its sources changes', () => {
+  const { getState, dispatch } = createTestStore();
+  const first = selectDeveloperSettings(getState());
+  expect(first).toEqual({
+    apiUrlOverride: getState().developerSettings.apiUrlOverride,
+    currentNetworkNameOverride: null,
+    ignoreWifi: false,
+    deprecationConfig: { halt: {}, warn: {} },
+  });
+  dispatch({ type: 'TOGGLE_ANALYTICS_ENABLED' });
+  expect(selectDeveloperSettings(getState())).toBe(first);
+  dispatch({ type: 'DEVELOPER_SETTINGS/SET_NETWORK_NAME_OVERRIDE', networkNameOverride: 'Hall' });
+  expect(selectDeveloperSettings(getState())).toMatchObject({ currentNetworkNameOverride: 'Hall' });
+});
 
 test('a switched flag is saved with every other flag as it stands', () => {
   const merged = {

@@ -7,6 +7,7 @@ export const PinCodeTestIDs = {
 export const DeveloperSettingsScreenTestIDs = {
   PIN_FIELD: 'screens:pinCode:field',
   PIN_CLEAR: 'screens:pinCode:clear',
+  PIN_COLUMN: 'screens:pinCode:column',
   DEVELOPER_SETTINGS: 'screens:developerSettings',
   NETWORK_NAME_FIELD: 'screens:developerSettings:networkName',
   API_URL_FIELD: 'screens:developerSettings:apiUrl',
