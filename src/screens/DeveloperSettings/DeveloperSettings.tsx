@@ -229,7 +229,10 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
       <Header>Feature Flags</Header>
       <FeatureFlagsView>
         {flagEntries.map(([name, value]) => (
-          <ToggleContainer key={name}>
+          <ToggleContainer
+            key={name}
+            testID={`${DeveloperSettingsScreenTestIDs.FEATURE_FLAG_ROW}:${name}`}
+          >
             <FeatureBodyText>{name}</FeatureBodyText>
             <StyledSwitch
               testID={`${DeveloperSettingsScreenTestIDs.FEATURE_FLAG}:${name}`}

@@ -12,4 +12,5 @@ export const DeveloperSettingsScreenTestIDs = {
   NETWORK_NAME_FIELD: 'screens:developerSettings:networkName',
   API_URL_FIELD: 'screens:developerSettings:apiUrl',
   FEATURE_FLAG: 'screens:developerSettings:featureFlag',
+  FEATURE_FLAG_ROW: 'screens:developerSettings:flagRow',
 } as const;
