@@ -200,6 +200,16 @@ describe('the PIN gate and the developer settings', () => {
     assert.equal(after.developerSettings.networkNameOverride, 'Gallery-Wifi');
   });
 
+  test('the primer shortcut opens the primer the flags choose: the favourite one, as overridden', async () => {
+    const { page } = app;
+    await button(page, 'Display Push Notification Primer').click();
+    await page.getByTestId('screens:pushPrimer:favorite').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await currentRoute(page), { name: 'PushNotificationPrimer', params: {} });
+    await page.evaluate(() => (window as unknown as E2EWindow).__pellinNavigation.goBack());
+    await page.getByTestId('screens:pushPrimer:favorite').waitFor({ state: 'detached' });
+    assert.equal((await currentRoute(page))?.name, 'DeveloperSettings');
+  });
+
   test('the installation token is shown with Copy and Close', async () => {
     const { page } = app;
     await button(page, 'Show Token').first().click();
