@@ -27,20 +27,6 @@ const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-a
 const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
 const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
 const INTERNAL_ROW = '[data-testid^="screens:internalMode:museumListItem:"]';
-const DEVELOPER_BUTTON = '[data-testid="screens:developerSettings"] [role="button"]';
-const FLAG_ROW = '[data-testid^="screens:developerSettings:flagRow:"]';
-
-/** Through the PIN gate, with a fixed text in the base-URL field (the service's port changes). */
-async function openDeveloperSettings(page: Page, url: string) {
-  await open(page, `${url}/developer/pin`, 'screens:pinCode:field');
-  await page.getByTestId('screens:pinCode:field').fill('7104');
-  await page.getByTestId('screens:pinCode:field').press('Enter');
-  await page.getByRole('heading', { name: 'Feature Flags' }).waitFor({ timeout: 10_000 });
-  const apiUrl = page.getByTestId('screens:developerSettings:apiUrl');
-  await apiUrl.fill('https://content.example.org');
-  await apiUrl.blur();
-}
-
 const mailbox = new Mailbox();
 let signingIn: Promise<unknown> = Promise.resolve();
 
@@ -112,6 +98,20 @@ async function expectDetailAboveFold(page: Page) {
   const footer = await boxOf(page, '[data-testid="screens:guide_detail:start:button"]');
   const name = await boxOf(page, '[data-testid="components:museumInfo:header"]');
   expectWhollyShown(name, 'the guide name', footer.y);
+}
+
+const DEVELOPER_BUTTON = '[data-testid="screens:developerSettings"] [role="button"]';
+const FLAG_ROW = '[data-testid^="screens:developerSettings:flagRow:"]';
+
+/** Through the PIN gate, with a fixed text in the base-URL field (the service's port changes). */
+async function openDeveloperSettings(page: Page, url: string) {
+  await open(page, `${url}/developer/pin`, 'screens:pinCode:field');
+  await page.getByTestId('screens:pinCode:field').fill('7104');
+  await page.getByTestId('screens:pinCode:field').press('Enter');
+  await page.getByRole('heading', { name: 'Feature Flags' }).waitFor({ timeout: 10_000 });
+  const apiUrl = page.getByTestId('screens:developerSettings:apiUrl');
+  await apiUrl.fill('https://content.example.org');
+  await apiUrl.blur();
 }
 
 interface Screen {
