@@ -192,6 +192,24 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'pin-code',
+    show: (page, url) => open(page, `${url}/developer/pin`, 'screens:pinCode:field'),
+  },
+  {
+    name: 'developer-settings',
+    show: openDeveloperSettings,
+    check: (page) =>
+      expectNoOverlappingRows(page, DEVELOPER_BUTTON, undefined, { minRows: 12 }).then(),
+  },
+  {
+    name: 'developer-settings-flags',
+    async show(page, url) {
+      await openDeveloperSettings(page, url);
+      await page.locator(FLAG_ROW).last().scrollIntoViewIfNeeded();
+    },
+    check: (page) => expectNoOverlappingRows(page, FLAG_ROW, undefined, { minRows: 8 }).then(),
+  },
+  {
     name: 'internal-login',
     show: (page, url) => open(page, `${url}/internal/login`, 'screens:internalLogin:loginForm'),
     check: expectBackArrowInset,
@@ -225,24 +243,6 @@ const SCREENS: Screen[] = [
       await expectBackArrowInset(page);
       await expectDetailAboveFold(page);
     },
-  },
-  {
-    name: 'pin-code',
-    show: (page, url) => open(page, `${url}/developer/pin`, 'screens:pinCode:field'),
-  },
-  {
-    name: 'developer-settings',
-    show: openDeveloperSettings,
-    check: (page) =>
-      expectNoOverlappingRows(page, DEVELOPER_BUTTON, undefined, { minRows: 12 }).then(),
-  },
-  {
-    name: 'developer-settings-flags',
-    async show(page, url) {
-      await openDeveloperSettings(page, url);
-      await page.locator(FLAG_ROW).last().scrollIntoViewIfNeeded();
-    },
-    check: (page) => expectNoOverlappingRows(page, FLAG_ROW, undefined, { minRows: 8 }).then(),
   },
 ];
 

@@ -5,7 +5,6 @@ const env = {
   E2E: process.env.EXPO_PUBLIC_E2E,
   DISABLE_DEBUG_LOG_UI: process.env.EXPO_PUBLIC_DISABLE_DEBUG_LOG_UI,
   DISABLE_ACCESSIBILITY: process.env.EXPO_PUBLIC_DISABLE_ACCESSIBILITY,
-  DEVELOPER_ACCESS_CODE: process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE,
 };
 
 /** The web build is served by the local content service, so the API sits beside the page. */
@@ -26,4 +25,5 @@ export const Config = {
 };
 
 /** The code the PIN gate lets through to developer settings; a build setting, never a route param. */
-export const DEVELOPER_ACCESS_CODE: string = env.DEVELOPER_ACCESS_CODE || '7104';
+export const DEVELOPER_ACCESS_CODE: string =
+  process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE || '7104';
