@@ -27,6 +27,7 @@ const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-a
 const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
 const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
 const INTERNAL_ROW = '[data-testid^="screens:internalMode:museumListItem:"]';
+
 const mailbox = new Mailbox();
 let signingIn: Promise<unknown> = Promise.resolve();
 
