@@ -294,5 +294,11 @@ describe('the PIN gate and the developer settings', () => {
     );
     assert.equal(await page.getByTestId(IDS.networkName).inputValue(), '');
     assert.equal(await page.getByTestId(IDS.apiUrl).inputValue(), url);
+
+    // Back on the gate, the field is empty.
+    await page.evaluate(() => (window as unknown as E2EWindow).__pellinNavigation.goBack());
+    await page.getByTestId(IDS.gate).waitFor();
+    assert.equal((await currentRoute(page))?.name, 'PinCode');
+    assert.equal(await page.getByTestId(IDS.pin).inputValue(), '');
   });
 });
