@@ -110,6 +110,20 @@ async function expectDetailAboveFold(page: Page) {
   expectWhollyShown(name, 'the guide name', footer.y);
 }
 
+const DEVELOPER_BUTTON = '[data-testid="screens:developerSettings"] [role="button"]';
+const FLAG_ROW = '[data-testid^="screens:developerSettings:flagRow:"]';
+
+/** Through the PIN gate, with a fixed text in the base-URL field (the service's port changes). */
+async function openDeveloperSettings(page: Page, url: string) {
+  await open(page, `${url}/developer/pin`, 'screens:pinCode:field');
+  await page.getByTestId('screens:pinCode:field').fill('7104');
+  await page.getByTestId('screens:pinCode:field').press('Enter');
+  await page.getByRole('heading', { name: 'Feature Flags' }).waitFor({ timeout: 10_000 });
+  const apiUrl = page.getByTestId('screens:developerSettings:apiUrl');
+  await apiUrl.fill('https://content.example.org');
+  await apiUrl.blur();
+}
+
 interface Screen {
   name: string;
   locale?: string;
@@ -190,6 +204,24 @@ const SCREENS: Screen[] = [
       await expectBackArrowInset(page);
       await expectNoOverlappingRows(page, SETTINGS_ROW, undefined, { minRows: 2 });
     },
+  },
+  {
+    name: 'pin-code',
+    show: (page, url) => open(page, `${url}/developer/pin`, 'screens:pinCode:field'),
+  },
+  {
+    name: 'developer-settings',
+    show: openDeveloperSettings,
+    check: (page) =>
+      expectNoOverlappingRows(page, DEVELOPER_BUTTON, undefined, { minRows: 12 }).then(),
+  },
+  {
+    name: 'developer-settings-flags',
+    async show(page, url) {
+      await openDeveloperSettings(page, url);
+      await page.locator(FLAG_ROW).last().scrollIntoViewIfNeeded();
+    },
+    check: (page) => expectNoOverlappingRows(page, FLAG_ROW, undefined, { minRows: 8 }).then(),
   },
   {
     name: 'internal-login',

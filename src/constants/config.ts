@@ -23,3 +23,7 @@ export const Config = {
   /** Set only when exactly "true". */
   DISABLE_ACCESSIBILITY: env.DISABLE_ACCESSIBILITY === 'true',
 };
+
+/** The code the PIN gate lets through to developer settings; a build setting, never a route param. */
+export const DEVELOPER_ACCESS_CODE: string =
+  process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE || '7104';

@@ -134,6 +134,9 @@ export interface FullImageParams {
 /** The favourite-guide primer takes its guide and context; the generic one takes nothing. */
 export type PushNotificationPrimerParams = { guideCode?: string; context?: string } | undefined;
 
+/** The PIN gate hands on its target's title; the developer settings ignore it. */
+export type DeveloperSettingsParams = { title?: string } | undefined;
+
 declare const PARAMS: unique symbol;
 
 /** A root route's web address, and in its type the route's params. */
@@ -162,7 +165,7 @@ export const rootRoutes = {
   [RouteNames.GUIDE_DETAIL_SCREEN_NAME]: route<MuseumDetailParams>('guide/:museumCode'),
   [RouteNames.DESCRIPTION_SCREEN]: route<DescriptionScreenParams | undefined>('description'),
   [RouteNames.INTERNAL_LOGIN_SCREEN_NAME]: route('internal/login'),
-  [RouteNames.DEVELOPER_SETTINGS_SCREEN_NAME]: route('developer/settings'),
+  [RouteNames.DEVELOPER_SETTINGS_SCREEN_NAME]: route<DeveloperSettingsParams>('developer/settings'),
   [RouteNames.PIN_CODE_SCREEN_NAME]: route('developer/pin'),
   [RouteNames.LEGAL_WEBVIEW_SCREEN_NAME]: route<LegalWebViewParams>({
     path: 'settings/legal/page',

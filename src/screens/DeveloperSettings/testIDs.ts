@@ -3,8 +3,14 @@ export const PinCodeTestIDs = {
   CONTAINER: 'screens:pinCode:container',
 } as const;
 
-/** Stand-in screens' identifiers, until the screens themselves are built. */
+/** The developer screens' own parts, beyond the table's. */
 export const DeveloperSettingsScreenTestIDs = {
-  PIN_CODE: 'screens:pinCode',
+  PIN_FIELD: 'screens:pinCode:field',
+  PIN_CLEAR: 'screens:pinCode:clear',
+  PIN_COLUMN: 'screens:pinCode:column',
   DEVELOPER_SETTINGS: 'screens:developerSettings',
+  NETWORK_NAME_FIELD: 'screens:developerSettings:networkName',
+  API_URL_FIELD: 'screens:developerSettings:apiUrl',
+  FEATURE_FLAG: 'screens:developerSettings:featureFlag',
+  FEATURE_FLAG_ROW: 'screens:developerSettings:flagRow',
 } as const;

@@ -3,7 +3,7 @@
 export { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
 export { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
 export { DescriptionScreen } from '@/screens/Description';
-export { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings/DeveloperScreens';
+export { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings';
 export { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
 export { InternalModeContent, MuseumVersionScreen } from '@/screens/InternalMode';
 export {

@@ -1,0 +1,2 @@
+export { DeveloperSettings } from './DeveloperSettings';
+export { PinCode } from './PinCode';
