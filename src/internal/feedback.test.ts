@@ -45,7 +45,6 @@ test('a device name with "&", "#" and a line break keeps the link whole', async 
   );
 });
 
-
 test('each request opens its own mail link, and a failed one does not stop the next', async () => {
   const channel = stdChannel();
   const task = runSaga({ channel, dispatch: () => {}, getState: () => ({}) }, feedbackSaga);

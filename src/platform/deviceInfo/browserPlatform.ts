@@ -3,7 +3,9 @@ export interface BrowserNavigator {
   userAgent?: string;
   userAgentData?: {
     platform?: string;
-    getHighEntropyValues?(hints: string[]): Promise<{ platform?: string; platformVersion?: string }>;
+    getHighEntropyValues?(
+      hints: string[],
+    ): Promise<{ platform?: string; platformVersion?: string }>;
   };
 }
 
@@ -31,7 +33,9 @@ export function platformFromUserAgent(userAgent: string): BrowserPlatform {
 }
 
 /** The client hints where the browser gives them, else the user-agent text. */
-export async function readBrowserPlatform(nav: BrowserNavigator | undefined): Promise<BrowserPlatform> {
+export async function readBrowserPlatform(
+  nav: BrowserNavigator | undefined,
+): Promise<BrowserPlatform> {
   const fallback = platformFromUserAgent(nav?.userAgent ?? '');
   const hints = nav?.userAgentData;
   if (!hints) return fallback;
@@ -39,7 +43,10 @@ export async function readBrowserPlatform(nav: BrowserNavigator | undefined): Pr
     const values = (await hints.getHighEntropyValues?.(['platformVersion'])) ?? {};
     const name = values.platform || hints.platform;
     if (!name) return fallback;
-    return { name, version: values.platformVersion ?? (name === fallback.name ? fallback.version : '') };
+    return {
+      name,
+      version: values.platformVersion ?? (name === fallback.name ? fallback.version : ''),
+    };
   } catch {
     return hints.platform ? { name: hints.platform, version: '' } : fallback;
   }
