@@ -36,6 +36,7 @@ async function openInternalMode(page: Page, url: string) {
   await page.goto(url);
   await waitForStore(page);
   await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByText('Legal and More', { exact: true }).click();
   await page.getByText('Internal Mode', { exact: true }).click();
   await page.getByTestId('screens:internalLogin').waitFor();
 }
@@ -266,6 +267,7 @@ describe('biometric sign-in (WebAuthn)', () => {
           (window as unknown as E2EWindow).__pellinStore.getState().internalMode.loginState === 0,
       );
       await page.getByRole('button', { name: 'Settings' }).first().click();
+      await page.getByText('Legal and More', { exact: true }).click();
       await page.getByText('Internal Mode', { exact: true }).click();
       // The login form signs the enrolled device in by itself.
       await page.getByTestId(IDS.home).waitFor({ timeout: 15_000 });

@@ -45,7 +45,12 @@ export function SoftwareLicenses() {
         />
       ) : null}
       {Array.isArray(records) ? (
-        <ScrollContainer isLandscape={isLandscape} contentContainerStyle={PAGE_INSETS}>
+        <ScrollContainer
+          isLandscape={isLandscape}
+          contentContainerStyle={PAGE_INSETS}
+          // The page holds only text: a keyboard must still be able to scroll it.
+          focusable
+        >
           <LicensesHeader>{localized('explore.settings.softwareLicenses.header')}</LicensesHeader>
           <LicenseDivider />
           {records.map((record, index) => (
