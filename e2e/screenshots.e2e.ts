@@ -266,6 +266,16 @@ const SCREENS: Screen[] = [
     async show(page, url) {
       await open(page, `${url}/settings/licenses`, 'screens:softwareLicenses');
       await page.getByTestId('screens:softwareLicenses:license').first().waitFor();
+      // Far below the picture some libraries' notices are in scripts no screenshot font draws.
+      await page.evaluate(() => {
+        for (const title of document.querySelectorAll(
+          '[data-testid="screens:softwareLicenses:license"]',
+        )) {
+          if (title.getBoundingClientRect().top < 2 * innerHeight) continue;
+          const text = title.nextElementSibling;
+          if (text && !text.hasAttribute('data-testid')) text.textContent = '';
+        }
+      });
     },
   },
   {
