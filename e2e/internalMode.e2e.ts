@@ -118,6 +118,8 @@ describe('internal mode, signed in by password and code', () => {
 
   test('Explore rows carry the versions; "Live" brings the live guide back', async () => {
     const { page } = app;
+    // Back from the sign-in through Legal and More and Settings to Explore.
+    await page.goBack();
     await page.goBack();
     await page.goBack();
     const draftRow = page.getByTestId('screens:explore:museum_item:wren-room-preview');
@@ -126,6 +128,7 @@ describe('internal mode, signed in by password and code', () => {
       .getByTestId('screens:explore:museum_item:halvard-art')
       .getByText('Live', { exact: true })
       .waitFor();
+    await page.goForward();
     await page.goForward();
     await page.goForward();
     await page.getByTestId(IDS.home).waitFor();
