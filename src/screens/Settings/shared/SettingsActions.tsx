@@ -1,3 +1,6 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+import { layoutDirection } from '@/platform/layoutDirection';
 import { AccessibilityHidden, localizedForIOS } from '@/ui/components';
 import { ChevronRight, startMargin } from '@/ui/rtl';
 
@@ -10,6 +13,14 @@ export interface SettingsActionItem {
   testID?: string;
 }
 
+const SIDE = 15;
+
+/** Room for the chevron at the row's trailing end; the web names the side, as `startMargin` does. */
+function trailingPadding(): ViewStyle {
+  if (Platform.OS !== 'web') return { paddingEnd: SIDE };
+  return layoutDirection.isRTL() ? { paddingLeft: SIDE } : { paddingRight: SIDE };
+}
+
 /** Tappable settings rows, each with a chevron, separated by hairlines with none above the first. */
 export function SettingsActions({ actions }: { actions: SettingsActionItem[] }) {
   return (
@@ -19,7 +30,7 @@ export function SettingsActions({ actions }: { actions: SettingsActionItem[] }) 
           key={`actionItem-${action.text}`}
           testID={action.testID}
           isFirst={index === 0}
-          style={startMargin(15)}
+          style={[startMargin(SIDE), trailingPadding()]}
           accessibilityRole="button"
           accessibilityLabel={action.text}
           accessibilityHint={localizedForIOS('accessibility.hint.button')}

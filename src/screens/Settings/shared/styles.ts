@@ -39,7 +39,6 @@ export const Action = styled(A11yPressable)<{ isFirst?: boolean }>`
   min-height: 60px;
   flex-direction: row;
   align-items: center;
-  padding-right: 15px;
   border-top-width: ${({ isFirst }) => (isFirst ? '0px' : hairline)};
   border-top-color: ${ColorPalette.GreyscaleGrey2};
 `;
