@@ -36,6 +36,7 @@ async function openInternalMode(page: Page, url: string) {
   await page.goto(url);
   await waitForStore(page);
   await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByText('Legal and More', { exact: true }).click();
   await page.getByText('Internal Mode', { exact: true }).click();
   await page.getByTestId('screens:internalLogin').waitFor();
 }
@@ -117,6 +118,8 @@ describe('internal mode, signed in by password and code', () => {
 
   test('Explore rows carry the versions; "Live" brings the live guide back', async () => {
     const { page } = app;
+    // Back from the sign-in through Legal and More and Settings to Explore.
+    await page.goBack();
     await page.goBack();
     await page.goBack();
     const draftRow = page.getByTestId('screens:explore:museum_item:wren-room-preview');
@@ -125,6 +128,7 @@ describe('internal mode, signed in by password and code', () => {
       .getByTestId('screens:explore:museum_item:halvard-art')
       .getByText('Live', { exact: true })
       .waitFor();
+    await page.goForward();
     await page.goForward();
     await page.goForward();
     await page.getByTestId(IDS.home).waitFor();
@@ -266,6 +270,7 @@ describe('biometric sign-in (WebAuthn)', () => {
           (window as unknown as E2EWindow).__pellinStore.getState().internalMode.loginState === 0,
       );
       await page.getByRole('button', { name: 'Settings' }).first().click();
+      await page.getByText('Legal and More', { exact: true }).click();
       await page.getByText('Internal Mode', { exact: true }).click();
       // The login form signs the enrolled device in by itself.
       await page.getByTestId(IDS.home).waitFor({ timeout: 15_000 });

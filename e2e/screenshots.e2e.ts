@@ -28,6 +28,8 @@ const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-a
 const CONTENT_ROW = '[data-testid^="components:listItems:listItem:container."]';
 const SETTINGS_ROW = '[data-testid^="screens:settings:"]';
 const INTERNAL_ROW = '[data-testid^="screens:internalMode:museumListItem:"]';
+const LEGAL_ROW = '[data-testid="screens:settings:legal"] [role="button"]';
+const NOTIFICATION_ROW = '[data-testid^="screens:settings:notifications:guide:"][role="button"]';
 
 const mailbox = new Mailbox();
 let signingIn: Promise<unknown> = Promise.resolve();
@@ -52,6 +54,23 @@ async function openSignedIn(page: Page, url: string) {
     .waitFor({ timeout: 20_000 });
 }
 const HOME_CARD = '[data-testid^="screens:home:card."]';
+
+const navigateTo = (page: Page, name: string) =>
+  page.evaluate(
+    (route) =>
+      (
+        window as unknown as { __pellinNavigation: { navigate(name: string): void } }
+      ).__pellinNavigation.navigate(route),
+    name,
+  );
+
+async function dispatchAll(page: Page, actions: object[]) {
+  await page.evaluate((list) => {
+    const store = (window as unknown as { __pellinStore: { dispatch(a: object): void } })
+      .__pellinStore;
+    list.forEach((action) => store.dispatch(action));
+  }, actions);
+}
 
 async function open(page: Page, address: string, testID: string) {
   await page.goto(address);
@@ -290,6 +309,91 @@ const SCREENS: Screen[] = [
         .last()
         .waitFor({ timeout: 20_000 });
     },
+  },
+  {
+    name: 'settings-mobile-data',
+    show: (page, url) => open(page, `${url}/settings/mobile-data`, 'screens:settings:mobileData'),
+  },
+  {
+    name: 'settings-downloads',
+    show: (page, url) => open(page, `${url}/settings/downloads`, 'screens:settings:downloads'),
+  },
+  {
+    name: 'settings-analytics',
+    show: (page, url) => open(page, `${url}/settings/analytics`, 'screens:analyticsOptOut'),
+  },
+  {
+    name: 'settings-legal',
+    show: (page, url) => open(page, `${url}/settings/legal`, 'screens:settings:legal'),
+    check: (page) =>
+      expectNoOverlappingRows(page, LEGAL_ROW, undefined, { minRows: 6 }).then(() => undefined),
+  },
+  {
+    name: 'settings-privacy-policy',
+    async show(page, url) {
+      await open(page, `${url}/settings/legal`, 'screens:settings:legal');
+      await page.getByRole('button', { name: 'Privacy Policy' }).click();
+      await page
+        .frameLocator('[data-testid="screens:legalWebView"] iframe')
+        .getByRole('heading', { name: 'Privacy Policy' })
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'settings-licenses',
+    async show(page, url) {
+      await open(page, `${url}/settings/licenses`, 'screens:softwareLicenses');
+      await page.getByTestId('screens:softwareLicenses:license').first().waitFor();
+      // Far below the picture some libraries' notices are in scripts no screenshot font draws.
+      await page.evaluate(() => {
+        for (const title of document.querySelectorAll(
+          '[data-testid="screens:softwareLicenses:license"]',
+        )) {
+          if (title.getBoundingClientRect().top < 2 * innerHeight) continue;
+          const text = title.nextElementSibling;
+          if (text && !text.hasAttribute('data-testid')) text.textContent = '';
+        }
+      });
+    },
+  },
+  {
+    name: 'settings-notifications-blocked',
+    async show(page, url) {
+      await open(page, url, 'screens:explore:container');
+      await dispatchAll(page, [
+        { type: 'notifications/updateNotificationsPermission', payload: { permission: 'blocked' } },
+      ]);
+      await navigateTo(page, 'SettingsNotifications');
+      await page.getByTestId('screens:settings:notifications:disabled').waitFor();
+    },
+  },
+  {
+    name: 'settings-notifications',
+    async show(page, url) {
+      await open(page, url, 'screens:explore:container');
+      await dispatchAll(page, [
+        {
+          type: 'featureFlagOverride/populateFeatureFlags',
+          payload: { IS_FAVORITE_GUIDE_ENABLED: true },
+        },
+        ...['wren-room', 'halvard-art', 'lachine-canal'].map((guideCode) => ({
+          type: 'notifications/subscribeToNotifications',
+          payload: { guideCode },
+        })),
+        { type: 'notifications/updateNotificationsPermission', payload: { permission: 'granted' } },
+        { type: 'notifications/setNotifications', payload: { enabled: true } },
+      ]);
+      await navigateTo(page, 'SettingsNotifications');
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 3,
+        NOTIFICATION_ROW,
+        { timeout: 15_000 },
+      );
+    },
+    check: (page) =>
+      expectNoOverlappingRows(page, NOTIFICATION_ROW, undefined, { minRows: 3 }).then(
+        () => undefined,
+      ),
   },
 ];
 

@@ -14,6 +14,7 @@ import { GENERATED_MEDIA_URL_PATH } from './media/plan';
 import { pagePolicy } from './pagePolicy';
 import { ShareLinks } from './shareLinks';
 import { cacheControlFor, REVALIDATE, sendStaticFile } from './staticFiles';
+import { sendLegalPage } from './legalPages';
 
 export interface ServerOptions {
   port?: number;
@@ -225,6 +226,8 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
       res.end(JSON.stringify({ url: `${requestOrigin(req)}/s/${slug}` }));
       return;
     }
+
+    if ((req.method === 'GET' || req.method === 'HEAD') && sendLegalPage(path, res)) return;
 
     if (path === '/config/remote-config') {
       // Read at every start: a changed configuration must reach the next launch.

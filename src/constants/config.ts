@@ -5,6 +5,8 @@ const env = {
   E2E: process.env.EXPO_PUBLIC_E2E,
   DISABLE_DEBUG_LOG_UI: process.env.EXPO_PUBLIC_DISABLE_DEBUG_LOG_UI,
   DISABLE_ACCESSIBILITY: process.env.EXPO_PUBLIC_DISABLE_ACCESSIBILITY,
+  PRODUCT_SITE: process.env.EXPO_PUBLIC_PRODUCT_SITE,
+  FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
 };
 
 /** The web build is served by the local content service, so the API sits beside the page. */
@@ -12,6 +14,15 @@ function defaultApiUrl(): string {
   if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http'))
     return window.location.origin;
   return 'http://localhost:8080';
+}
+
+const NATIVE_PRODUCT_SITE = 'https://atlavo.quillmere.example';
+
+/** The web build's legal pages are served by the same service as the page. */
+function defaultProductSite(): string {
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http'))
+    return window.location.origin;
+  return NATIVE_PRODUCT_SITE;
 }
 
 export const Config = {
@@ -22,6 +33,9 @@ export const Config = {
   DISABLE_DEBUG_LOG_UI: !!env.DISABLE_DEBUG_LOG_UI,
   /** Set only when exactly "true". */
   DISABLE_ACCESSIBILITY: env.DISABLE_ACCESSIBILITY === 'true',
+  /** The product's web site, in front of "/legal" and "/privacy". */
+  PRODUCT_SITE: env.PRODUCT_SITE || defaultProductSite(),
+  FEEDBACK_EMAIL: env.FEEDBACK_EMAIL || 'atlavo-feedback@quillmere.example',
 };
 
 /** The code the PIN gate lets through to developer settings; a build setting, never a route param. */

@@ -1,11 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { SEND_FEEDBACK } from '@/state/settings/slice';
 
-// Placeholder root: waits for its actions; the handler is built with its feature.
-function* handle(_action: UnknownAction): Generator {}
+import { getAppFeedbackEmail, mailTo } from './feedback';
+
+/** One request: a failure (no mail app, no device details) ends it quietly, the next still runs. */
+export function* onSendFeedback(): Generator {
+  try {
+    const link = (yield call(getAppFeedbackEmail)) as string;
+    yield call(mailTo, link);
+  } catch {
+    // The visitor sees no mail app open; there is nothing more to tell them.
+  }
+}
 
 export function* feedbackSaga(): Generator {
-  yield takeEvery([SEND_FEEDBACK], handle);
+  yield takeEvery(SEND_FEEDBACK, onSendFeedback);
 }

@@ -7,7 +7,9 @@ export type MessagingMethod =
   | 'subscribeToTopic'
   | 'unsubscribeFromTopic'
   | 'getInitialNotification'
-  | 'requestPermission';
+  | 'requestPermission'
+  | 'registerDeviceForRemoteMessages'
+  | 'unregisterDeviceForRemoteMessages';
 
 export interface MessagingCall {
   method: MessagingMethod;
@@ -20,6 +22,8 @@ export interface MemoryMessaging extends Messaging {
   readonly topics: Set<string>;
   readonly calls: MessagingCall[];
   token: string | null;
+  /** Whether the device takes remote messages now. */
+  registered: boolean;
   initialNotification: RemoteMessage | null;
   authorizationStatus: MessagingAuthorizationStatus;
   /** Delivers a notification opening as the platform would. */
@@ -47,6 +51,7 @@ export function createMemoryMessaging(
     topics: new Set(),
     calls: [],
     token: options.token ?? null,
+    registered: true,
     initialNotification: null,
     authorizationStatus: options.authorizationStatus ?? 'unavailable',
     get handlerCount() {
@@ -62,6 +67,7 @@ export function createMemoryMessaging(
       self.topics.clear();
       self.calls.length = 0;
       self.token = options.token ?? null;
+      self.registered = true;
       self.initialNotification = null;
       self.authorizationStatus = options.authorizationStatus ?? 'unavailable';
       handlers.clear();
@@ -92,6 +98,14 @@ export function createMemoryMessaging(
     async requestPermission() {
       enter('requestPermission');
       return self.authorizationStatus;
+    },
+    async registerDeviceForRemoteMessages() {
+      enter('registerDeviceForRemoteMessages');
+      self.registered = true;
+    },
+    async unregisterDeviceForRemoteMessages() {
+      enter('unregisterDeviceForRemoteMessages');
+      self.registered = false;
     },
   };
   return self;

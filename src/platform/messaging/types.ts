@@ -19,4 +19,8 @@ export interface Messaging {
   /** The message whose notification started the app, or null. */
   getInitialNotification(): Promise<RemoteMessage | null>;
   requestPermission(): Promise<MessagingAuthorizationStatus>;
+  /** Lets the device receive remote messages (the push switch turned on). */
+  registerDeviceForRemoteMessages(): Promise<void>;
+  /** Stops remote messages reaching the device; its topics stay subscribed. */
+  unregisterDeviceForRemoteMessages(): Promise<void>;
 }

@@ -1,2 +1,8 @@
-export { fakeWebViews, HtmlWebView, type FakeWebViewRegistry } from './fakeView';
+export {
+  fakePageWebViews,
+  fakeWebViews,
+  HtmlWebView,
+  PageWebView,
+  type FakeWebViewRegistry,
+} from './fakeView';
 export type * from './types';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
+import type { HtmlWebViewHandle, HtmlWebViewProps, PageWebViewProps } from './types';
 
 export interface FakeWebViewRegistry {
   /** Props of each drawing of any web view, oldest first. */
@@ -34,3 +34,16 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
     return <View testID={props.testID ?? 'fake-web-view'} style={props.style} />;
   },
 );
+
+/** Pages drawn, newest last; a test calls `onLoadEnd` to finish a load. */
+export const fakePageWebViews: { renders: PageWebViewProps[]; reset(): void } = {
+  renders: [],
+  reset() {
+    fakePageWebViews.renders.length = 0;
+  },
+};
+
+export function PageWebView(props: PageWebViewProps) {
+  fakePageWebViews.renders.push(props);
+  return <View testID={props.testID ?? 'fake-page-web-view'} style={props.style} />;
+}

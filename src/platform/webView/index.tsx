@@ -60,3 +60,4 @@ const styles = StyleSheet.create({
   // Just under 1: a fully opaque web view flickers on Android while its page is first drawn.
   view: { opacity: 0.99, minHeight: 1, backgroundColor: 'transparent' },
 });
+export { PageWebView } from './PageWebView';

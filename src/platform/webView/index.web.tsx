@@ -143,3 +143,4 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(funct
 const styles = StyleSheet.create({
   view: { opacity: 0.99, minHeight: 1 },
 });
+export { PageWebView } from './PageWebView.web';

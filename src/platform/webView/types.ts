@@ -23,3 +23,16 @@ export interface HtmlWebViewHandle {
 export type HtmlWebViewComponent = ComponentType<
   HtmlWebViewProps & RefAttributes<HtmlWebViewHandle>
 >;
+
+export interface PageWebViewProps {
+  /** The address of the page; links inside it open within the view. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The view's title for assistive technology. */
+  title?: string;
+  /** Once the first page has loaded (or failed to). */
+  onLoadEnd?: () => void;
+}
+
+export type PageWebViewComponent = ComponentType<PageWebViewProps>;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { installTestStore } from '@/ui/testing/testStore';
 
-import { AnalyticsOptOut } from './SettingsScreens';
+import { AnalyticsOptOut } from './AnalyticsOptOut';
 
 afterEach(() => resetStoreHolderForTesting());
 

@@ -1,5 +1,4 @@
-/** The product's web site (a product setting). */
-export const PRODUCT_SITE = 'https://atlavo.quillmere.example';
+import { Config } from '@/constants/config';
 
-export const PRIVACY_POLICY_URI = `${PRODUCT_SITE}/privacy`;
-export const EULA_URI = `${PRODUCT_SITE}/legal`;
+export const PRIVACY_POLICY_URI = `${Config.PRODUCT_SITE}/privacy`;
+export const EULA_URI = `${Config.PRODUCT_SITE}/legal`;

@@ -1,11 +1,23 @@
-/** Stand-in screens' identifiers, until the screens themselves are built. Rows of the hub append ":" and their route. */
+/** The settings screens' identifiers. Rows of the hub append ":" and their route (or ":feedback"). */
 export const SettingsScreenTestIDs = {
   HUB: 'screens:settings',
+  HUB_FEEDBACK: 'screens:settings:feedback',
+  HUB_VERSION: 'screens:settings:version',
   LEGAL_AND_MORE: 'screens:settings:legal',
+  LEGAL_INTERNAL_HEADER: 'screens:settings:legal:internalHeader',
   LEGAL_WEB_VIEW: 'screens:legalWebView',
   ANALYTICS_OPT_OUT: 'screens:analyticsOptOut',
+  ANALYTICS_SWITCH: 'screens:analyticsOptOut:switch',
   SOFTWARE_LICENSES: 'screens:softwareLicenses',
+  SOFTWARE_LICENSE: 'screens:softwareLicenses:license',
   DOWNLOADS: 'screens:settings:downloads',
+  DOWNLOADS_SWITCH: 'screens:settings:downloads:switch',
+  DOWNLOADS_DELETE_ALL: 'screens:settings:downloads:deleteAll',
   MOBILE_DATA: 'screens:settings:mobileData',
+  MOBILE_DATA_SWITCH: 'screens:settings:mobileData:switch',
   NOTIFICATIONS: 'screens:settings:notifications',
+  NOTIFICATIONS_SWITCH: 'screens:settings:notifications:switch',
+  NOTIFICATIONS_DISABLED: 'screens:settings:notifications:disabled',
+  NOTIFICATIONS_GUIDES: 'screens:settings:notifications:guides',
+  NOTIFICATIONS_GUIDE_ROW: 'screens:settings:notifications:guide',
 } as const;

@@ -32,5 +32,5 @@ export {
   SettingsMobileData,
   SettingsNotifications,
   SoftwareLicenses,
-} from '@/screens/Settings/SettingsScreens';
+} from '@/screens/Settings';
 export { Splash } from '@/screens/Splash/SplashScreen';
