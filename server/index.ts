@@ -6,6 +6,7 @@ import { ContentStore } from './content/store';
 import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
+import { parseByteRange } from './byteRange';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
 import { pagePolicy } from './pagePolicy';
@@ -69,6 +70,30 @@ export function safeJoin(root: string, urlPath: string): string | null {
   const full = resolve(root, '.' + normalize('/' + decoded));
   const base = resolve(root);
   return full === base || full.startsWith(base + sep) ? full : null;
+}
+
+/** A media file, whole or the one byte range asked: players seek by asking for ranges. */
+function sendMedia(req: IncomingMessage, res: ServerResponse, file: string) {
+  const size = statSync(file).size;
+  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const range = parseByteRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { 'content-range': `bytes */${size}`, 'accept-ranges': 'bytes' });
+    res.end();
+    return;
+  }
+  if (!range) {
+    res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes' });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  res.writeHead(206, {
+    'content-type': type,
+    'content-length': range.end - range.start + 1,
+    'content-range': `bytes ${range.start}-${range.end}/${size}`,
+    'accept-ranges': 'bytes',
+  });
+  createReadStream(file, range).pipe(res);
 }
 
 function sendFile(res: ServerResponse, file: string) {
@@ -193,10 +218,10 @@ export function createAppServer(options: ServerOptions = {}): Server {
         : null;
       if (!isFile(file)) return notFound(res);
       if (mediaDelayMs > 0) {
-        setTimeout(() => sendFile(res, file), mediaDelayMs);
+        setTimeout(() => sendMedia(req, res, file), mediaDelayMs);
         return;
       }
-      return sendFile(res, file);
+      return sendMedia(req, res, file);
     }
 
     const file = safeJoin(distDir, path);

@@ -17,6 +17,7 @@ import { setUIKitServices } from '@/ui/uiKitServices';
 
 import { AccessibilityProvider } from '@/ui/AccessibilityProvider';
 import { FatalScreen } from './FatalScreen';
+import { GestureRoot } from './GestureRoot';
 import { useStoreBootstrap } from './useStoreBootstrap';
 
 if (Config.DISABLE_DEBUG_LOG_UI) LogBox.ignoreAllLogs();
@@ -29,16 +30,18 @@ export function App() {
   if (!isStoreReady) return null;
   if (error || !store || !persistor) return <FatalScreen />;
   return (
-    <AccessibilityProvider>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <PersistGate persistor={persistor} loading={null}>
-            <RootErrorBoundary>
-              <NavigationRoot />
-            </RootErrorBoundary>
-          </PersistGate>
-        </ApolloProvider>
-      </Provider>
-    </AccessibilityProvider>
+    <GestureRoot>
+      <AccessibilityProvider>
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            <PersistGate persistor={persistor} loading={null}>
+              <RootErrorBoundary>
+                <NavigationRoot />
+              </RootErrorBoundary>
+            </PersistGate>
+          </ApolloProvider>
+        </Provider>
+      </AccessibilityProvider>
+    </GestureRoot>
   );
 }
