@@ -62,6 +62,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-tmp/*',
       'node_modules/*',
       'server/media/generated/*',
       'coverage/*',

@@ -113,6 +113,9 @@ async function visibleTextInName(page: Page, targets: string[]): Promise<boolean
 
 /** Runs axe-core's WCAG 2.2 A/AA and best-practice rules on the page as it stands. */
 export async function scanA11y(page: Page): Promise<A11yFinding[]> {
+  // A first launch holds the launch screen over the app's screen for a moment, then fades it out:
+  // the scan is of the screen, not of the fade, however long a busy machine makes the hold.
+  await page.waitForSelector('#pellin-boot-splash', { state: 'detached', timeout: 10_000 });
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) {
     // Evaluated rather than added as a script element, which the page's policy refuses.

@@ -304,6 +304,10 @@ describe('Explore with a position', () => {
       ROW,
       { timeout: 10_000 },
     );
+    // The list draws its first rows with the screen and the rest of its window a moment later.
+    await page
+      .locator(`${LIST} [data-testid="screens:explore:museum_item:verdun-gardens"]`)
+      .waitFor();
     const codes = await rowCodes(page);
     assert.deepEqual(codes.slice(0, 4), [
       'halvard-art',

@@ -248,8 +248,16 @@ describe('the browser map', () => {
     const spread = Math.abs((await other()).x - dragged.x);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
-    const zoomedSpread = Math.abs((await other()).x - (await pin()).x);
+    // The zoom is drawn over a few frames, later on a busy machine.
+    const zoomed = async () => Math.abs((await other()).x - (await pin()).x);
+    let zoomedSpread = await zoomed();
+    for (
+      const deadline = Date.now() + 5_000;
+      zoomedSpread <= spread * 1.5 && Date.now() < deadline;
+    ) {
+      await page.waitForTimeout(50);
+      zoomedSpread = await zoomed();
+    }
     assert.ok(zoomedSpread > spread * 1.5, `${zoomedSpread} after ${spread}`);
   });
 });

@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MediaGate } from '../server/mediaGate';
 import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { SplashTestIDs } from '../src/screens/Splash/testIDs';
@@ -24,7 +25,7 @@ after(async () => {
   for (const session of sessions) await session.close();
 });
 
-async function open(options: { mediaDelayMs?: number } = {}) {
+async function open(options: { mediaGate?: MediaGate } = {}) {
   const app = await startApp(options);
   sessions.push(app);
   // Real downloads in the e2e build; the page says it is on Wi-Fi; every action is recorded.
@@ -77,6 +78,38 @@ async function startGuide(page: Page, url: string) {
   await recordActions(page);
   await page.getByRole('button', { name: 'Start Guide' }).click();
   await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+}
+
+/** Waits for a condition of this process, not the page's. */
+async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 20_000,
+) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * Starts the guide with every media answer held from then on, let through a batch at a time, until
+ * its home shows the whole guide downloading: the download cannot end before the test has seen it.
+ */
+async function startGuideHeld(page: Page, url: string, gate: MediaGate) {
+  const downloading = page.getByTestId('screens:home:downloading');
+  await page.goto(`${url}/guide/${GUIDE}`);
+  await waitForStore(page);
+  await recordActions(page);
+  const start = page.getByRole('button', { name: 'Start Guide' });
+  await start.waitFor({ timeout: 15_000 });
+  gate.shut();
+  await start.click();
+  await until(async () => {
+    gate.releaseHeld();
+    return downloading.isVisible();
+  }, 'the guide downloads');
 }
 
 const STORED_FILE = /\/pellin-files\/cache\/halvard-art\//;
@@ -177,9 +210,10 @@ async function mediaSize(url: string) {
 
 describe('offline copies', () => {
   test('a guide downloads whole, then opens offline from the stored files', async () => {
-    const { page, url, context } = await open({ mediaDelayMs: 150 });
-    await startGuide(page, url);
-    await page.getByTestId('screens:home:downloading').waitFor({ timeout: 10_000 });
+    const gate = new MediaGate();
+    const { page, url, context } = await open({ mediaGate: gate });
+    await startGuideHeld(page, url, gate);
+    gate.open();
     await page
       .getByTestId('screens:home:downloading')
       .waitFor({ state: 'detached', timeout: 90_000 });
@@ -246,15 +280,24 @@ describe('offline copies', () => {
   });
 
   test('leaving part-way cancels: only the cancel is reported, every recorded file whole', async () => {
-    const { page, url } = await open({ mediaDelayMs: 1500 });
-    await startGuide(page, url);
-    await page.getByTestId('screens:home:downloading').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(2500);
+    const gate = new MediaGate();
+    const { page, url } = await open({ mediaGate: gate });
+    await startGuideHeld(page, url, gate);
+    // A first batch of the guide's files goes through; the next is on its way when the visitor leaves.
+    await until(() => gate.held.length > 0, 'the download asks for files');
+    gate.releaseHeld();
+    await until(() => gate.held.length > 0, 'the download asks for more files');
     await page.getByTestId('screens:home:allGuideButton').click();
     await page.getByTestId('screens:explore:container').waitFor({ timeout: 15_000 });
+    await until(
+      async () => (await actionTypes(page)).includes('STORE/SYNC/CANCEL_FINISHED'),
+      'the cancel is reported',
+      10_000,
+    );
+    // Had the download gone on past the cancel, it could now finish and report so.
+    gate.open();
     await page.waitForTimeout(500);
     const types = await actionTypes(page);
-    assert.ok(types.includes('STORE/SYNC/CANCEL_FINISHED'), 'cancel reported');
     assert.ok(!types.includes('STORE/SYNC/SUCCESS') && !types.includes('STORE/SYNC/FAILURE'));
     const assets = (await getState<CacheState>(page)).cache.guides[GUIDE]?.assets ?? {};
     const sizes = await storedSizes(page);
@@ -420,7 +463,7 @@ describe('offline copies', () => {
   });
 
   test('delete all downloads empties the store and tells the visitor', async () => {
-    const { page, url } = await open({ mediaDelayMs: 0 });
+    const { page, url } = await open();
     await startGuide(page, url);
     await page
       .getByTestId('screens:home:downloading')

@@ -2,7 +2,7 @@
 // answer check reads, the local service's persisted-query manifest and the map's world outline.
 // With --check it writes nothing and fails when a file on disk differs from what it would write.
 // With --preset-documents it prints the documents as the client preset wrote them, before their
-// fragments were shared.
+// fragments were shared; with both, one run of the preset serves the two.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -36,8 +36,8 @@ async function presetFiles(): Promise<Map<string, string>> {
   );
 }
 
-async function documentFiles(): Promise<Map<string, string>> {
-  const files = await presetFiles();
+function documentFiles(preset: Map<string, string>): Map<string, string> {
+  const files = new Map(preset);
   const documents = files.get(DOCUMENTS_FILE);
   if (documents === undefined) throw new Error('The client preset wrote no graphql.ts');
   files.set(DOCUMENTS_FILE, shareFragments(documents));
@@ -70,13 +70,14 @@ function differs(file: string, content: string): boolean {
 }
 
 async function main() {
+  const preset = await presetFiles();
   if (process.argv.includes('--preset-documents')) {
-    const documents = (await presetFiles()).get(DOCUMENTS_FILE) ?? '';
+    const documents = preset.get(DOCUMENTS_FILE) ?? '';
     const byName = readGeneratedDocuments(documents).map(({ name, document }) => [name, document]);
     process.stdout.write(JSON.stringify(Object.fromEntries(byName)));
-    return;
+    if (!check) return;
   }
-  const files = await documentFiles();
+  const files = documentFiles(preset);
   files.set(CLIENT_TYPE_MAP_FILE, buildClientTypeMap(readContentSchema()));
   files.set(WORLD_LAND_PATH_FILE, worldLandPathModule());
 
@@ -93,7 +94,8 @@ async function main() {
       for (const file of [...stale, ...extra])
         console.error(`out of date: ${relative(ROOT, file)}`);
       console.error('Run `npm run codegen` and commit the result.');
-      process.exit(1);
+      // Not process.exit: the printed documents may still be on their way down the pipe.
+      process.exitCode = 1;
     }
     return;
   }

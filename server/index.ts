@@ -8,9 +8,11 @@ import { isValidGuideCode } from './guideCode';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { parseByteRange } from './byteRange';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
+import { MediaGate } from './mediaGate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
 import { pagePolicy } from './pagePolicy';
 import { ShareLinks } from './shareLinks';
+import { cacheControlFor, REVALIDATE, sendStaticFile } from './staticFiles';
 
 export interface ServerOptions {
   port?: number;
@@ -30,6 +32,8 @@ export interface ServerOptions {
   allowAnyOperation?: boolean;
   /** Holds each media answer this long, so downloads can be watched or cut short (MEDIA_DELAY_MS). */
   mediaDelayMs?: number;
+  /** Holds media answers while shut, until a test lets them through. */
+  mediaGate?: MediaGate;
   /** List this many generated guides after the demo guides (default: GENERATED_GUIDES, else 0). */
   generatedGuides?: number;
 }
@@ -58,6 +62,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const contentType = (file: string) =>
+  MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
 /** Resolves a URL path inside a folder, or null when it would leave it. */
 export function safeJoin(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -75,7 +82,7 @@ export function safeJoin(root: string, urlPath: string): string | null {
 /** A media file, whole or the one byte range asked: players seek by asking for ranges. */
 function sendMedia(req: IncomingMessage, res: ServerResponse, file: string) {
   const size = statSync(file).size;
-  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const type = contentType(file);
   const range = parseByteRange(req.headers.range, size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { 'content-range': `bytes */${size}`, 'accept-ranges': 'bytes' });
@@ -98,21 +105,28 @@ function sendMedia(req: IncomingMessage, res: ServerResponse, file: string) {
 
 function sendFile(res: ServerResponse, file: string) {
   res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': contentType(file),
     'content-length': statSync(file).size,
   });
   createReadStream(file).pipe(res);
 }
 
-/** The app's page goes out with its content-security policy. */
-function sendPage(res: ServerResponse, file: string, webAssembly: boolean) {
-  const html = readFileSync(file, 'utf8');
-  res.writeHead(200, {
-    'content-type': MIME['.html'],
-    'content-length': Buffer.byteLength(html),
-    'content-security-policy': pagePolicy(html, { webAssembly }),
+/** A file of the build: compressed where the request allows, cached for as long as its name holds. */
+function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
+  sendStaticFile(req, res, file, {
+    'content-type': contentType(file),
+    'cache-control': cacheControlFor(urlPath),
   });
-  res.end(html);
+}
+
+/** The app's page goes out with its content-security policy, and is asked for again each time. */
+function sendPage(req: IncomingMessage, res: ServerResponse, file: string, webAssembly: boolean) {
+  const html = readFileSync(file, 'utf8');
+  sendStaticFile(req, res, file, {
+    'content-type': MIME['.html'],
+    'content-security-policy': pagePolicy(html, { webAssembly }),
+    'cache-control': REVALIDATE,
+  });
 }
 
 function buildHasWebAssembly(distDir: string): boolean {
@@ -153,6 +167,7 @@ export function createAppServer(options: ServerOptions = {}): Server {
     join(__dirname, 'fixtures', 'remoteConfig.json');
   const content = options.content ?? new ContentStore({ mediaDir: GENERATED_MEDIA_DIR });
   const mediaDelayMs = options.mediaDelayMs ?? (Number(process.env.MEDIA_DELAY_MS) || 0);
+  const mediaGate = options.mediaGate ?? new MediaGate();
   writeTextMedia(content.media);
   if (options.synthesiseMedia !== false) {
     void synthesiseMedia(content.media, GENERATED_MEDIA_DIR, (message) => console.warn(message));
@@ -208,7 +223,12 @@ export function createAppServer(options: ServerOptions = {}): Server {
     }
 
     if (path === '/config/remote-config') {
-      return isFile(remoteConfigFile) ? sendFile(res, remoteConfigFile) : notFound(res);
+      // Read at every start: a changed configuration must reach the next launch.
+      if (!isFile(remoteConfigFile)) return notFound(res);
+      return sendStaticFile(req, res, remoteConfigFile, {
+        'content-type': contentType(remoteConfigFile),
+        'cache-control': REVALIDATE,
+      });
     }
 
     if (path.startsWith('/media/')) {
@@ -217,23 +237,24 @@ export function createAppServer(options: ServerOptions = {}): Server {
         ? safeJoin(generatedDir, path.slice(GENERATED_MEDIA_URL_PATH.length))
         : null;
       if (!isFile(file)) return notFound(res);
+      const send = () => sendMedia(req, res, file);
       if (mediaDelayMs > 0) {
-        setTimeout(() => sendMedia(req, res, file), mediaDelayMs);
+        setTimeout(() => mediaGate.pass(path, res, send), mediaDelayMs);
         return;
       }
-      return sendMedia(req, res, file);
+      return mediaGate.pass(path, res, send);
     }
 
     const file = safeJoin(distDir, path);
     if (isFile(file)) {
       return extname(file).toLowerCase() === '.html'
-        ? sendPage(res, file, webAssembly)
-        : sendFile(res, file);
+        ? sendPage(req, res, file, webAssembly)
+        : sendBuildFile(req, res, file, path);
     }
     // Client-side routes fall back to the app's page.
     const index = join(distDir, 'index.html');
     if (req.method === 'GET' && !extname(path) && existsSync(index)) {
-      return sendPage(res, index, webAssembly);
+      return sendPage(req, res, index, webAssembly);
     }
     return notFound(res);
   });

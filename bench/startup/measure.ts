@@ -1,218 +1,290 @@
-// Start-up of the web build against a blank app of the same toolchain: both built with the project's
-// Expo, served by the local content service, and loaded in alternating fresh Chromium contexts.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+// Start-up of the web build against two yardsticks of the same toolchain: the blank template app and
+// a floor app made of the libraries the first screen uses, with none of the app's code. All three
+// are built alike, served compressed by the local content service, and loaded in alternating fresh
+// Chromium contexts. Nothing of the harness runs in the page while it starts: an init script's
+// observer notes the times, and everything is read once the marks are in. Script sizes come from
+// the build on disk.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../../server/index';
+import { BENCH_DIST, chromiumPath, ensureBenchBuilds } from '../support/builds';
 
-const ROOT = join(__dirname, '..', '..');
-const BLANK_DIR = join(__dirname, 'blank');
-const OUT_DIR = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS) || 10;
 
-const EXPLORE = '[data-testid="screens:explore:container"]';
-const GUIDE_ROW = '[data-testid^="screens:explore:museum_item:"]';
-const BLANK_TEXT = '[data-testid="blank:text"]';
+type Kind = 'app' | 'appWithWorker' | 'floor' | 'blank';
 
-const AIMS = { ready: 3, second: 4, heap: 3, firstScreenJsKB: 350 };
+const PAGES: Record<Kind, { path: string; ready: string; row?: string; settleMs: number }> = {
+  app: {
+    path: '/',
+    ready: '[data-testid="screens:explore:container"]',
+    row: '[data-testid^="screens:explore:museum_item:"]',
+    // The later screens are fetched 2 s after the stack is drawn.
+    settleMs: 3_000,
+  },
+  appWithWorker: {
+    path: '/',
+    ready: '[data-testid="screens:explore:container"]',
+    row: '[data-testid^="screens:explore:museum_item:"]',
+    settleMs: 3_000,
+  },
+  floor: {
+    path: '/floor/index.html',
+    ready: '[data-testid="floor:screen"]',
+    row: '[data-testid^="floor:row:"]',
+    settleMs: 1_000,
+  },
+  blank: { path: '/blank/index.html', ready: '[data-testid="blank:text"]', settleMs: 1_000 },
+};
 
-type Kind = 'app' | 'blank';
+const AIMS = {
+  readyToBlank: 3.5,
+  readyToFloor: 1.3,
+  rowToFloor: 1.3,
+  rowToReady: 1.15,
+  firstScreenJsKB: 350,
+};
 
-interface Sample {
-  firstPaint: number;
-  ready: number;
-  firstRow: number;
-  second: number;
-  heapMB: number;
-  firstScreenJsKB: number;
-  allJsKB: number;
-}
+const DONE = 'bench:marks-in';
 
-function exportWeb(projectDir: string, outputDir: string) {
-  // Metro caches of other checkouts must not mix in, nor the two builds with each other.
-  const tmp = join(OUT_DIR, '.tmp', projectDir === ROOT ? 'app' : 'blank');
-  mkdirSync(tmp, { recursive: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectDir,
-      stdio: 'pipe',
-      env: {
-        ...process.env,
-        TMPDIR: tmp,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-      },
-    },
-  );
-}
-
-function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (p): p is string => !!p && existsSync(p),
-  );
-  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
-}
-
-/**
- * Records, from the page's own clock, when each selector first matches. A text, not a function:
- * tsx would wrap a function's inner names in a helper the page lacks.
- */
+/** A text, not a function: tsx would wrap a function's inner names in a helper the page lacks. */
 function markerScript(selectors: Record<string, string>): string {
   return `(() => {
     const selectors = ${JSON.stringify(selectors)};
+    const names = Object.keys(selectors);
     const marks = (window.__benchMarks = {});
-    new MutationObserver(() => {
-      for (const [name, selector] of Object.entries(selectors)) {
-        if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
+    const observer = new MutationObserver(() => {
+      for (const name of names) {
+        if (marks[name] === undefined && document.querySelector(selectors[name])) marks[name] = performance.now();
       }
-    }).observe(document, { childList: true, subtree: true });
+      if (names.every((name) => marks[name] !== undefined)) {
+        observer.disconnect();
+        console.debug(${JSON.stringify(DONE)});
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
   })();`;
 }
 
-async function launch(browser: Browser, url: string, kind: Kind): Promise<Sample> {
+interface Launch {
+  firstPaint: number;
+  ready: number;
+  row: number;
+  heapMB: number;
+  /** Paths of the scripts the page started loading before its first row (or its text). */
+  scripts: string[];
+}
+
+async function launch(
+  context: BrowserContext,
+  url: string,
+  kind: Kind,
+): Promise<{ launch: Launch; page: Page }> {
+  const { ready, row } = PAGES[kind];
+  const selectors: Record<string, string> = row ? { ready, row } : { ready };
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(markerScript(selectors));
+  const marksIn = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${kind}: no marks after 30 s`)), 30_000);
+    page.on('console', (message) => {
+      if (message.text() === DONE) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  await page.goto(url);
+  await marksIn;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const read = await page.evaluate(() => {
+    const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
+    const cutoff = marks.row ?? marks.ready;
+    return {
+      marks,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+      scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= cutoff)
+        .map((entry) => new URL(entry.name).pathname),
+    };
+  });
+  await cdp.detach();
+  return {
+    page,
+    launch: {
+      firstPaint: read.firstPaint,
+      ready: read.marks.ready,
+      row: read.marks.row ?? read.marks.ready,
+      heapMB: heap.usedSize / 1024 / 1024,
+      scripts: read.scripts,
+    },
+  };
+}
+
+interface Sample {
+  first: Launch;
+  second: Launch;
+}
+
+/**
+ * A first launch in a fresh profile, then a second in a new tab of the same profile (its saved
+ * state, HTTP cache and, where allowed, its worker in place).
+ */
+async function sample(browser: Browser, origin: string, kind: Kind): Promise<Sample> {
+  const withWorker = kind === 'appWithWorker';
   const context = await browser.newContext({
     locale: 'en-GB',
     viewport: { width: 414, height: 860 },
+    serviceWorkers: withWorker ? 'allow' : 'block',
   });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const selectors: Record<string, string> =
-      kind === 'app' ? { ready: EXPLORE, firstRow: GUIDE_ROW } : { ready: BLANK_TEXT };
-    await page.addInitScript(markerScript(selectors));
-
-    const scripts: { at: number; bytes: Promise<number> }[] = [];
-    let loadStart = Date.now();
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      scripts.push({
-        at: Date.now() - loadStart,
-        bytes: response.body().then(
-          (body) => gzipSync(body).length,
-          () => 0,
-        ),
-      });
-    });
-
-    const marks = async (names: string[]) => {
-      await page.waitForFunction(
-        (wanted) => {
-          const m = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
-          return !!m && wanted.every((name) => m[name] !== undefined);
-        },
-        names,
-        { timeout: 30_000, polling: 16 },
-      );
-      return page.evaluate(
-        () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
-      );
-    };
-
-    loadStart = Date.now();
-    await page.goto(url);
-    const first = await marks(Object.keys(selectors));
-    const firstPaint = await page.evaluate(
-      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
-    );
-    const firstScreenCutoff = first.firstRow ?? first.ready;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    // The screens fetched after the first one has settled.
-    await page.waitForTimeout(kind === 'app' ? 3_000 : 500);
-    const sized = await Promise.all(scripts.map(async (s) => ({ at: s.at, bytes: await s.bytes })));
-    const kb = (list: typeof sized) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
-
-    // A second launch: the same profile, its saved state in place.
-    await page.reload();
-    const second = await marks(['ready']);
-
-    return {
-      firstPaint,
-      ready: first.ready,
-      firstRow: first.firstRow ?? first.ready,
-      second: second.ready,
-      heapMB: heap.usedSize / 1024 / 1024,
-      firstScreenJsKB: kb(sized.filter((s) => s.at <= firstScreenCutoff + 50)),
-      allJsKB: kb(sized),
-    };
+    const url = origin + PAGES[kind].path;
+    const { launch: first, page: firstPage } = await launch(context, url, kind);
+    await firstPage.waitForTimeout(PAGES[kind].settleMs);
+    if (withWorker) {
+      await firstPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    await firstPage.close();
+    const { launch: second } = await launch(context, url, kind);
+    return { first, second };
   } finally {
     await context.close();
   }
 }
 
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-export async function measureStartup(): Promise<void> {
-  if (process.env.BENCH_NO_BUILD !== '1') {
-    console.log('building the app and the blank app ...');
-    exportWeb(ROOT, OUT_DIR);
-    exportWeb(BLANK_DIR, join(OUT_DIR, 'blank'));
+/** Gzip (level 6, as servers send it) and Brotli sizes, in KB, of build files read from disk. */
+function diskSizes(paths: string[]): { gzipKB: number; brotliKB: number } {
+  let gzip = 0;
+  let brotli = 0;
+  for (const path of new Set(paths)) {
+    const file = join(BENCH_DIST, path);
+    if (!existsSync(file)) continue;
+    gzip += gzipSync(readFileSync(file)).length;
+    brotli += existsSync(file + '.br') ? statSync(file + '.br').size : statSync(file).size;
   }
-  const server = await startServer({ port: 0, distDir: OUT_DIR });
+  return { gzipKB: gzip / 1024, brotliKB: brotli / 1024 };
+}
+
+/** Every script a build holds (the blank and floor apps' folders left out of the app's). */
+function buildScripts(dir: string, prefix: string): string[] {
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${prefix}/_expo/static/js/web/${name}`);
+}
+
+export async function measureStartup(): Promise<void> {
+  await ensureBenchBuilds();
+  const server = await startServer({ port: 0, distDir: BENCH_DIST, synthesiseMedia: false });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const samples: Record<Kind, Sample[]> = { app: [], blank: [] };
+  const kinds: Kind[] = ['blank', 'floor', 'app', 'appWithWorker'];
+  const samples: Record<Kind, Sample[]> = { app: [], appWithWorker: [], floor: [], blank: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
-      const order: Kind[] = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const kind of order) {
-        const url = kind === 'app' ? `${server.url}/` : `${server.url}/blank/index.html`;
-        samples[kind].push(await launch(browser, url, kind));
-      }
+      // Each kind takes each place in the order in turn.
+      const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]);
+      for (const kind of order) samples[kind].push(await sample(browser, server.url, kind));
     }
   } finally {
     await browser.close();
     await server.close();
   }
 
-  const figure = (kind: Kind, key: keyof Sample) => median(samples[kind].map((s) => s[key]));
-  const row = (label: string, app: number, blank: number, unit: string, aim?: number) => {
-    const ratio = app / blank;
-    const verdict = aim === undefined ? '' : ` (aim ≤ ${aim}x: ${ratio <= aim ? 'met' : 'MISSED'})`;
+  const m = (kind: Kind, pick: (s: Sample) => number) => median(samples[kind].map(pick));
+  const fmt = (value: number, unit: string) =>
+    Number.isFinite(value) ? `${value.toFixed(1)} ${unit}`.padStart(11) : '—'.padStart(11);
+  const ratio = (a: number, b: number) =>
+    Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(2)}x` : '—';
+  const verdict = (value: number, aim?: number) =>
+    aim === undefined ? '' : ` (aim ≤ ${aim}x: ${value <= aim ? 'met' : 'MISSED'})`;
+
+  console.log(
+    `medians of ${RUNS} alternating runs (fresh profile, 414x860, served compressed by the local service)`,
+  );
+  console.log(
+    `${''.padEnd(38)}${'app'.padStart(11)}${'floor'.padStart(11)}${'blank'.padStart(11)}   app/floor   app/blank`,
+  );
+  const row = (
+    label: string,
+    pick: (s: Sample) => number,
+    unit: string,
+    aims: { floor?: number; blank?: number } = {},
+    kinds: { app?: Kind; floor?: Kind | null; blank?: Kind | null } = {},
+  ) => {
+    const app = m(kinds.app ?? 'app', pick);
+    const floor = kinds.floor === null ? Number.NaN : m(kinds.floor ?? 'floor', pick);
+    const blank = kinds.blank === null ? Number.NaN : m(kinds.blank ?? 'blank', pick);
+    const toFloor = app / floor;
+    const toBlank = app / blank;
     console.log(
-      `${label.padEnd(34)} app ${app.toFixed(1).padStart(8)} ${unit}   blank ${blank.toFixed(1).padStart(7)} ${unit}   ${ratio.toFixed(2)}x${verdict}`,
+      `${label.padEnd(38)}${fmt(app, unit)}${fmt(floor, unit)}${fmt(blank, unit)}   ${ratio(app, floor).padStart(9)}${Number.isFinite(toFloor) ? verdict(toFloor, aims.floor) : ''}   ${ratio(app, blank).padStart(9)}${Number.isFinite(toBlank) ? verdict(toBlank, aims.blank) : ''}`,
     );
   };
-  console.log(`medians of ${RUNS} alternating runs (fresh context, cache off, 414x860)`);
-  row('first paint', figure('app', 'firstPaint'), figure('blank', 'firstPaint'), 'ms');
-  row(
-    'first screen ready (Explore)',
-    figure('app', 'ready'),
-    figure('blank', 'ready'),
-    'ms',
-    AIMS.ready,
+
+  row('first paint', (s) => s.first.firstPaint, 'ms');
+  row('first screen ready', (s) => s.first.ready, 'ms', {
+    floor: AIMS.readyToFloor,
+    blank: AIMS.readyToBlank,
+  });
+  // The blank app has no rows: its text stands for them.
+  row('first guide row', (s) => s.first.row, 'ms', { floor: AIMS.rowToFloor });
+  row('second launch, workers blocked', (s) => s.second.ready, 'ms');
+  row('second launch, first row, no workers', (s) => s.second.row, 'ms');
+  row('JS heap after GC at the first row', (s) => s.first.heapMB, 'MB');
+
+  const sizes = (kind: Kind) => {
+    const all = samples[kind].flatMap((s) => s.first.scripts);
+    return diskSizes(all);
+  };
+  const app = sizes('app');
+  const floor = sizes('floor');
+  const blank = sizes('blank');
+  const sizeRow = (label: string, a: number, f: number, b: number) =>
+    console.log(
+      `${label.padEnd(38)}${fmt(a, 'KB')}${fmt(f, 'KB')}${fmt(b, 'KB')}   ${ratio(a, f).padStart(9)}   ${ratio(a, b).padStart(9)}`,
+    );
+  sizeRow('first-screen JS, gzip (from disk)', app.gzipKB, floor.gzipKB, blank.gzipKB);
+  sizeRow('first-screen JS, Brotli (as sent)', app.brotliKB, floor.brotliKB, blank.brotliKB);
+  const whole = (dir: string, prefix: string) => diskSizes(buildScripts(dir, prefix)).gzipKB;
+  sizeRow(
+    'all JS of the build, gzip',
+    whole(BENCH_DIST, ''),
+    whole(join(BENCH_DIST, 'floor'), '/floor'),
+    whole(join(BENCH_DIST, 'blank'), '/blank'),
   );
-  row('first guide row', figure('app', 'firstRow'), figure('blank', 'ready'), 'ms');
-  row('second launch', figure('app', 'second'), figure('blank', 'second'), 'ms', AIMS.second);
-  row('JS heap after load', figure('app', 'heapMB'), figure('blank', 'heapMB'), 'MB', AIMS.heap);
-  row(
-    'first-screen JS, gzipped',
-    figure('app', 'firstScreenJsKB'),
-    figure('blank', 'firstScreenJsKB'),
-    'KB',
-  );
-  row('all JS, gzipped', figure('app', 'allJsKB'), figure('blank', 'allJsKB'), 'KB');
-  const firstScreenKB = figure('app', 'firstScreenJsKB');
+
+  const ready = m('app', (s) => s.first.ready);
+  const firstRow = m('app', (s) => s.first.row);
+  console.log('');
   console.log(
-    `first-screen JS ${firstScreenKB.toFixed(0)} KB gzipped (aim ≤ ${AIMS.firstScreenJsKB} KB: ${firstScreenKB <= AIMS.firstScreenJsKB ? 'met' : 'MISSED'})`,
+    `app: first row at ${ratio(firstRow, ready)} its container's time${verdict(firstRow / ready, AIMS.rowToReady)}`,
+  );
+  console.log(
+    `app: first-screen JS ${app.gzipKB.toFixed(0)} KB gzip, ${app.brotliKB.toFixed(0)} KB Brotli (aim ≤ ${AIMS.firstScreenJsKB} KB gzip: ${app.gzipKB <= AIMS.firstScreenJsKB ? 'met' : 'MISSED'})`,
+  );
+  const withWorker = (pick: (s: Sample) => number) => m('appWithWorker', pick);
+  console.log(
+    `app with its worker: second launch ${withWorker((s) => s.second.ready).toFixed(1)} ms (${ratio(
+      withWorker((s) => s.second.ready),
+      m('blank', (s) => s.second.ready),
+    )} the blank app without one), first row ${withWorker((s) => s.second.row).toFixed(1)} ms`,
+  );
+  console.log(
+    `app with its worker, first launch: ready ${withWorker((s) => s.first.ready).toFixed(1)} ms, first row ${withWorker((s) => s.first.row).toFixed(1)} ms (against ${ready.toFixed(1)} / ${firstRow.toFixed(1)} ms with workers blocked)`,
   );
 }

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -53,17 +53,23 @@ test('the generated field-type table is up to date with the schema', () => {
   expect(readFileSync(CLIENT_TYPE_MAP_FILE, 'utf8')).toBe(buildClientTypeMap(schema));
 });
 
+// One run of the generator serves the checks below: it compares what it would write with the files
+// and prints the documents as the client preset wrote them.
+let codegenRun: SpawnSyncReturns<string> | undefined;
+const runCodegen = () =>
+  (codegenRun ??= spawnSync(
+    process.execPath,
+    ['--import', 'tsx', 'scripts/codegen.ts', '--check', '--preset-documents'],
+    { cwd: join(__dirname, '..', '..'), encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  ));
+
 test('`npm run codegen` would change nothing: generated types, field table, manifest and world outline are current', () => {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/codegen.ts', '--check'], {
-    cwd: join(__dirname, '..', '..'),
-    encoding: 'utf8',
-  });
+  const run = runCodegen();
   expect(run.stderr).toBe('');
   expect(run.status).toBe(0);
 }, 60_000);
 
 describe('prebuilt documents', () => {
-  const ROOT = join(__dirname, '..', '..');
   const generatedDocs = Object.entries(generated).filter(
     (entry): entry is [string, DocumentNode] =>
       (entry[1] as DocumentNode | null)?.kind === Kind.DOCUMENT,
@@ -71,12 +77,9 @@ describe('prebuilt documents', () => {
   let preset: Record<string, DocumentNode>;
 
   beforeAll(() => {
-    const run = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', 'scripts/codegen.ts', '--preset-documents'],
-      { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-    );
-    expect(run.stderr).toBe('');
+    const run = runCodegen();
+    // Stale files are the check's to report; these documents need only the preset to have run.
+    if (!run.stdout) throw new Error(`the client preset wrote nothing: ${run.stderr}`);
     preset = JSON.parse(run.stdout) as Record<string, DocumentNode>;
   }, 60_000);
 

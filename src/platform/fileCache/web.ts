@@ -55,7 +55,12 @@ function base64OfBytes(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-export function createCacheStorageStore(): FileStore {
+export interface CacheStorageStoreOptions {
+  /** Settles once stored files can be answered to the page. */
+  whenServed?: () => Promise<void>;
+}
+
+export function createCacheStorageStore({ whenServed }: CacheStorageStoreOptions = {}): FileStore {
   const open = () => {
     if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
     return caches.open(WEB_FILE_CACHE);
@@ -86,6 +91,7 @@ export function createCacheStorageStore(): FileStore {
           headers: { 'Content-Type': type, 'Content-Length': String(body.size) },
         }),
       );
+      await whenServed?.();
       return body.size;
     },
     async list(dir) {

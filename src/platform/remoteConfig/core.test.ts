@@ -172,6 +172,29 @@ describe('with the live update channel', () => {
     expect(rc.getValue('campaign').getSource()).toBe('static');
   });
 
+  test('a change the service told of before anyone listened is announced to the first listener', async () => {
+    const { rc } = await relaunch(
+      { parameters: { A: '1', campaign: '{}' } },
+      { parameters: { A: '1' } },
+    );
+    expect(await rc.fetchAndActivate()).toBe(false);
+    // The answer is in before the start-up step registers its listener.
+    await flush();
+    const updates: string[][] = [];
+    rc.onConfigUpdated((update) => {
+      updates.push(update.updatedKeys);
+      void rc.activate();
+    });
+    await flush();
+    expect(updates).toEqual([['campaign']]);
+    expect(rc.getValue('campaign').getSource()).toBe('static');
+    // Told once: a second listener hears of nothing already announced.
+    const later = jest.fn();
+    rc.onConfigUpdated(later);
+    await flush();
+    expect(later).not.toHaveBeenCalled();
+  });
+
   test('an unchanged service announces nothing, and an unreachable one keeps the cache quietly', async () => {
     const same = await relaunch({ parameters: { A: '1' } }, { parameters: { A: '1' } });
     const updates = jest.fn();

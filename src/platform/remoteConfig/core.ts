@@ -134,9 +134,16 @@ export function createRemoteConfigCore(options: RemoteConfigCoreOptions): Remote
     persist();
   }
 
+  // A change found while nobody listens waits for the first listener, as an update channel that
+  // opens on subscription would tell it of values newer than the active ones.
+  let unannounced = false;
+
   function announceChanges(): string[] {
     const updatedKeys = changedKeys(fetched ?? {}, active);
-    if (updatedKeys.length > 0) for (const listener of [...listeners]) listener({ updatedKeys });
+    if (updatedKeys.length > 0) {
+      unannounced = listeners.size === 0;
+      for (const listener of [...listeners]) listener({ updatedKeys });
+    }
     return updatedKeys;
   }
 
@@ -208,6 +215,13 @@ export function createRemoteConfigCore(options: RemoteConfigCoreOptions): Remote
     },
     onConfigUpdated(listener) {
       listeners.add(listener);
+      if (unannounced) {
+        unannounced = false;
+        queueMicrotask(() => {
+          const updatedKeys = changedKeys(fetched ?? {}, active);
+          if (updatedKeys.length > 0 && listeners.has(listener)) listener({ updatedKeys });
+        });
+      }
       return () => {
         listeners.delete(listener);
       };

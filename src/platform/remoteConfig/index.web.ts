@@ -1,7 +1,7 @@
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 
 import { createRemoteConfigCore, type RemoteConfigSnapshot } from './core';
-import { httpLoader, REMOTE_CONFIG_PATH } from './http';
+import { httpLoader, REMOTE_CONFIG_PATH, withEarlyRequest } from './http';
 import type { RemoteConfig } from './types';
 
 export type {
@@ -39,7 +39,9 @@ const origin = () =>
     : '';
 
 const webRemoteConfig = createRemoteConfigCore({
-  load: httpLoader(() => `${origin()}${REMOTE_CONFIG_PATH}`),
+  // Every launch asks the service (a fresh fetch, or the background check of a throttled one): the
+  // request goes out as the app loads, and the start-up step awaits its answer where it always did.
+  load: withEarlyRequest(httpLoader(() => `${origin()}${REMOTE_CONFIG_PATH}`)),
   storage,
   liveUpdates: true,
 });

@@ -141,6 +141,26 @@ describe('list arrival', () => {
     rerender({ listData: data });
     expect(drawn).toEqual([[], ['gallery', 'garden', 'mill']]);
   });
+
+  test('a list already there when the screen opens is drawn in order in its first draw', () => {
+    const { store } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const drawn: string[][] = [];
+    renderHook(
+      () => {
+        const state = useExploreFiltrationState({ museumListData: data }, noPosition);
+        const shown = codes(state.filteredCategoryResults);
+        useEffect(() => {
+          drawn.push(shown);
+        });
+        return state;
+      },
+      { wrapper },
+    );
+    expect(drawn).toEqual([['gallery', 'garden', 'mill']]);
+  });
 });
 
 describe('position', () => {

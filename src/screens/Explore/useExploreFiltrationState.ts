@@ -271,9 +271,9 @@ export function useExploreFiltrationState(
     [orderInputsRef],
   );
 
-  // Reordering follows its inputs; typing reorders on its own pause. A change is ordered while
-  // drawing, so a list that arrives is drawn once rather than empty first; a list already there
-  // when the screen opens is ordered just after its first draw, which stays light.
+  // Reordering follows its inputs; typing reorders on its own pause. The list is ordered while
+  // drawing, so its rows come in the same pass as the list: the one start-up already fetched is
+  // drawn with the screen's first draw, and one that arrives later is drawn once, never empty first.
   const waitsForPosition =
     locationPermissionGranted === true && !deviceLocation && !didPositionFail;
   const orderDeps = [
@@ -284,21 +284,14 @@ export function useExploreFiltrationState(
     deviceLocation,
     waitsForPosition,
   ];
-  const [orderedDeps, setOrderedDeps] = useState<readonly unknown[]>(orderDeps);
-  if (orderDeps.some((dep, i) => !Object.is(dep, orderedDeps[i]))) {
+  const [orderedDeps, setOrderedDeps] = useState<readonly unknown[] | null>(null);
+  if (!orderedDeps || orderDeps.some((dep, i) => !Object.is(dep, orderedDeps[i]))) {
     setOrderedDeps(orderDeps);
     if (guides && !waitsForPosition) {
       const ordered = orderMuseums(orderInputs, searchString);
       if (ordered) setMuseums(ordered);
     }
   }
-  const firstOrder = useRef({ orderInputs, searchString, waitsForPosition });
-  useEffect(() => {
-    const first = firstOrder.current;
-    if (first.waitsForPosition) return;
-    const ordered = orderMuseums(first.orderInputs, first.searchString);
-    if (ordered) setMuseums(ordered);
-  }, []);
 
   const filtrationCallbacks = useFiltrationCallbacks({
     categoryList,

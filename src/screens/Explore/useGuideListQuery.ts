@@ -1,10 +1,10 @@
-import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GuideListQuery } from '@/api/generated/graphql';
+import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
 import { guideList } from '@/api/queries';
-import { Config } from '@/constants/config';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { useAppSelector } from '@/state/store/hooks';
 
@@ -18,18 +18,14 @@ export interface GuideListQueryState {
   didListError: boolean;
 }
 
-// Not a variable of the document: the client turns it into the explore address.
-const EXPLORE_VARIABLES = { appendExplore: true } as never;
-
 /** The list of every guide for Explore; a failure shows only when no list was ever cached. */
 export function useGuideListQuery(): GuideListQueryState {
   const { apiUrl, loginState } = useAppSelector(getExploreInfo);
   const client = useApolloClient();
-  const fetchPolicy: WatchQueryFetchPolicy =
-    apiUrl !== Config.API_URL ? 'no-cache' : 'cache-and-network';
+  const fetchPolicy = guideListFetchPolicy(apiUrl);
   const [didListError, setDidListError] = useState(false);
   const { data, loading, error, networkStatus, refetch } = useQuery(guideList, {
-    variables: EXPLORE_VARIABLES,
+    variables: GUIDE_LIST_VARIABLES,
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
   });
@@ -38,7 +34,7 @@ export function useGuideListQuery(): GuideListQueryState {
     if (!error) return;
     let cached: GuideListQuery | null = null;
     try {
-      cached = client.readQuery({ query: guideList, variables: EXPLORE_VARIABLES });
+      cached = client.readQuery({ query: guideList, variables: GUIDE_LIST_VARIABLES });
     } catch {
       cached = null;
     }

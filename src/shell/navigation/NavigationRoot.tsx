@@ -3,7 +3,8 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getApolloContext } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +28,8 @@ import { RootStack } from '@/shell/rootStack/RootStack';
 import { RootStackProvider } from '@/navigation/RootStackContext';
 import { dispatchAnalytics, type ReportedRoute } from '@/shell/screenViews/dispatchAnalytics';
 import { useAppInitialization, type DeeplinkParams } from '@/shell/startup';
+import { registerAppWorkerAfterFirstRows } from '@/shell/startup/registerAppWorker';
+import { guideListPrefetch } from '@/shell/startup/startupPrefetches';
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
 import { callRestart } from '@/ui/rtl/callRestart';
 import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
@@ -119,9 +122,11 @@ export function NavigationRoot() {
     const route = (params: DeeplinkParams) => processDeeplink({ ...params });
     return { onReceiveDeepLink: route, onReceiveRemoteMessage: route };
   }, []);
-  const { isInitialized, handleNavigationReady, shouldShowAndroidAppSplash } = useAppInitialization(
-    { listeners },
-  );
+  // Explore's guide list goes out while start-up runs, so its rows draw from the cache.
+  const { client } = useContext(getApolloContext());
+  const prefetches = useMemo(() => (client ? [guideListPrefetch(client)] : []), [client]);
+  const { isInitialized, handleNavigationReady, shouldShowAndroidAppSplash, prefetchesSettled } =
+    useAppInitialization({ listeners, prefetches });
 
   const [choice, setChoice] = useState<FirstRouteChoice | null>(null);
   const [tree, setTree] = useState<Tree | null>(null);
@@ -173,6 +178,12 @@ export function NavigationRoot() {
   }, [navigationReady, store]);
 
   useEffect(() => exposeForE2E('__pellinNavigation', navigationRef), []);
+
+  const treeDrawn = tree !== null;
+  useEffect(
+    () => (treeDrawn ? registerAppWorkerAfterFirstRows(prefetchesSettled()) : undefined),
+    [treeDrawn, prefetchesSettled],
+  );
 
   const onReady = useCallback(() => {
     setNavigationReady(true);

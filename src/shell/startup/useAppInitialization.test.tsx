@@ -11,6 +11,7 @@ import { remoteConfig } from '@/platform/remoteConfig/fake';
 import { screenReader } from '@/platform/screenReader/fake';
 import { trackingConsent } from '@/platform/trackingConsent/fake';
 
+import { AppInitComposition } from './AppInitComposition';
 import { createTestStore } from './testing/testStore';
 import { useAppInitialization, type AppInitializationOptions } from './useAppInitialization';
 
@@ -88,6 +89,28 @@ test('compositions run once, one after another, in queue order: launch marked be
     expect(remoteConfig.fetchCalls).toBe(1);
   } finally {
     restores.forEach((restore) => restore());
+  }
+});
+
+test("the first screen's requests go out as the run starts, or after the composition they wait for", async () => {
+  const log: string[] = [];
+  const original = { check: trackingConsent.check, fetch: remoteConfig.fetch };
+  trackingConsent.check = (...args) => (log.push('CONSENT'), original.check(...args));
+  remoteConfig.fetch = () => (log.push('FIREBASE'), original.fetch());
+  const sent = (name: string) => () => (log.push(name), Promise.resolve());
+  try {
+    const { result } = start({
+      prefetches: [
+        { send: sent('guide list') },
+        { after: AppInitComposition.FIREBASE, send: sent('after the configuration') },
+      ],
+    });
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    expect(log).toEqual(['guide list', 'CONSENT', 'FIREBASE', 'after the configuration']);
+    await expect(result.current.prefetchesSettled()).resolves.toBeUndefined();
+  } finally {
+    trackingConsent.check = original.check;
+    remoteConfig.fetch = original.fetch;
   }
 });
 
