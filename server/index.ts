@@ -103,14 +103,6 @@ function sendMedia(req: IncomingMessage, res: ServerResponse, file: string) {
   createReadStream(file, range).pipe(res);
 }
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, {
-    'content-type': contentType(file),
-    'content-length': statSync(file).size,
-  });
-  createReadStream(file).pipe(res);
-}
-
 /** A file of the build: compressed where the request allows, cached for as long as its name holds. */
 function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
   sendStaticFile(req, res, file, {

@@ -199,7 +199,8 @@ export function planAudioRequestEvents(
     playback_context: request.context || UNKNOWN,
     speed: state.audioSpeed,
   };
-  if (state.currentAudioId !== (request.id ?? null)) {
+  // No track loaded counts as another track, also for a request without id.
+  if (state.currentAudioId === null || state.currentAudioId !== request.id) {
     const language = { media_language: request.mediaLanguage };
     return [
       enrichAudio(state, AnalyticsEvents.MEDIA_SELECTED, { ...base, ...language }),
