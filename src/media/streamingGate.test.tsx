@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/ui/text/Text';
 
 import { createTestStore } from '@/shell/startup/testing/testStore';
 import { areAssetsDownloaded } from '@/state/cache/selectors';

@@ -2,6 +2,7 @@ import type { TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { itemById } from '@/api/queries';
 import type { Exhibit, Item } from '@/api/types';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { useGuideAPIResolvers } from '@/api/useGuideResolvers';
@@ -85,7 +86,8 @@ export function useAudioMediaControls({
   const { resolveExhibit, resolveItem } = useGuideAPIResolvers();
 
   const contentId = queryVariables?.id;
-  const { data } = useConnectedQuery(query as ArtworkQuery, {
+  // Without options from the tab bar the query is skipped; the hook still needs a document.
+  const { data } = useConnectedQuery((query ?? itemById) as ArtworkQuery, {
     variables: { id: contentId },
     fetchPolicy,
     skip: !query || !currentAudioId || contentId === undefined || contentId === null,
