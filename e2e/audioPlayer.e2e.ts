@@ -216,6 +216,46 @@ test('a track plays in the drawer: lock-screen item, expand, skip, speed, scrub 
   assert.equal(await audioState(page), null);
 });
 
+test('the drawer follows a drag from its handle up and from its title down; a drag begun on the handle is no press of it', async () => {
+  const { page } = app;
+  await openExhibit(page, EXHIBITION);
+  await exhibitScreen(page).getByText(TRACK, { exact: true }).click();
+  await page.getByTestId(AudioPlayerTestIDs.TITLE).getByText(TRACK).waitFor({ timeout: 10_000 });
+  const drawer = page.getByTestId(AudioPlayerTestIDs.CONTAINER);
+  /** The drawer's height once its animation has come to rest. */
+  const height = async () => {
+    let last = -1;
+    for (;;) {
+      const now = (await drawer.boundingBox())!.height;
+      if (now === last && now > 0) return now;
+      last = now;
+      await page.waitForTimeout(150);
+    }
+  };
+  const mini = await height();
+  const from = await eventCount(page);
+
+  const drag = async (x: number, y: number, dy: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 20 });
+    await page.mouse.up();
+  };
+  const box = (await drawer.boundingBox())!;
+  await drag(box.x + box.width / 2, box.y + 5, -250);
+  assert.ok((await height()) > mini + 100, `expanded to ${await height()}`);
+  const title = (await page.getByRole('heading', { name: TRACK }).last().boundingBox())!;
+  await drag(title.x + 20, title.y + title.height / 2, 200);
+  assert.equal(await height(), mini);
+  const toggles = await eventsSince(page, from, 'audio_player_expanded_toggle');
+  assert.deepEqual(
+    toggles.map((event) => event.params.expanded),
+    [1, 0],
+  );
+  await page.getByTestId(AudioPlayerTestIDs.CLOSE_BUTTON).click();
+  await drawer.waitFor({ state: 'detached' });
+});
+
 test('a track that ends stands at 0:00 with the play icon, after one play-duration event', async () => {
   const { page } = app;
   await openExhibit(page, 'Highlights in 45 minutes');

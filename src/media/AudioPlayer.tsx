@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { Easing, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/analytics/core/events';
@@ -13,6 +13,7 @@ import {
   AUDIO_SKIP_SECONDS,
   audioSkipTarget,
   DrawerPlayerContainer,
+  DrawerPressGuardContext,
   MiniPlayerContainer,
   MiniPlayerWithHandleContainer,
   PlayButtonsContainer,
@@ -102,6 +103,7 @@ export function AudioPlayer({
   const {
     data,
     showAudioPlayer,
+    pressGuard,
     storeState,
     calculatedHeights,
     animatedValues,
@@ -274,128 +276,129 @@ export function AudioPlayer({
   );
 
   return (
-    <Wrapper style={isAudioPlayerHidden ? HIDDEN_WRAPPER : undefined}>
-      {middleDrawerPoint === 0 ? (
-        <MeasuringCopy
-          style={{ width }}
-          pointerEvents="none"
-          aria-hidden
-          onLayout={(event) => {
-            const { height } = event.nativeEvent.layout;
-            if (height > 0) calculatedHeights.setMiddleHight(height);
-          }}
-        >
-          {topPart(true)}
-        </MeasuringCopy>
-      ) : null}
-      <GestureDetector gesture={gestures.gestureHandler}>
-        <PlayerDrawerContainer
-          testID={AudioPlayerTestIDs.CONTAINER}
-          style={[{ width }, animatedStyles.animatedStyle]}
-          pointerEvents={showAudioPlayer ? 'auto' : 'none'}
-          {...(showAudioPlayer ? null : { 'aria-hidden': true })}
-        >
-          {topPart(false)}
-          <GestureDetector gesture={gestures.wrapScrollTouchable}>
-            <TitleArea>
-              <DrawerScrollView
-                calculatedHeights={calculatedHeights}
-                scrollViewOpacity={animatedStyles.scrollViewOpacity}
-                isExpanded={isExpanded}
-                audio={audio}
-              />
-            </TitleArea>
-          </GestureDetector>
-          <DrawerPlayerContainer
-            $width={width}
+    <DrawerPressGuardContext.Provider value={pressGuard}>
+      <Wrapper style={isAudioPlayerHidden ? HIDDEN_WRAPPER : undefined}>
+        {middleDrawerPoint === 0 ? (
+          <MeasuringCopy
+            style={{ width }}
+            pointerEvents="none"
+            aria-hidden
             onLayout={(event) => {
               const { height } = event.nativeEvent.layout;
-              if (height !== 0) calculatedHeights.setDrawerPlayerHeight(height);
+              if (height > 0) calculatedHeights.setMiddleHight(height);
             }}
-            {...(controlsHidden ? { 'aria-hidden': true } : null)}
           >
-            <View style={mirror}>
-              <ScrubberBar
-                testID={isExpanded ? AudioPlayerTestIDs.SCRUBBER : ''}
-                animatedStyles={animatedStyles}
-                width={scrubberWidth}
-              />
-              <ScrubberHandle
-                scrubberHandler={gestures.scrubberHandler}
-                scrubberHandleStyle={animatedStyles.scrubberHandleStyle}
-                onJumpDecrement={skipBack}
-                onJumpIncrement={skipForward}
-                calculatedHeights={calculatedHeights}
-                isExpanded={isExpanded}
-              />
-            </View>
-            <ScrubberTextContainer
-              style={[{ width: scrubberWidth }, mirror]}
-              pointerEvents="none"
-              aria-hidden
+            {topPart(true)}
+          </MeasuringCopy>
+        ) : null}
+        <GestureDetector gesture={gestures.gestureHandler}>
+          <PlayerDrawerContainer
+            testID={AudioPlayerTestIDs.CONTAINER}
+            style={[{ width }, animatedStyles.animatedStyle]}
+            pointerEvents={showAudioPlayer ? 'auto' : 'none'}
+            {...(showAudioPlayer ? null : { 'aria-hidden': true })}
+          >
+            {topPart(false)}
+            <GestureDetector gesture={gestures.wrapScrollTouchable}>
+              <TitleArea style={animatedStyles.scrollViewOpacity}>
+                <DrawerScrollView
+                  calculatedHeights={calculatedHeights}
+                  isExpanded={isExpanded}
+                  audio={audio}
+                />
+              </TitleArea>
+            </GestureDetector>
+            <DrawerPlayerContainer
+              $width={width}
+              onLayout={(event) => {
+                const { height } = event.nativeEvent.layout;
+                if (height !== 0) calculatedHeights.setDrawerPlayerHeight(height);
+              }}
+              {...(controlsHidden ? { 'aria-hidden': true } : null)}
             >
               <View style={mirror}>
-                <CurrentDurationText
-                  values={animatedValues}
-                  testID={AudioPlayerTestIDs.AUDIO_CONTROLS_SCRUBBER_CURRENT_TIME}
+                <ScrubberBar
+                  testID={isExpanded ? AudioPlayerTestIDs.SCRUBBER : ''}
+                  animatedStyles={animatedStyles}
+                  width={scrubberWidth}
+                />
+                <ScrubberHandle
+                  scrubberHandler={gestures.scrubberHandler}
+                  scrubberHandleStyle={animatedStyles.scrubberHandleStyle}
+                  onJumpDecrement={skipBack}
+                  onJumpIncrement={skipForward}
+                  calculatedHeights={calculatedHeights}
+                  isExpanded={isExpanded}
                 />
               </View>
-              <View style={mirror}>
-                <FullDurationText values={animatedValues} />
-              </View>
-            </ScrubberTextContainer>
-            <AllButtonsContainer style={mirror}>
-              {IS_AUDIO_SPEED_ENABLED ? (
-                <SpeedRateContainer
-                  $refWidth={width}
-                  $fontScale={fontScale}
-                  $isLandscape={isLandscape}
-                  style={mirror}
-                >
-                  <ControlButton
-                    label={localize('speed.rate.accessibilityText', audioSpeed)}
-                    isExpanded={isExpanded}
-                    onPress={() => {
-                      speedChanged.current = true;
-                      dispatch(rotateAudioSpeedPref());
-                    }}
-                  >
-                    <SpeedRateText testID={AudioPlayerTestIDs.SPEED_CONTROL}>
-                      {formatSpeed(audioSpeed)}
-                    </SpeedRateText>
-                  </ControlButton>
-                </SpeedRateContainer>
-              ) : null}
-              <PlayButtonsContainer>
+              <ScrubberTextContainer
+                style={[{ width: scrubberWidth }, mirror]}
+                pointerEvents="none"
+                aria-hidden
+              >
                 <View style={mirror}>
-                  <ControlButton
-                    testID={AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_BACK}
-                    label={localize('audioPlayer.label.skipBack')}
-                    isExpanded={isExpanded}
-                    onPress={skipBack}
-                  >
-                    <RewindIcon size={SKIP_ICON_SIZE} />
-                  </ControlButton>
+                  <CurrentDurationText
+                    values={animatedValues}
+                    testID={AudioPlayerTestIDs.AUDIO_CONTROLS_SCRUBBER_CURRENT_TIME}
+                  />
                 </View>
-                <PlayPauseContainer style={mirror}>
-                  <PlayPauseButton isPlaying={isPlaying} audio={audio} isExpanded={isExpanded} />
-                </PlayPauseContainer>
                 <View style={mirror}>
-                  <ControlButton
-                    testID={AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_FORWARD}
-                    label={localize('audioPlayer.label.skipForward')}
-                    isExpanded={isExpanded}
-                    onPress={skipForward}
-                  >
-                    <ForwardIcon size={SKIP_ICON_SIZE} />
-                  </ControlButton>
+                  <FullDurationText values={animatedValues} />
                 </View>
-              </PlayButtonsContainer>
-            </AllButtonsContainer>
-          </DrawerPlayerContainer>
-        </PlayerDrawerContainer>
-      </GestureDetector>
-    </Wrapper>
+              </ScrubberTextContainer>
+              <AllButtonsContainer style={mirror}>
+                {IS_AUDIO_SPEED_ENABLED ? (
+                  <SpeedRateContainer
+                    $refWidth={width}
+                    $fontScale={fontScale}
+                    $isLandscape={isLandscape}
+                    style={mirror}
+                  >
+                    <ControlButton
+                      label={localize('speed.rate.accessibilityText', audioSpeed)}
+                      isExpanded={isExpanded}
+                      onPress={() => {
+                        speedChanged.current = true;
+                        dispatch(rotateAudioSpeedPref());
+                      }}
+                    >
+                      <SpeedRateText testID={AudioPlayerTestIDs.SPEED_CONTROL}>
+                        {formatSpeed(audioSpeed)}
+                      </SpeedRateText>
+                    </ControlButton>
+                  </SpeedRateContainer>
+                ) : null}
+                <PlayButtonsContainer>
+                  <View style={mirror}>
+                    <ControlButton
+                      testID={AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_BACK}
+                      label={localize('audioPlayer.label.skipBack')}
+                      isExpanded={isExpanded}
+                      onPress={skipBack}
+                    >
+                      <RewindIcon size={SKIP_ICON_SIZE} />
+                    </ControlButton>
+                  </View>
+                  <PlayPauseContainer style={mirror}>
+                    <PlayPauseButton isPlaying={isPlaying} audio={audio} isExpanded={isExpanded} />
+                  </PlayPauseContainer>
+                  <View style={mirror}>
+                    <ControlButton
+                      testID={AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_FORWARD}
+                      label={localize('audioPlayer.label.skipForward')}
+                      isExpanded={isExpanded}
+                      onPress={skipForward}
+                    >
+                      <ForwardIcon size={SKIP_ICON_SIZE} />
+                    </ControlButton>
+                  </View>
+                </PlayButtonsContainer>
+              </AllButtonsContainer>
+            </DrawerPlayerContainer>
+          </PlayerDrawerContainer>
+        </GestureDetector>
+      </Wrapper>
+    </DrawerPressGuardContext.Provider>
   );
 }
 
@@ -409,6 +412,6 @@ const MeasuringCopy = styled.View`
   opacity: 0;
 `;
 
-const TitleArea = styled.View`
+const TitleArea = styled(Animated.View)`
   flex: 1;
 `;

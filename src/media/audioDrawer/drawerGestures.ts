@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -22,6 +30,52 @@ const TOGGLE_EASING = Easing.inOut(Easing.ease);
 /** A drag of the drawer begins once the finger has moved this far up or down. */
 const DRAWER_PAN_SLOP = 10;
 
+/** How long after a drag of the drawer a press on one of its buttons is still that drag's release. */
+const PRESS_AFTER_DRAG_MS = 100;
+
+/**
+ * A drag of the drawer may start on one of its buttons. A phone's gesture system then cancels the
+ * button's press; a browser does not, so the buttons ask here whether a press is a drag's release.
+ */
+export interface DrawerPressGuard {
+  dragStarted(): void;
+  dragEnded(): void;
+  isDragRelease(): boolean;
+}
+
+export function useDrawerPressGuard(): DrawerPressGuard {
+  const [guard] = useState<DrawerPressGuard>(() => {
+    let until = 0;
+    return {
+      dragStarted: () => {
+        until = Number.POSITIVE_INFINITY;
+      },
+      dragEnded: () => {
+        until = Date.now() + PRESS_AFTER_DRAG_MS;
+      },
+      isDragRelease: () => Date.now() < until,
+    };
+  });
+  return guard;
+}
+
+const NO_DRAG: DrawerPressGuard = {
+  dragStarted: () => undefined,
+  dragEnded: () => undefined,
+  isDragRelease: () => false,
+};
+
+/** The guard of the drawer around a button, for the buttons drawn in it. */
+export const DrawerPressGuardContext = createContext<DrawerPressGuard>(NO_DRAG);
+
+/** A press that does nothing when it ends a drag of the drawer. */
+export function useDrawerPress(onPress: () => void): () => void {
+  const guard = useContext(DrawerPressGuardContext);
+  return useCallback(() => {
+    if (!guard.isDragRelease()) onPress();
+  }, [guard, onPress]);
+}
+
 /** Expanding and collapsing as the store hears of them (its listener logs the toggle). */
 function useExpandedDispatch() {
   const dispatch = useAppDispatch();
@@ -42,15 +96,18 @@ function useExpandedDispatch() {
 export function useParentGestureHandler(
   values: ScrubberAnimatedValues,
   { middleDrawerPoint: middle, topDrawerPoint: top }: Heights,
+  guard: DrawerPressGuard = NO_DRAG,
 ) {
   const onDispatch = useExpandedDispatch();
   const startHeight = useSharedValue(0);
+  const { dragStarted, dragEnded } = guard;
   return useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetY([-DRAWER_PAN_SLOP, DRAWER_PAN_SLOP])
         .onStart(() => {
           startHeight.set(values.translateY.get());
+          scheduleOnRN(dragStarted);
         })
         .onUpdate((event) => {
           values.translateY.set(
@@ -58,6 +115,7 @@ export function useParentGestureHandler(
           );
         })
         .onEnd((_event, success) => {
+          scheduleOnRN(dragEnded);
           if (!success) return;
           const release = getDrawerRelease({
             startHeight: startHeight.get(),
@@ -68,7 +126,7 @@ export function useParentGestureHandler(
           if (release.dispatch) scheduleOnRN(onDispatch, release.dispatch);
           values.translateY.set(withTiming(release.destination));
         }),
-    [middle, onDispatch, startHeight, top, values],
+    [dragEnded, dragStarted, middle, onDispatch, startHeight, top, values],
   );
 }
 
@@ -100,12 +158,12 @@ function toggleDrawer(
 export function useOnPressTouchableHandler(
   values: ScrubberAnimatedValues,
   { middleDrawerPoint: middle, topDrawerPoint: top }: Heights,
+  guard: DrawerPressGuard = NO_DRAG,
 ) {
   const onDispatch = useExpandedDispatch();
-  return useCallback(
-    () => toggleDrawer(values, middle, top, onDispatch),
-    [middle, onDispatch, top, values],
-  );
+  return useCallback(() => {
+    if (!guard.isDragRelease()) toggleDrawer(values, middle, top, onDispatch);
+  }, [guard, middle, onDispatch, top, values]);
 }
 
 /** A tap on the mini row or on the expanded title area, recognised once per tap. */
@@ -128,6 +186,7 @@ export function useOnPressCloseTouchableHandler(
   values: ScrubberAnimatedValues,
   _heights: Heights,
   onClose: () => void,
+  guard: DrawerPressGuard = NO_DRAG,
 ) {
   const { dispatchCloseAudioPlayerEvents } = useAudioPlayerEvents();
   const latest = useRef(onClose);
@@ -139,10 +198,11 @@ export function useOnPressCloseTouchableHandler(
     latest.current();
   }, [dispatchCloseAudioPlayerEvents]);
   return useCallback(() => {
+    if (guard.isDragRelease()) return;
     values.translateY.set(
       withTiming(0, undefined, () => {
         scheduleOnRN(close);
       }),
     );
-  }, [close, values]);
+  }, [close, guard, values]);
 }

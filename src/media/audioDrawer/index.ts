@@ -19,10 +19,14 @@ export {
 export * from './drawerParts';
 export { useOnAudioLoad, useOnAudioProgress, type AudioLoadEvent } from './audioElementHandlers';
 export {
+  DrawerPressGuardContext,
+  useDrawerPress,
+  useDrawerPressGuard,
   useOnPressCloseTouchableHandler,
   useOnPressTouchableHandler,
   useParentGestureHandler,
   useWrappingTouchableHandler,
+  type DrawerPressGuard,
 } from './drawerGestures';
 export {
   useCloseButtonAnimation,

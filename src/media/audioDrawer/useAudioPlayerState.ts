@@ -11,6 +11,7 @@ import { useOnAudioLoad, useOnAudioProgress } from './audioElementHandlers';
 import {
   useOnPressCloseTouchableHandler,
   useOnPressTouchableHandler,
+  useDrawerPressGuard,
   useParentGestureHandler,
   useWrappingTouchableHandler,
 } from './drawerGestures';
@@ -50,14 +51,20 @@ export function useAudioPlayerState(
     if (!showAudioPlayer) resetState();
   }, [showAudioPlayer, resetState]);
 
-  const gestureHandler = useParentGestureHandler(animatedValues, calculatedHeights);
-  const onPressTouchableHandler = useOnPressTouchableHandler(animatedValues, calculatedHeights);
+  const pressGuard = useDrawerPressGuard();
+  const gestureHandler = useParentGestureHandler(animatedValues, calculatedHeights, pressGuard);
+  const onPressTouchableHandler = useOnPressTouchableHandler(
+    animatedValues,
+    calculatedHeights,
+    pressGuard,
+  );
   const wrappingTouchableHandler = useWrappingTouchableHandler(animatedValues, calculatedHeights);
   const wrapScrollTouchable = useWrappingTouchableHandler(animatedValues, calculatedHeights);
   const onPressCloseTouchableHandler = useOnPressCloseTouchableHandler(
     animatedValues,
     calculatedHeights,
     onClose,
+    pressGuard,
   );
   const scrubberHandler = useScrubberHandleGesture(animatedValues, calculatedHeights, onSeek);
 
@@ -99,6 +106,7 @@ export function useAudioPlayerState(
   return {
     data,
     showAudioPlayer,
+    pressGuard,
     storeState,
     calculatedHeights,
     animatedValues,

@@ -19,6 +19,7 @@ import {
   MiniPlayerTitle,
   ProgressContainer,
   SeekableProgressBar,
+  useDrawerPress,
   type AudioPlayerCalculatedHeights,
 } from '@/media/audioDrawer';
 import { SCRUBBER_LANDSCAPE_OFFSET } from '@/media/scrubber';
@@ -154,6 +155,7 @@ export function MiniPlayerContent({
 } & MeasuringProps) {
   const localize = useLocalized();
   const { dispatchPlayPauseAudioEvents } = useAudioPlayerEvents();
+  const toggle = useDrawerPress(() => dispatchPlayPauseAudioEvents(getPlayerRequest(audio)));
   const hidden = isExpanded || !!measuring;
   return (
     <MiniPlayerTextAndPlayButton
@@ -179,7 +181,7 @@ export function MiniPlayerContent({
             isPlaying ? 'audioPlayer.label.pause' : 'audioPlayer.label.play',
           )}
           accessibilityHint={localizedForIOS('accessibility.hint.button')}
-          onPress={() => dispatchPlayPauseAudioEvents(getPlayerRequest(audio))}
+          onPress={toggle}
           {...hiddenFromAccessibility(hidden)}
         >
           {isPlaying ? (
@@ -217,7 +219,11 @@ export function ProgressBar({
   );
 }
 
-/** The expanded face's title, scrolling when it is taller than the room. */
+/**
+ * The expanded face's title, scrolling when it is taller than the room. Its fade and shift
+ * (`scrollViewOpacity`) go on the tap area around it when there is one, so that the area moves with
+ * the title and a tap on the title lands in it; without one, on the scroll view itself.
+ */
 export function DrawerScrollView({
   calculatedHeights,
   scrollViewOpacity,
@@ -225,7 +231,7 @@ export function DrawerScrollView({
   audio,
 }: {
   calculatedHeights: Pick<AudioPlayerCalculatedHeights, 'scrollEnabled' | 'setScrollViewHeight'>;
-  scrollViewOpacity: AnimatedStyle;
+  scrollViewOpacity?: AnimatedStyle;
   isExpanded: boolean;
   audio: DrawerAudio;
 }) {
@@ -260,6 +266,11 @@ export function PlayPauseButton({
 }) {
   const localize = useLocalized();
   const { dispatchPauseAudioEvents, dispatchPlayAudioEvents } = useAudioPlayerEvents();
+  const onPress = useDrawerPress(() =>
+    isPlaying
+      ? dispatchPauseAudioEvents(getPlayerRequest(audio))
+      : dispatchPlayAudioEvents(getPlayerRequest(audio)),
+  );
   return (
     <A11yPressable
       testID={AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_PLAY_PAUSE}
@@ -267,11 +278,7 @@ export function PlayPauseButton({
         isPlaying ? 'audioPlayer.label.pause' : 'audioPlayer.label.play',
       )}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
-      onPress={() =>
-        isPlaying
-          ? dispatchPauseAudioEvents(getPlayerRequest(audio))
-          : dispatchPlayAudioEvents(getPlayerRequest(audio))
-      }
+      onPress={onPress}
       {...hiddenFromAccessibility(!isExpanded)}
     >
       {isPlaying ? (
@@ -299,12 +306,13 @@ export function ControlButton({
   isExpanded: boolean;
   children: ReactNode;
 }) {
+  const press = useDrawerPress(onPress);
   return (
     <A11yPressable
       testID={testID}
       accessibilityLabel={label}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
-      onPress={onPress}
+      onPress={press}
       {...hiddenFromAccessibility(!isExpanded)}
     >
       {children}

@@ -27,6 +27,8 @@ const SKIP_INTERVAL_SECONDS = 10;
 const CONTROLS: [MediaControlName, boolean][] = [
   ['play', true],
   ['pause', true],
+  // A headset's single button sends this one.
+  ['togglePlayPause', true],
   ['stop', true],
   ['skipForward', true],
   ['skipBackward', true],

@@ -93,9 +93,21 @@ export const AudioElement: AudioElementComponent = forwardRef<
     ref,
     () => ({
       seek(seconds) {
-        player.seekTo(seconds).catch(() => {
-          // A seek the file cannot take leaves the position where it was.
-        });
+        player
+          .seekTo(seconds)
+          .then(() => {
+            // Paused, the player reports no progress: the bars learn of the seek from here.
+            if (player.playing || !player.isLoaded) return;
+            const { duration } = player;
+            latest.current.onProgress?.({
+              currentTime: player.currentTime,
+              playableDuration: duration,
+              seekableDuration: duration,
+            });
+          })
+          .catch(() => {
+            // A seek the file cannot take leaves the position where it was.
+          });
       },
     }),
     [player],
