@@ -19,9 +19,10 @@ import type { ScrubberAnimatedValues, ScrubberCalculatedHeights } from './scrubb
 /**
  * The knob's pan. It moves the knob from where it stood by the pan's translation (a touch on the bar
  * does not bring the knob there) and, however the pan ends, seeks to the time under the knob and
- * records it in whole seconds. It is built again when the bar's length or the callbacks change. Given `onSeekStart` it is the video player's: that runs as a pan
- * begins, the time goes to the video state and the time text follows at once; otherwise the time
- * goes to the audio state and the text waits for the element's next progress event.
+ * records it in whole seconds. It is built again when the bar's length or the callbacks change.
+ * Given `onSeekStart` it is the video player's: that runs as a pan begins, the time goes to the
+ * video state and the time text follows at once; otherwise the time goes to the audio state and the
+ * text waits for the element's next progress event.
  */
 export function useScrubberHandleGesture(
   values: ScrubberAnimatedValues,
