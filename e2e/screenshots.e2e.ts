@@ -96,6 +96,19 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
   const exhibit = page.getByTestId('screens:exhibit:container').last();
   await exhibit.getByText('Welcome to Tides of Light', { exact: true }).click({ timeout: 20_000 });
   await page.getByTestId('components:audioPlayer:title').waitFor({ timeout: 10_000 });
+  // A press on a button the rising drawer still clips would scroll the drawer to reach it.
+  await page.waitForFunction(
+    ([selector, shown]) => {
+      const drawer = document.querySelector<HTMLElement>(selector);
+      if (!drawer) return false;
+      const was = Number(drawer.dataset[shown] ?? -1);
+      const height = drawer.getBoundingClientRect().height;
+      drawer.dataset[shown] = String(height);
+      return height > 0 && height === was;
+    },
+    [DRAWER, 'screenshotHeight'] as const,
+    { polling: 200 },
+  );
   await page.getByTestId('components:audioPlayer:miniPlayerPlayPauseButton').click();
   await page.getByLabel('Play', { exact: true }).first().waitFor();
   await page.waitForFunction(() => {
@@ -106,7 +119,9 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
   await page.evaluate(() => {
     document.querySelector('audio')!.currentTime = 30;
     // Pressing the track may have scrolled it into view: the picture starts from the top.
-    for (const node of document.querySelectorAll('[data-testid="screens:exhibit:container"] *')) {
+    const scrolled =
+      '[data-testid="screens:exhibit:container"] *, [data-testid="components:audioPlayer:container"]';
+    for (const node of document.querySelectorAll(scrolled)) {
       if (node.scrollTop > 0) node.scrollTop = 0;
     }
   });
