@@ -68,6 +68,13 @@ const KEPT: { rule: string; selector: string; reason: string }[] = [
       'a picker is named for what it does and shows what is chosen, which its description reads',
   },
   {
+    rule: LABEL_IN_NAME,
+    selector: 'button[aria-label^="Adjust audio speed."]',
+    reason:
+      'the speed button draws the speed with the sign × and is named for what it does, reading the ' +
+      'speed with the letter x ("1.25x")',
+  },
+  {
     rule: 'target-size',
     selector: '[data-testid^="explore:map:marker:"]',
     reason:

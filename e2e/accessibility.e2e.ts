@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
+import { AudioPlayerTestIDs } from '../src/ui/testIDs';
 import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
 import { HomeScreenTestIDs } from '../src/screens/Home/testIDs';
 import { LanguageSelectionTestIDs } from '../src/screens/LanguageSelection/testIDs';
@@ -328,6 +329,56 @@ describe("Chromium's accessibility tree", () => {
       pins.filter((node) => (node as HTMLElement).tabIndex >= 0),
     );
     assert.equal(tabbable.length, 0);
+  });
+
+  test('the audio drawer offers the mini row while collapsed and the controls while expanded', async () => {
+    const { page, url } = app;
+    await open(page, url, `/open/${GUIDE}/home`);
+    const home = page.getByTestId(HomeScreenTestIDs.SCREEN);
+    await home
+      .getByText('Tides of Light: Painting the Port', { exact: true })
+      .first()
+      .click({ timeout: 20_000 });
+    const exhibit = page.getByTestId('screens:exhibit:container').last();
+    await exhibit.getByText('Welcome to Tides of Light', { exact: true }).click();
+    await page.getByTestId(AudioPlayerTestIDs.TITLE).waitFor({ timeout: 10_000 });
+    await settle(page);
+    const node = (testID: string) => accessibleNode(page, byId(testID));
+    const reached = async (testID: string) => !(await node(testID)).ignored;
+
+    const handle = await node(AudioPlayerTestIDs.AUDIO_DRAWER_HANDLE);
+    assert.deepEqual(
+      { role: handle.role, name: handle.name },
+      { role: 'button', name: 'Mini-player. Expand player to see more controls.' },
+    );
+    const title = await node(AudioPlayerTestIDs.TITLE);
+    assert.deepEqual(
+      { role: title.role, name: title.name },
+      { role: 'heading', name: 'Welcome to Tides of Light' },
+    );
+    assert.equal((await node(AudioPlayerTestIDs.CLOSE_BUTTON)).name, 'Close player');
+    assert.equal(await reached(AudioPlayerTestIDs.MINI_PLAYER_PLAY_PAUSE_BUTTON), true);
+    assert.equal(await reached(AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_FORWARD), false);
+    assert.equal(await page.getByRole('slider').count(), 0);
+
+    await page.getByTestId(AudioPlayerTestIDs.AUDIO_DRAWER_HANDLE).click();
+    await page.getByTestId(AudioPlayerTestIDs.SCRUBBER).waitFor();
+    await settle(page);
+    assert.equal((await node(AudioPlayerTestIDs.AUDIO_DRAWER_HANDLE)).name, 'Collapse player');
+    assert.equal(await reached(AudioPlayerTestIDs.MINI_PLAYER_PLAY_PAUSE_BUTTON), false);
+    assert.equal(await reached(AudioPlayerTestIDs.TITLE), false);
+    assert.equal(
+      (await node(AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_BACK)).name,
+      'Skip back 10 seconds',
+    );
+    assert.equal(
+      (await node(AudioPlayerTestIDs.AUDIO_CONTROLS_CONTAINER_SKIP_FORWARD)).name,
+      'Skip forward 10 seconds',
+    );
+    const speed = await accessibleNode(page, 'button[aria-label^="Adjust audio speed."]');
+    assert.equal(speed.name, 'Adjust audio speed. Current selection 1x.');
+    const slider = await accessibleNode(page, '[role="slider"]');
+    assert.match(slider.name, /^Track Position .+ of 2 minutes and 05 seconds$/);
   });
 });
 

@@ -228,12 +228,29 @@ test('with a screen reader the maps open as text, and closing a track moves focu
   );
   const state = await getState<{ navigation: { showTextMap: boolean } }>(page);
   assert.equal(state.navigation.showTextMap, true);
-  await dispatch(page, {
-    type: 'audioPlayer/playAudio',
-    payload: { id: '1', uuid: 'a1', source: 'item', sourceUUID: 's1', mediaLanguage: 'en' },
-  });
+  // The player draws a track the guide holds: the exhibition's own.
+  const exhibition = 'Tides of Light: Painting the Port';
+  await page.getByTestId('screens:home').getByText(exhibition, { exact: true }).first().click();
+  await page
+    .getByTestId('screens:exhibit:container')
+    .last()
+    .getByText('Welcome to Tides of Light', { exact: true })
+    .click({ timeout: 20_000 });
   await page.getByTestId('components:audioPlayer:closeButton').waitFor();
-  await expectNoA11yViolations(page, 'Home with the audio player');
+  // Scanned once the drawer has risen: on its way up it passes over the tab bar's buttons.
+  await page.waitForFunction(
+    (selector) => {
+      const drawer = document.querySelector<HTMLElement>(selector);
+      if (!drawer) return false;
+      const height = drawer.getBoundingClientRect().height;
+      const was = drawer.dataset.scanHeight;
+      drawer.dataset.scanHeight = String(height);
+      return height > 0 && String(height) === was;
+    },
+    '[data-testid="components:audioPlayer:container"]',
+    { polling: 200 },
+  );
+  await expectNoA11yViolations(page, 'an exhibit with the audio player');
   await page.getByTestId('components:audioPlayer:closeButton').click();
   await page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,

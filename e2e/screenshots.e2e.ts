@@ -143,6 +143,71 @@ async function openDeveloperSettings(page: Page, url: string) {
   await apiUrl.blur();
 }
 
+const DRAWER = '[data-testid="components:audioPlayer:container"]';
+
+/**
+ * The exhibition's track in the drawer, paused at 0:30 once the whole file is buffered, so that the
+ * picture holds still.
+ */
+async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
+  await openHome(page, url);
+  const title = 'Tides of Light: Painting the Port';
+  await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+  const exhibit = page.getByTestId('screens:exhibit:container').last();
+  await exhibit.getByText('Welcome to Tides of Light', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('components:audioPlayer:title').waitFor({ timeout: 10_000 });
+  // A press on a button the rising drawer still clips would scroll the drawer to reach it.
+  await page.waitForFunction(
+    ([selector, shown]) => {
+      const drawer = document.querySelector<HTMLElement>(selector);
+      if (!drawer) return false;
+      const was = Number(drawer.dataset[shown] ?? -1);
+      const height = drawer.getBoundingClientRect().height;
+      drawer.dataset[shown] = String(height);
+      return height > 0 && height === was;
+    },
+    [DRAWER, 'screenshotHeight'] as const,
+    { polling: 200 },
+  );
+  await page.getByTestId('components:audioPlayer:miniPlayerPlayPauseButton').click();
+  await page.getByLabel('Play', { exact: true }).first().waitFor();
+  await page.waitForFunction(() => {
+    const audio = document.querySelector('audio');
+    const { buffered } = audio ?? {};
+    return !!audio && !!buffered?.length && buffered.end(buffered.length - 1) >= audio.duration;
+  });
+  await page.evaluate(() => {
+    document.querySelector('audio')!.currentTime = 30;
+    // Pressing the track may have scrolled it into view: the picture starts from the top.
+    const scrolled =
+      '[data-testid="screens:exhibit:container"] *, [data-testid="components:audioPlayer:container"]';
+    for (const node of document.querySelectorAll(scrolled)) {
+      if (node.scrollTop > 0) node.scrollTop = 0;
+    }
+  });
+  if (expanded) {
+    await page.getByTestId('components:audioPlayer:drawerHandle').click();
+    await page.getByTestId('components:audioPlayer:scrubber').waitFor();
+  }
+  await page.waitForFunction(
+    () =>
+      document.querySelector(
+        '[data-testid="components:audioPlayer:scrubber:currentTrackTimeLabel"]',
+      )?.textContent === '0:30',
+  );
+}
+
+/** The drawer stands on the tab bar, as wide as the window. */
+async function expectDrawerOnTabBar(page: Page) {
+  const drawer = await boxOf(page, DRAWER);
+  const tabs = await boxOf(page, '[role="tablist"]');
+  assert.ok(
+    Math.abs(drawer.y + drawer.height - tabs.y) <= 1,
+    `the drawer ends at ${drawer.y + drawer.height}, the tab bar starts at ${tabs.y}`,
+  );
+  assert.equal(drawer.width, page.viewportSize()!.width);
+}
+
 interface Screen {
   name: string;
   locale?: string;
@@ -394,6 +459,16 @@ const SCREENS: Screen[] = [
       expectNoOverlappingRows(page, NOTIFICATION_ROW, undefined, { minRows: 3 }).then(
         () => undefined,
       ),
+  },
+  {
+    name: 'audio-player-mini',
+    show: (page, url) => showAudioPlayer(page, url, false),
+    check: expectDrawerOnTabBar,
+  },
+  {
+    name: 'audio-player-expanded',
+    show: (page, url) => showAudioPlayer(page, url, true),
+    check: expectDrawerOnTabBar,
   },
 ];
 

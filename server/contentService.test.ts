@@ -289,5 +289,14 @@ describe('over HTTP with the app client', () => {
     const response = await nodeFetch(logo);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(response.headers.get('accept-ranges')).toBe('bytes');
+
+    // Players seek by asking for a part of the file.
+    const part = await nodeFetch(logo, { headers: { range: 'bytes=0-9' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toMatch(/^bytes 0-9\/\d+$/);
+    expect((await part.text()).length).toBe(10);
+    const past = await nodeFetch(logo, { headers: { range: 'bytes=99999999-' } });
+    expect(past.status).toBe(416);
   });
 });

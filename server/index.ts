@@ -8,6 +8,7 @@ import { ContentStore } from './content/store';
 import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
+import { parseByteRange } from './byteRange';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
 import { MediaGate } from './mediaGate';
 import { GENERATED_MEDIA_URL_PATH } from './media/plan';
@@ -89,12 +90,28 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, {
-    'content-type': contentType(file),
-    'content-length': statSync(file).size,
+/** A media file, whole or the one byte range asked: players seek by asking for ranges. */
+function sendMedia(req: IncomingMessage, res: ServerResponse, file: string) {
+  const size = statSync(file).size;
+  const type = contentType(file);
+  const range = parseByteRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { 'content-range': `bytes */${size}`, 'accept-ranges': 'bytes' });
+    res.end();
+    return;
+  }
+  if (!range) {
+    res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes' });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  res.writeHead(206, {
+    'content-type': type,
+    'content-length': range.end - range.start + 1,
+    'content-range': `bytes ${range.start}-${range.end}/${size}`,
+    'accept-ranges': 'bytes',
   });
-  createReadStream(file).pipe(res);
+  createReadStream(file, range).pipe(res);
 }
 
 /** A file of the build: compressed where the request allows, cached for as long as its name holds. */
@@ -244,7 +261,7 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
         ? safeJoin(generatedDir, path.slice(GENERATED_MEDIA_URL_PATH.length))
         : null;
       if (!isFile(file)) return notFound(res);
-      const send = () => sendFile(res, file);
+      const send = () => sendMedia(req, res, file);
       if (mediaDelayMs > 0) {
         setTimeout(() => mediaGate.pass(path, res, send), mediaDelayMs);
         return;

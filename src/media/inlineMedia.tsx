@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { Audio, Video } from '@/api/types';
+import { MediaPlaybackContext } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import { localizedForIOS } from '@/i18n';
-import { playAudio } from '@/state/audioPlayer/slice';
-import { useAppDispatch } from '@/state/store/hooks';
+import { useLocalized } from '@/i18n/useLocalized';
+import { useGuideContext } from '@/navigation/GuideContext';
 import { FadePressable } from '@/ui/components';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
+
+import { StreamingWrapper } from './streamingGate';
+import { useAudioPlayerEvents } from './useAudioPlayerEvents';
 
 export interface InlineAudioTracksProps {
   audios: Audio[];
@@ -18,7 +22,10 @@ export interface InlineAudioTracksProps {
   sourceUUID: string;
 }
 
-/** The tracks of an exhibit or item; pressing one loads it into the player. */
+/**
+ * The tracks of an exhibit or item, behind the streaming gate; pressing one plays or pauses it in
+ * the player.
+ */
 export function InlineAudioTracks({
   audios,
   currentAudioId,
@@ -26,9 +33,16 @@ export function InlineAudioTracks({
   sourceType,
   sourceUUID,
 }: InlineAudioTracksProps) {
-  const dispatch = useAppDispatch();
+  const localize = useLocalized();
+  const guideCode = useGuideContext()?.guideCode;
+  const { dispatchPlayPauseAudioEvents } = useAudioPlayerEvents();
+  const urls = audios.flatMap((audio) => (audio.url ? [audio.url] : []));
   return (
-    <>
+    <StreamingWrapper
+      guideCode={guideCode}
+      assetUrls={urls}
+      text={localize('streamingBlocker.audio.body')}
+    >
       {audios.map((audio, index) => {
         const id = String(audio.id);
         const playing = isAudioPlaying && currentAudioId === id;
@@ -41,15 +55,14 @@ export function InlineAudioTracks({
             accessibilityState={{ selected: playing }}
             testID={`components:audioTrack:${index}`}
             onPress={() =>
-              dispatch(
-                playAudio({
-                  id,
-                  uuid: audio.uuid ?? null,
-                  source: sourceType,
-                  sourceUUID,
-                  mediaLanguage: '',
-                } as Parameters<typeof playAudio>[0]),
-              )
+              dispatchPlayPauseAudioEvents({
+                context: MediaPlaybackContext.TRACK,
+                id,
+                uuid: audio.uuid ?? null,
+                mediaLanguage: audio.locale?.code ?? undefined,
+                source: sourceType,
+                sourceUUID,
+              })
             }
           >
             <Track>
@@ -58,7 +71,7 @@ export function InlineAudioTracks({
           </FadePressable>
         );
       })}
-    </>
+    </StreamingWrapper>
   );
 }
 

@@ -1,58 +1,138 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { trackEvent } from '@/analytics/core/actions';
-import { AnalyticsEvents } from '@/analytics/core/events';
-import { closePlayer, closeToursAudioPlayer } from '@/state/audioPlayer/slice';
-import { getAudioPlayer } from '@/state/audioPlayer/selectors';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import {
+  closePlayer,
+  closeToursAudioPlayer,
+  jump,
+  pauseAudio,
+  playAudio,
+  playPauseAudio,
+  trackEnded,
+  type PlayAudioPayload,
+} from '@/state/audioPlayer/slice';
 import { useAppDispatch, useAppStore } from '@/state/store/hooks';
 
-type CloseAction = ReturnType<typeof closePlayer> | ReturnType<typeof closeToursAudioPlayer>;
+import { readAudioEventState, useGetActiveGuideCode } from './mediaStoreReads';
+import {
+  planAudioCloseEvents,
+  planAudioJumpEvents,
+  planAudioPlayDuration,
+  planAudioRequestEvents,
+  planTrackEndedEvents,
+  type AudioEventState,
+  type AudioPlaybackRequest,
+  type PlannedEvent,
+} from './playbackEvents';
 
-/** Audio actions paired with the analytics of the track they end. */
+const asPayload = (request: AudioPlaybackRequest): PlayAudioPayload => ({
+  ...request,
+  id: request.id ?? null,
+  uuid: request.uuid ?? null,
+  source: request.source ?? null,
+  sourceUUID: request.sourceUUID ?? null,
+  mediaLanguage: request.mediaLanguage ?? '',
+});
+
+/**
+ * The audio operations of every caller: each logs its media events, planned from the player state
+ * at the moment of the call and named for the open guide, then changes the player state. Events go
+ * out without being waited for; only the jump changes the state first.
+ */
 export function useAudioPlayerEvents() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { trackEvent } = useAnalytics(useGetActiveGuideCode() ?? undefined);
 
-  const close = useCallback(
-    (action: CloseAction, sendCloseEvent: boolean) => {
-      const player = getAudioPlayer(store.getState());
-      if (player.currentAudioId !== null) {
-        const attributes = {
-          id: player.currentAudioId,
-          uuid: player.currentAudioUUID,
-          source: player.currentSource,
-          source_uuid: player.currentSourceUUID,
-        };
-        if (sendCloseEvent) dispatch(trackEvent(AnalyticsEvents.MEDIA_CLOSE, attributes));
-        const finished =
-          player.currentTrackDuration > 0 && player.currentTrackTime >= player.currentTrackDuration;
-        if (player.isPlaying || !finished) {
-          dispatch(
-            trackEvent(AnalyticsEvents.MEDIA_PLAY_DURATION, {
-              ...attributes,
-              durationInSeconds: Math.round(player.currentTrackTime),
-            }),
-          );
-        }
-      }
-      dispatch(action);
+  const send = useCallback(
+    (events: PlannedEvent[]) => {
+      for (const { name, params } of events) void trackEvent(name, { ...params });
     },
-    [dispatch, store],
+    [trackEvent],
+  );
+  const current = useCallback(() => readAudioEventState(store.getState()), [store]);
+
+  const dispatchPlayPauseAudioEvents = useCallback(
+    (request: AudioPlaybackRequest) => {
+      send(planAudioRequestEvents(current(), request));
+      dispatch(playPauseAudio(asPayload(request)));
+    },
+    [current, dispatch, send],
   );
 
-  /** Closes the player only when its track is a tour's. */
-  const dispatchCloseToursAudioEvents = useCallback(
-    (sendCloseEvent = true) => {
-      if (!getAudioPlayer(store.getState()).isTours) return;
-      close(closeToursAudioPlayer(), sendCloseEvent);
+  const dispatchPlayAudioEvents = useCallback(
+    (request: AudioPlaybackRequest) => {
+      send(planAudioRequestEvents(current(), request));
+      dispatch(playAudio(asPayload(request)));
     },
-    [close, store],
+    [current, dispatch, send],
+  );
+
+  const dispatchPauseAudioEvents = useCallback(
+    (request: AudioPlaybackRequest) => {
+      send(planAudioRequestEvents(current(), request));
+      dispatch(pauseAudio(asPayload(request)));
+    },
+    [current, dispatch, send],
   );
 
   const dispatchCloseAudioPlayerEvents = useCallback(
-    (sendCloseEvent = true) => close(closePlayer(), sendCloseEvent),
-    [close],
+    (logClose = true) => {
+      send(planAudioCloseEvents(current(), logClose));
+      dispatch(closePlayer());
+    },
+    [current, dispatch, send],
   );
 
-  return { dispatchCloseToursAudioEvents, dispatchCloseAudioPlayerEvents };
+  /** Sends the close events whatever the track; the state lets go only of a tour's track. */
+  const dispatchCloseToursAudioEvents = useCallback(
+    (logClose = true) => {
+      send(planAudioCloseEvents(current(), logClose));
+      dispatch(closeToursAudioPlayer());
+    },
+    [current, dispatch, send],
+  );
+
+  const dispatchTrackEndedEvents = useCallback(() => {
+    send(planTrackEndedEvents(current()));
+    dispatch(trackEnded());
+  }, [current, dispatch, send]);
+
+  const dispatchAudioJumpedEvents = useCallback(
+    (seconds: number) => {
+      const before = current();
+      dispatch(jump({ seconds }));
+      send(planAudioJumpEvents(before, seconds));
+    },
+    [current, dispatch, send],
+  );
+
+  const trackAudioPlaybackDuration = useCallback(
+    (state: AudioEventState, language?: string, force = false) =>
+      send(planAudioPlayDuration(state, language, force)),
+    [send],
+  );
+
+  return useMemo(
+    () => ({
+      dispatchPlayPauseAudioEvents,
+      dispatchPlayAudioEvents,
+      dispatchPauseAudioEvents,
+      dispatchCloseAudioPlayerEvents,
+      dispatchCloseToursAudioEvents,
+      dispatchTrackEndedEvents,
+      dispatchAudioJumpedEvents,
+      trackAudioPlaybackDuration,
+    }),
+    [
+      dispatchPlayPauseAudioEvents,
+      dispatchPlayAudioEvents,
+      dispatchPauseAudioEvents,
+      dispatchCloseAudioPlayerEvents,
+      dispatchCloseToursAudioEvents,
+      dispatchTrackEndedEvents,
+      dispatchAudioJumpedEvents,
+      trackAudioPlaybackDuration,
+    ],
+  );
 }

@@ -26,6 +26,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store/hooks';
 import { getPersistor } from '@/state/store/persistence';
 import type { RootState } from '@/state/store/storeTypes';
+import { isOnWifi } from '@/state/wifi/selectors';
 import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 
 import { getAllAssets, getFeaturedAssets, type AssetData, type GuideAsset } from './assetDiscovery';
@@ -77,16 +78,7 @@ function isDownloadShortcut(): boolean {
   return !readE2EFlag('__pellinRealDownloads');
 }
 
-/**
- * A browser rarely tells the connection type: there an online connection of unknown type counts
- * as Wi-Fi, or a visitor could never download.
- */
-export function isOnWifi(state: RootState): boolean {
-  if (state.wifi.networkType === 'wifi') return true;
-  return (
-    Platform.OS === 'web' && state.wifi.networkType === 'unknown' && state.wifi.isNetworkConnected
-  );
-}
+export { isOnWifi };
 
 const isReachable = (state: RootState) => state.wifi.isInternetReachable === true;
 const nowSeconds = () => Math.floor(Date.now() / 1000);

@@ -15,10 +15,7 @@ export const getCacheDir = (guideCode: string): string =>
   `${CACHE_DIR}/${assertSafeSegment(guideCode)}`;
 export const getMuseumCacheDir = getCacheDir;
 
-/** The last two segments of a path joined by "/" ("code/name"). */
-export function getCachedFileName(path: string): string {
-  return path.split('/').slice(-2).join('/');
-}
+export { getCachedFileName } from '@/state/cache/selectors';
 
 export interface SubmittedDownload {
   downloadFilesJob: Promise<DownloadJobResult>;

@@ -3,8 +3,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { GuideCacheEntry } from '@/state/cache/slice';
 import type { RootState } from '@/state/store/storeTypes';
 
-import { getCachedFileName } from './fileCache';
-
 const NO_ASSETS: Record<string, string> = Object.freeze({}) as Record<string, string>;
 
 interface ImageAsset {
@@ -47,19 +45,7 @@ export const getCacheGuideAssets =
 export const isAllGuidesAssetsEmpty = (state: RootState): boolean =>
   Object.values(state.cache.guides).every((entry) => Object.keys(entry?.assets ?? {}).length === 0);
 
-/** Every URL is recorded, or read as a local path names a recorded file; an empty list is true. */
-export const areAssetsDownloaded =
-  (guideCode: string | null | undefined) =>
-  (state: RootState, urls: string | readonly string[]): boolean => {
-    const assets = getCacheGuideAssets(guideCode)(state);
-    const list = typeof urls === 'string' ? [urls] : urls;
-    if (list.length === 0) return true;
-    const values = new Set(Object.values(assets));
-    return list.every(
-      (url) =>
-        Object.prototype.hasOwnProperty.call(assets, url) || values.has(getCachedFileName(url)),
-    );
-  };
+export { areAssetsDownloaded } from '@/state/cache/selectors';
 
 export const getMuseumName = (museum: MuseumImagesRecord | null | undefined) =>
   museum?.displayName ?? undefined;

@@ -9,8 +9,9 @@ import { useRootStackContext } from '@/navigation/RootStackContext';
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 
 /**
- * Remembers the route a back or pop removes, so the next screen view counts as a return; leaving
- * an open guide closes its audio player.
+ * Two independent steps on a route's removal: a back or pop remembers the route it removes, so the
+ * next screen view counts as a return; any removal of the guide root closes its audio player,
+ * without a close event. A removal is never held back.
  */
 export function useBeforeRemoveAnalyticsListener() {
   const { setBackNavigationRoute } = useRootStackContext();
@@ -19,9 +20,8 @@ export function useBeforeRemoveAnalyticsListener() {
     (event: BeforeRemove) => {
       const type = event.data?.action?.type;
       const target = event.target;
-      if ((type !== 'GO_BACK' && type !== 'POP') || !target) return;
-      setBackNavigationRoute(target);
-      if (target.includes(RouteNames.GUIDE_ROOT)) dispatchCloseAudioPlayerEvents(false);
+      if ((type === 'GO_BACK' || type === 'POP') && target) setBackNavigationRoute(target);
+      if (target?.includes(RouteNames.GUIDE_ROOT)) dispatchCloseAudioPlayerEvents(false);
     },
     [setBackNavigationRoute, dispatchCloseAudioPlayerEvents],
   );

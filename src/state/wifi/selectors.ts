@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { RootState } from '@/state/store/storeTypes';
 
 import type { ConnectedMuseum } from './slice';
@@ -11,3 +13,14 @@ export const getConnectedMuseum = (state: RootState): ConnectedMuseum | null =>
   state.wifi.connectedMuseum;
 export const getCurrentWiFiNetwork = (state: RootState): string | null =>
   state.wifi.currentWiFiNetwork;
+
+/**
+ * On Wi-Fi as downloads and streaming count it. A browser rarely tells the connection type: there
+ * an online connection of unknown type counts as Wi-Fi, or a visitor could never download.
+ */
+export function isOnWifi(state: RootState): boolean {
+  if (state.wifi.networkType === 'wifi') return true;
+  return (
+    Platform.OS === 'web' && state.wifi.networkType === 'unknown' && state.wifi.isNetworkConnected
+  );
+}

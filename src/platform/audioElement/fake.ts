@@ -1,0 +1,2 @@
+export { AudioElement, fakeAudioElements, type FakeAudioElements } from './fakeAudioElement';
+export type * from './types';
