@@ -155,7 +155,7 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
   await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
   const exhibit = page.getByTestId('screens:exhibit:container').last();
   await exhibit.getByText('Welcome to Tides of Light', { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('components:audioPlayer:title').waitFor({ timeout: 10_000 });
+  await page.getByTestId('components:audioPlayer:title').waitFor({ timeout: 20_000 });
   // A press on a button the rising drawer still clips would scroll the drawer to reach it.
   await page.waitForFunction(
     ([selector, shown]) => {
