@@ -1,0 +1,5 @@
+import { Spinner } from '@/ui/components';
+
+export function QRScanner() {
+  return <Spinner />;
+}
