@@ -47,6 +47,8 @@ const iosOnly = (text: string) => (Platform.OS === 'ios' ? text : undefined);
 const SCROLL_CONTENT = { flexGrow: 1 } as const;
 const FILL = { flex: 1 } as const;
 const GO_ROW_GAP = { marginLeft: 8 } as const;
+// The clear button stands inside the field's end, centred on its height.
+const FIELD_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** The number form of the lookup tab: a typed gallery-label number opens its exhibit or item. */
 export function EnterNumber({ navigation, lookupContentByNumber = defaultLookup }: Props) {
@@ -146,17 +148,14 @@ export function EnterNumber({ navigation, lookupContentByNumber = defaultLookup 
               </FormHeader>
               <FormTextContainer>
                 <TextContainer>
-                  <View>
+                  <View style={FIELD_ROW}>
                     <FormField
                       ref={fieldRef}
                       testID={LookupTestIDs.TEXT_FIELD}
                       value={lookupNumber}
                       onChangeText={onChangeText}
                       onSubmitEditing={onGo}
-                      onFocus={() => {
-                        setIsSelected(true);
-                        setHasError(false);
-                      }}
+                      onFocus={() => setIsSelected(true)}
                       onBlur={() => setIsSelected(false)}
                       autoFocus
                       keyboardType="number-pad"

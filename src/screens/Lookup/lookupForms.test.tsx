@@ -120,9 +120,9 @@ describe('EnterNumber', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
-  test('a number that finds nothing shows the error until the text is edited or the field focused', async () => {
+  test('a number that finds nothing shows the error until the text is edited or the form shown again', async () => {
     const lookup = jest.fn(async () => null);
-    renderForm(lookup);
+    const { ref } = renderForm(lookup);
     fireEvent.changeText(field(), ' 007 ');
     go();
     await waitFor(() => expect(errorLine()).toBeTruthy());
@@ -132,8 +132,11 @@ describe('EnterNumber', () => {
     expect(errorLine()).toBeNull();
     go();
     await waitFor(() => expect(errorLine()).toBeTruthy());
-    fireEvent(field(), 'focus');
+    // Leaving the form and coming back clears it.
+    await act(async () => ref.navigate('Lookup'));
+    await act(async () => ref.navigate('LookupByNumber'));
     expect(errorLine()).toBeNull();
+    expect(field().props.value).toBe('');
   });
 
   test('text that is not a whole number finds nothing without asking', async () => {

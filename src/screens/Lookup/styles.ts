@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadePressable } from '@/ui/components/pressables';
-import { GUTTER } from '@/ui/layout';
+import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { RTLTextInput } from '@/ui/rtl/RTLText';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -128,6 +128,7 @@ export const ModalContainer = styled.View`
 
 export const FormContainer = styled.View<{ fontScale: number }>`
   width: ${({ fontScale }) => (fontScale > SCALE_FACTOR ? '100%' : '75%')};
+  max-width: ${MAX_CONTENT_WIDTH}px;
   align-self: center;
   align-items: center;
   margin-top: 60px;
