@@ -21,7 +21,6 @@ after(async () => {
 });
 
 const LOOKUP = 'screens:lookup';
-const FORM = 'screens:lookup:container';
 const FIELD = 'screens:lookup:textField';
 const ERROR = 'screens:lookup:errorMessage';
 const INVALID = 'Invalid lookup number, try again';
