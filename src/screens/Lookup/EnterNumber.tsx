@@ -47,6 +47,8 @@ const iosOnly = (text: string) => (Platform.OS === 'ios' ? text : undefined);
 const SCROLL_CONTENT = { flexGrow: 1 } as const;
 const FILL = { flex: 1 } as const;
 const GO_ROW_GAP = { marginLeft: 8 } as const;
+// The field's own border shows its focus and its error; a browser's ring would hide both.
+const WEB_FIELD = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : undefined;
 // The clear button stands inside the field's end, centred on its height.
 const FIELD_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
 
@@ -151,6 +153,7 @@ export function EnterNumber({ navigation, lookupContentByNumber = defaultLookup 
                   <View style={FIELD_ROW}>
                     <FormField
                       ref={fieldRef}
+                      style={WEB_FIELD}
                       testID={LookupTestIDs.TEXT_FIELD}
                       value={lookupNumber}
                       onChangeText={onChangeText}
