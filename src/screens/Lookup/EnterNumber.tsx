@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type TextStyle, View } from 'react-native';
 
 import { RouteNames } from '@/constants/routeNames';
 import { useLocalized } from '@/i18n/useLocalized';
@@ -48,7 +48,9 @@ const SCROLL_CONTENT = { flexGrow: 1 } as const;
 const FILL = { flex: 1 } as const;
 const GO_ROW_GAP = { marginLeft: 8 } as const;
 // The field's own border shows its focus and its error; a browser's ring would hide both.
-const WEB_FIELD = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : undefined;
+// React Native's style types know no "none" outline, which is the browser's.
+const WEB_FIELD =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 // The clear button stands inside the field's end, centred on its height.
 const FIELD_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
 
