@@ -57,10 +57,16 @@ const mapSwitchRight = () => <HeaderRightWithMapSwitch />;
 const screen = <Name extends LookupRouteName>(component: unknown) =>
   component as StackScreenComponent<LookupStackParamList, Name>;
 
-// The lookup modals draw their own close button and show at once.
-const modalOptions: NativeStackNavigationOptions = {
+// Screens without a header mount none of its parts (the share button would ask for its link).
+const noHeader: NativeStackNavigationOptions = {
   headerShown: false,
   headerBackVisible: false,
+  headerRight: () => null,
+};
+
+// The lookup modals draw their own close button and show at once.
+const modalOptions: NativeStackNavigationOptions = {
+  ...noHeader,
   presentation: 'fullScreenModal',
   animation: 'none',
 };
@@ -75,7 +81,7 @@ export function lookupScreens() {
     createLookupStackScreen({
       name: RouteNames.LOOKUP_SCREEN_NAME,
       component: Lookup,
-      options: { headerShown: false, headerBackVisible: false },
+      options: noHeader,
     }),
     createLookupStackScreen({
       name: RouteNames.LOOKUP_BY_NUMBER,

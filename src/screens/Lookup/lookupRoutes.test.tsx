@@ -9,12 +9,15 @@ import { lookupScreens } from './LookupRoot';
 
 jest.mock('@/api/useConnectedQuery', () => ({ useGetUserAssociatedWithGuide: () => false }));
 
-type Right = 'share' | 'refetch' | 'map switch';
+type Right = 'share' | 'refetch' | 'map switch' | 'none';
 
 function headerRightOf(options: NativeStackNavigationOptions): Right {
   // Without its own, a route takes the stack's: the refetch button around the share button.
   if (!options.headerRight) return 'share';
-  const element = options.headerRight({ canGoBack: true }) as ReactElement<{ children?: unknown }>;
+  const element = options.headerRight({ canGoBack: true }) as ReactElement<{
+    children?: unknown;
+  }> | null;
+  if (!element) return 'none';
   if (element.type === HeaderRightWithMapSwitch) return 'map switch';
   if (element.type === RefetchHeader && !element.props.children) return 'refetch';
   return 'share';
@@ -36,9 +39,9 @@ test('the lookup stack registers its 15 routes in order, each with its header', 
     ];
   });
   expect(rows).toEqual([
-    ['Lookup', 'no header', '', 'share', ''],
-    ['LookupByNumber', 'no header', 'fullScreenModal', 'share', ''],
-    ['LookupByQRCode', 'no header', 'fullScreenModal', 'share', ''],
+    ['Lookup', 'no header', '', 'none', ''],
+    ['LookupByNumber', 'no header', 'fullScreenModal', 'none', ''],
+    ['LookupByQRCode', 'no header', 'fullScreenModal', 'none', ''],
     ['Item', '', '', 'share', 'item back'],
     ['Exhibit', '', '', 'share', ''],
     ['MapLocationFeaturedContentList', '', '', 'refetch', ''],
