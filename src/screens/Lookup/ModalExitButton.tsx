@@ -21,7 +21,8 @@ export interface ModalExitButtonProps extends FadePressableProps {
 export function ModalExitButton({
   fill = 'GreyscaleGrey10',
   allyLabel,
-  focusable = false,
+  // A page is worked by keyboard: there the button is always reachable.
+  focusable = Platform.OS === 'web',
   ...props
 }: ModalExitButtonProps) {
   const localize = useLocalized();
