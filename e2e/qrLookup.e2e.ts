@@ -75,6 +75,15 @@ async function startWithCamera(name: string, text: string): Promise<AppSession> 
     ],
   });
   sessions.push(session);
+  // A desktop browser has no motor: the page's requests to vibrate are counted instead.
+  await session.context.addInitScript(() => {
+    const page = window as unknown as { __vibrations: unknown[] };
+    page.__vibrations = [];
+    navigator.vibrate = (pattern) => {
+      page.__vibrations.push(pattern);
+      return true;
+    };
+  });
   return session;
 }
 
@@ -97,7 +106,7 @@ async function openScanner(page: Page, url: string) {
 }
 
 const vibrations = (page: Page) =>
-  page.evaluate(() => (window as unknown as E2EWindow).__pellinVibrations.length);
+  page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations.length);
 
 function lookupEvents(page: Page) {
   return page.evaluate(() =>

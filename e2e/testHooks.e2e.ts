@@ -28,7 +28,6 @@ const HOOKS: Record<E2EHookName, true> = {
   __pellinShare: true,
   __pellinStore: true,
   __pellinTrackingConsent: true,
-  __pellinVibrations: true,
 };
 
 /** The page's globals that look like test hooks, once the app has drawn its first screen. */
