@@ -79,7 +79,8 @@ test("the normal build runs under the page's content-security policy at every ad
     for (const address of addresses) {
       const response = await page.goto(`${url}${address}`);
       const policy = response?.headers()['content-security-policy'] ?? '';
-      assert.match(policy, /script-src 'self'(;| 'sha256-)/, address);
+      // The QR decoder's WebAssembly needs compiling: the one allowance beside the page's own scripts.
+      assert.match(policy, /script-src 'self'( 'wasm-unsafe-eval')?(;| 'sha256-)/, address);
       assert.match(policy, /object-src 'none'/, address);
       assert.match(policy, /frame-ancestors 'self'/, address);
       await page.locator('#root *').first().waitFor({ timeout: 15_000 });

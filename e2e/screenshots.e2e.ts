@@ -470,7 +470,46 @@ const SCREENS: Screen[] = [
     show: (page, url) => showAudioPlayer(page, url, true),
     check: expectDrawerOnTabBar,
   },
+  {
+    name: 'lookup',
+    async show(page, url) {
+      await openLookup(page, url);
+    },
+    async check(page) {
+      const tabs = await boxOf(page, '[role="tablist"]');
+      for (const button of ['enterNumber', 'scanQRCode']) {
+        const box = await boxOf(page, `[data-testid="screens:lookup:${button}"]`);
+        expectWhollyShown(box, button, tabs.y);
+      }
+    },
+  },
+  {
+    name: 'lookup-number',
+    async show(page, url) {
+      await openLookup(page, url);
+      await page.getByTestId('screens:lookup:enterNumber').click();
+      const field = page.getByTestId('screens:lookup:textField');
+      await field.fill('999');
+      await field.press('Enter');
+      await page.getByTestId('screens:lookup:errorMessage').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'lookup-qr-permissions',
+    async show(page, url) {
+      // No camera is granted to the page: the scanner explains how to allow it.
+      await openLookup(page, url);
+      await page.getByTestId('screens:lookup:scanQRCode').click();
+      await page.getByTestId('screens:lookup:qrScanner:permissions').waitFor({ timeout: 20_000 });
+    },
+  },
 ];
+
+async function openLookup(page: Page, url: string) {
+  await openHome(page, url);
+  await page.getByTestId('bottomTabs:lookup').click();
+  await page.getByTestId('screens:lookup').waitFor({ timeout: 20_000 });
+}
 
 let app: AppSession;
 const browser = screenshotBrowser();

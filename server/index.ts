@@ -71,6 +71,7 @@ const MIME: Record<string, string> = {
   '.vtt': 'text/vtt; charset=utf-8',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 const contentType = (file: string) =>
@@ -245,6 +246,17 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
     }
 
     if ((req.method === 'GET' || req.method === 'HEAD') && sendLegalPage(path, res)) return;
+
+    // The deep-link service's answer for one of its links: what the app should open.
+    const linkDataMatch = /^\/link-data\/([^/]+)$/.exec(path);
+    if (linkDataMatch && req.method === 'GET') {
+      const slug = decodeURIComponentSafe(linkDataMatch[1]);
+      const data = slug ? shareLinks.dataFor(slug) : null;
+      if (!data) return reject(res, 404, undefined, 'No link at this address');
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(data));
+      return;
+    }
 
     if (path === '/config/remote-config') {
       // Read at every start: a changed configuration must reach the next launch.

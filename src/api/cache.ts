@@ -7,6 +7,7 @@ import {
   type StoreObject,
   type StoreValue,
 } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 
 /**
  * Root fields answered from the object cached under the field's `id` argument. What is stored under
@@ -67,6 +68,12 @@ function mergeStored(older: Stored, newer: Stored, options: MergeOptions): Store
 
 const mergeCachedContent: FieldMergeFunction = (existing, incoming, options) =>
   mergeStored(existing as Stored, incoming as Stored, options);
+
+// A downloaded guide's whole answer holds far more selection sets than Apollo's default result
+// cache keeps (50,000), so each read of it from the cache would be worked out again from scratch
+// (half a second for 5,000 items) and hand out new lists. Large enough for such a guide.
+cacheSizes['inMemoryCache.executeSelectionSet'] = 250_000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 50_000;
 
 export function createContentCache(): InMemoryCache {
   return new InMemoryCache({

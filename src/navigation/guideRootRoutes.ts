@@ -71,9 +71,20 @@ export type HomeStackParamList = {
     [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
     [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
   };
+/** The lookup tab's stack, in the order its screens are registered. */
 export type LookupStackParamList = {
   [RouteNames.LOOKUP_SCREEN_NAME]: undefined;
-} & ContentStackParamList;
+  [RouteNames.LOOKUP_BY_NUMBER]: undefined;
+  [RouteNames.LOOKUP_BY_QR_CODE]: undefined;
+} & ContentStackParamList & {
+    [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: { contentId?: number | string } | undefined;
+    [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
+    [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
+    [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
+    [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: { audioId: number | string };
+    [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
+    [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
+  };
 export type MapStackParamList = {
   [RouteNames.MAP_EXTERIOR_VISUAL]: undefined;
   [RouteNames.MAP_EXTERIOR_TEXT]: undefined;
@@ -104,7 +115,12 @@ export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
   },
   [GuideRootTab.LOOKUP]: {
     path: 'lookup',
-    screens: { [RouteNames.LOOKUP_SCREEN_NAME]: '', ...contentScreens },
+    screens: {
+      [RouteNames.LOOKUP_SCREEN_NAME]: '',
+      [RouteNames.LOOKUP_BY_NUMBER]: 'number',
+      [RouteNames.LOOKUP_BY_QR_CODE]: 'scan',
+      ...contentScreens,
+    },
   },
   [GuideRootTab.MAP]: {
     path: 'map',

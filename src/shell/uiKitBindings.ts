@@ -27,6 +27,7 @@ export const uiKitBindings: UIKitServices = {
     if (store?.getState().app?.syncing) store.dispatch(syncCancel(reason));
   },
   getInAppLinkOpener: (url) => getOpenUrlFunction(url, true),
+  getLinkOpener: (url) => getOpenUrlFunction(url),
   useRefetchShown,
   refetchActiveQueries,
 };

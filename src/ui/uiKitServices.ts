@@ -12,6 +12,8 @@ export interface UIKitServices {
   cancelRunningDownload(reason: string): void;
   /** How the app itself opens one of the product's links, or null for a link that leaves the app. */
   getInAppLinkOpener(url: string): (() => unknown) | null;
+  /** The opener of one of the product's links, or null for any other text (a scanned code's, say). */
+  getLinkOpener(url: string): (() => unknown) | null;
   /** A hook: whether a header offers a signed-in staff user the refetch of the content on screen. */
   useRefetchShown(forceDisplay: boolean): boolean;
   /** Reloads every query a mounted screen watches. */
@@ -23,6 +25,7 @@ const unbound: UIKitServices = {
   isScreenReaderActive: () => false,
   cancelRunningDownload: () => {},
   getInAppLinkOpener: () => null,
+  getLinkOpener: () => null,
   useRefetchShown: () => false,
   refetchActiveQueries: () => {},
 };

@@ -38,6 +38,31 @@ webBranch.subscribe = (subscription) => {
   return end;
 };
 
+// The deep-link service's answer for one of its links, from the local content service: a link's
+// data there as the SDK would deliver it, or an error for a link it does not know.
+const LINK_DATA_PATH = '/link-data/';
+const recordOpenURL = webBranch.openURL;
+webBranch.openURL = async (url) => {
+  await recordOpenURL(url);
+  if (typeof fetch === 'undefined') return;
+  const slug = url.slice(url.lastIndexOf('/') + 1);
+  let params: BranchParams | null = null;
+  try {
+    const answer = await fetch(`${LINK_DATA_PATH}${encodeURIComponent(slug)}`);
+    if (answer.ok) params = (await answer.json()) as BranchParams;
+  } catch {
+    // Unreachable service: reported as an open that failed.
+  }
+  if (!params) {
+    webBranch.emitOpen({ uri: url, error: `Unknown link ${url}` });
+    return;
+  }
+  webBranch.emitOpen({
+    uri: url,
+    params: { ...params, '+clicked_branch_link': true, '~referring_link': url },
+  });
+};
+
 exposeForE2E('__pellinBranch', webBranch);
 
 declare module '@/platform/testing/exposeForE2E' {

@@ -61,7 +61,30 @@ function notificationApi(): typeof Notification | undefined {
   return typeof Notification !== 'undefined' ? Notification : undefined;
 }
 
+function watchBrowserPermission(permission: Permission, listener: () => void): () => void {
+  const name = browserName(permission);
+  const api = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+  if (!name || !api?.query) return () => {};
+  let ended = false;
+  let answer: { onchange: (() => void) | null } | null = null;
+  api
+    .query({ name: name as PermissionName })
+    .then((result) => {
+      if (ended) return;
+      answer = result as unknown as { onchange: (() => void) | null };
+      answer.onchange = listener;
+    })
+    .catch(() => {
+      // A browser that does not know the permission never reports its changes.
+    });
+  return () => {
+    ended = true;
+    if (answer) answer.onchange = null;
+  };
+}
+
 export const permissions: Permissions = {
+  watch: watchBrowserPermission,
   async check(permission) {
     const name = browserName(permission);
     if (name === 'geolocation' && !hasGeolocation()) return RESULTS.UNAVAILABLE;

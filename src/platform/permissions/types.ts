@@ -41,4 +41,9 @@ export interface Permissions {
   requestNotifications(kinds: readonly NotificationKind[]): Promise<NotificationPermissionAnswer>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /**
+   * Calls the listener when the permission changes outside the app's own prompts, where the
+   * platform says so (a browser's site settings); returns the unsubscribe.
+   */
+  watch?(permission: Permission, listener: () => void): () => void;
 }
