@@ -18,6 +18,7 @@ import {
   type AppSession,
 } from './harness';
 import { expectNoA11yViolations } from './a11y';
+import { expectNoOverlappingRows } from './layoutChecks';
 
 const GUIDE = 'halvard-art';
 
@@ -121,6 +122,65 @@ test('a press on the Home tab while Home shows scrolls it back to the top', asyn
       { timeout: 5_000 },
     );
     assert.equal(await top(), 0);
+  } finally {
+    if (size) await page.setViewportSize(size);
+  }
+});
+
+const WIDE = { width: 1280, height: 800 };
+const NARROW = { width: 414, height: 860 };
+// Tabs share the bar's width: a sum off by a pixel is rounding, a stale bar is off by hundreds.
+const SPAN_TOLERANCE_PX = 1;
+
+/** The four tabs lie whole in the window, apart, and together span its width. */
+async function expectTabsFitWindow(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  // The bar lays out again a frame after the window changes; one that never fits is reported below.
+  await page
+    .waitForFunction(
+      ([w, tolerance]) => {
+        const boxes = [...document.querySelectorAll('[role="tab"]')].map((tab) =>
+          tab.getBoundingClientRect(),
+        );
+        const spanned = boxes.reduce((sum, box) => sum + box.width, 0);
+        return boxes.every((box) => box.right <= w) && Math.abs(spanned - w) <= tolerance;
+      },
+      [width, SPAN_TOLERANCE_PX],
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  const tabs = await expectNoOverlappingRows(page, '[role="tab"]', undefined, { minRows: 4 });
+  assert.equal(tabs.length, 4);
+  for (const { name, box } of tabs) {
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= width && box.y >= 0 && box.y + box.height <= height,
+      `${name} runs ${box.x}–${box.x + box.width} × ${box.y}–${box.y + box.height} in a ${width} × ${height} window`,
+    );
+  }
+  const spanned = tabs.reduce((sum, { box }) => sum + box.width, 0);
+  assert.ok(
+    Math.abs(spanned - width) <= SPAN_TOLERANCE_PX,
+    `the tabs span ${spanned} of a ${width} wide window`,
+  );
+}
+
+test('the tab bar of an open guide follows the window as it narrows and widens', async () => {
+  const { page, url } = app;
+  const size = page.viewportSize();
+  try {
+    // Opened at each size in turn: a width kept from the start shows only in a change away from it.
+    for (const [opened, resized] of [
+      [WIDE, NARROW],
+      [NARROW, WIDE],
+    ]) {
+      await page.setViewportSize(opened);
+      await openGuide(page, url);
+      await expectTabsFitWindow(page);
+      await page.setViewportSize(resized);
+      await expectTabsFitWindow(page);
+      await page.setViewportSize(opened);
+      await expectTabsFitWindow(page);
+    }
   } finally {
     if (size) await page.setViewportSize(size);
   }

@@ -43,6 +43,7 @@ import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
 import { buildLinking, getPathFromState } from './linking';
 import { StatusBarWrapper } from './StatusBarWrapper';
+import { WindowSafeAreaFrame } from './WindowSafeAreaFrame';
 
 declare module '@/platform/testing/exposeForE2E' {
   interface E2EHooks {
@@ -224,31 +225,33 @@ export function NavigationRoot() {
   return (
     <ThemeProvider theme={styledTheme}>
       <SafeAreaProvider>
-        <PushPrimerProvider>
-          <RootStackProvider
-            initialRouteName={tree.firstRoute}
-            backNavigationRoute={backNavigationRoute}
-            setBackNavigationRoute={setBackNavigationRoute}
-          >
-            <BannerContextProvider>
-              <View style={styles.root}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={appDocumentTitle}
-                  initialState={tree.followsLaunchUrl ? undefined : tree.initialState}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <StatusBarWrapper />
-                  <RootStack />
-                  <PoorConnectionBanner />
-                </NavigationContainer>
-                {splashShown ? <AppSplash leaving /> : null}
-              </View>
-            </BannerContextProvider>
-          </RootStackProvider>
-        </PushPrimerProvider>
+        <WindowSafeAreaFrame>
+          <PushPrimerProvider>
+            <RootStackProvider
+              initialRouteName={tree.firstRoute}
+              backNavigationRoute={backNavigationRoute}
+              setBackNavigationRoute={setBackNavigationRoute}
+            >
+              <BannerContextProvider>
+                <View style={styles.root}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    documentTitle={appDocumentTitle}
+                    initialState={tree.followsLaunchUrl ? undefined : tree.initialState}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <StatusBarWrapper />
+                    <RootStack />
+                    <PoorConnectionBanner />
+                  </NavigationContainer>
+                  {splashShown ? <AppSplash leaving /> : null}
+                </View>
+              </BannerContextProvider>
+            </RootStackProvider>
+          </PushPrimerProvider>
+        </WindowSafeAreaFrame>
       </SafeAreaProvider>
     </ThemeProvider>
   );
