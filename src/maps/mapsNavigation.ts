@@ -1,15 +1,13 @@
 import {
   CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
   StackActions,
-  useIsFocused,
-  useNavigation,
-  useNavigationState,
-  useRoute,
   type EventArg,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
 import { isTextMapSelected } from '@/state/navigation/selectors';
@@ -140,17 +138,25 @@ const stackRoutesOf = (state: Maybe<StackState>): MapRoute[] =>
  */
 export function useMapsReset(): void {
   const isTextMap = useAppSelector(isTextMapSelected);
-  const isFocused = useIsFocused();
-  const navigation = useNavigation();
-  const tabRoute = useRoute();
-  const stackState = useNavigationState(
-    (state) => state.routes.find((route) => route.key === tabRoute.key)?.state,
-  );
+  // Read from the contexts, so a stack drawn outside a tab navigator (a test) simply does nothing.
+  const navigation = useContext(NavigationContext);
+  const tabRoute = useContext(NavigationRouteContext);
+  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const stackState = (tabRoute as { state?: StackState } | undefined)?.state;
 
   useEffect(() => {
     const routes = stackRoutesOf(stackState);
     const stackKey = stackState?.key;
-    if (!isFocused || !stackKey || !shouldSwitchRoutes(isTextMap, routes)) return;
+    if (!navigation || !isFocused || !stackKey || !shouldSwitchRoutes(isTextMap, routes)) return;
     const replacements = getRouteReplacements(routes);
     if (replacements.length === 0) return;
     if (replacements.some((replacement) => replacement.key)) {

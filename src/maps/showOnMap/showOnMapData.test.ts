@@ -4,8 +4,8 @@ import {
   buildShowOnMapExhibitionData,
   buildShowOnMapItemData,
   getVisiblePinIds,
-  toNumberParam,
 } from './showOnMapData';
+import { toNumberParam } from '../routeParams';
 
 const exhibitWith = (id: number, itemIds: number[]) => ({
   id,

@@ -31,14 +31,6 @@ const includesId = (ids: readonly Maybe<Id>[], id: Maybe<Id>) => ids.some((c) =>
 const isIndex = (value: Maybe<number>): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** A param as a number: a web address hands "12" for 12; anything else is none. */
-export function toNumberParam(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** One building's maps, or with no building every building's maps in turn. */
 function floorsForBuilding(
   museum: AnswerMuseum,
