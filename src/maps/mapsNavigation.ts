@@ -141,17 +141,26 @@ export function useMapsReset(): void {
   // Read from the contexts, so a stack drawn outside a tab navigator (a test) simply does nothing.
   const navigation = useContext(NavigationContext);
   const tabRoute = useContext(NavigationRouteContext);
+  const readStack = () =>
+    navigation?.getState()?.routes.find((route) => route.key === tabRoute?.key)?.state as
+      | StackState
+      | undefined;
   const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? false);
+  const [stackState, setStackState] = useState(readStack);
   useEffect(() => {
     if (!navigation) return undefined;
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
+    // The tab navigator's state holds the stack's; it changes with every step inside the stack.
+    const offState = navigation.addListener('state', () => setStackState(readStack()));
     return () => {
       offFocus();
       offBlur();
+      offState();
     };
-  }, [navigation]);
-  const stackState = (tabRoute as { state?: StackState } | undefined)?.state;
+    // readStack reads the same navigation and route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, tabRoute?.key]);
 
   useEffect(() => {
     const routes = stackRoutesOf(stackState);

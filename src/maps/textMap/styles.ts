@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
 
 import { GUTTER, MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { RTLText } from '@/ui/rtl';
@@ -112,7 +112,8 @@ export const ContentHeaderText = styled(RTLText)`
   ${headingText}
 `;
 
-export const ContentSectionList = styled.SectionList`
+// Named by import: the web build drops the parts of react-native that no module imports by name.
+export const ContentSectionList = styled(SectionList)`
   width: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;
   align-self: center;
@@ -136,7 +137,7 @@ export const FloorFlatListContainer = styled.View<Landscape>`
   ${({ isLandscape }) => (isLandscape ? 'align-self: center;' : '')}
 `;
 
-export const FloorFlatList = styled.FlatList`
+export const FloorFlatList = styled(FlatList)`
   height: 100%;
   width: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;
