@@ -68,6 +68,14 @@ const KEPT: { rule: string; selector: string; reason: string }[] = [
       'a picker is named for what it does and shows what is chosen, which its description reads',
   },
   {
+    rule: LABEL_IN_NAME,
+    selector:
+      '[data-testid^="components:map:mapCard-"] *, [data-testid="components:map:content"] *',
+    reason:
+      'a map card or row reads the dash of a date range as "to", so the range is heard whole; ' +
+      'its title starts the label',
+  },
+  {
     rule: 'target-size',
     selector: '[data-testid^="explore:map:marker:"]',
     reason:

@@ -1,6 +1,7 @@
 import {
   getAdjustedRouteName,
   getRouteReplacements,
+  getWrongFormLandingIndex,
   isMapScreen,
   isMixedRoutesInWrongMode,
   isRouteInWrongMode,
@@ -275,5 +276,26 @@ describe('a back step', () => {
       type,
     );
     expect(prevented).toBe(false);
+  });
+});
+
+describe('a stack stepped back onto a route left in the other form', () => {
+  test.each<[string, boolean, string[], number | null]>([
+    ['every route left behind: the first', false, ['ExteriorMapText', 'InteriorMapText'], 0],
+    [
+      'a right route under it',
+      false,
+      ['Home', 'Exhibit', 'ShowOnMapExhibitionText', 'ShowOnMapExhibitionText'],
+      1,
+    ],
+    ['its top in form: stays', false, ['ExteriorMapText', 'InteriorMapVisual'], null],
+    ['one route: stays, to be switched', true, ['ExteriorMapVisual'], null],
+  ])('%s', (_case, isTextMap, names, landing) => {
+    expect(
+      getWrongFormLandingIndex(
+        isTextMap,
+        names.map((name) => route(name)),
+      ),
+    ).toBe(landing);
   });
 });

@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
 import { isTextMapSelected } from '@/state/navigation/selectors';
@@ -143,8 +143,7 @@ export function useMapsReset(): void {
   const tabRoute = useContext(NavigationRouteContext);
   const readStack = () =>
     navigation?.getState()?.routes.find((route) => route.key === tabRoute?.key)?.state as
-      | StackState
-      | undefined;
+      StackState | undefined;
   const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? false);
   const [stackState, setStackState] = useState(readStack);
   useEffect(() => {
@@ -162,10 +161,31 @@ export function useMapsReset(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, tabRoute?.key]);
 
+  const last = useRef({ isTextMap, isFocused, routeCount: 0 });
+
   useEffect(() => {
     const routes = stackRoutesOf(stackState);
     const stackKey = stackState?.key;
-    if (!navigation || !isFocused || !stackKey || !shouldSwitchRoutes(isTextMap, routes)) return;
+    const before = last.current;
+    last.current = { isTextMap, isFocused, routeCount: routes.length };
+    if (!navigation || !isFocused || !stackKey) return;
+    // A step back that the stack did not see coming (the browser's history restoring an older
+    // stack) lands where a back step of the stack would have.
+    const steppedBack =
+      before.isTextMap === isTextMap && before.isFocused && routes.length < before.routeCount;
+    const landing = steppedBack ? getWrongFormLandingIndex(isTextMap, routes) : null;
+    if (landing !== null) {
+      navigation.dispatch({
+        ...CommonActions.reset({
+          ...(stackState as NavigationState),
+          routes: (stackState as NavigationState).routes.slice(0, landing + 1),
+          index: landing,
+        }),
+        target: stackKey,
+      });
+      return;
+    }
+    if (!shouldSwitchRoutes(isTextMap, routes)) return;
     const replacements = getRouteReplacements(routes);
     if (replacements.length === 0) return;
     if (replacements.some((replacement) => replacement.key)) {
@@ -209,6 +229,22 @@ export function getBackTargetIndex(isTextMap: boolean, routes: readonly MapRoute
   const underTop = routes[routes.length - 2];
   if (!isMapScreen(underTop) || !isRouteInWrongMode(isTextMap, underTop)) return null;
   for (let index = routes.length - 2; index >= 0; index -= 1) {
+    if (!isRouteInWrongMode(isTextMap, routes[index])) return index;
+  }
+  return 0;
+}
+
+/**
+ * Where a stack that was stepped back onto a route left in the other form settles: the highest
+ * route not in the wrong form, else the first. Nothing when its top route is in the right form.
+ */
+export function getWrongFormLandingIndex(
+  isTextMap: boolean,
+  routes: readonly MapRoute[],
+): number | null {
+  const top = routes.length - 1;
+  if (top < 1 || !isRouteInWrongMode(isTextMap, routes[top])) return null;
+  for (let index = top - 1; index >= 0; index -= 1) {
     if (!isRouteInWrongMode(isTextMap, routes[index])) return index;
   }
   return 0;
