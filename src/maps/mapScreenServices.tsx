@@ -21,6 +21,8 @@ export interface MapScreenServices {
   ListContentRow: ComponentType<{
     rowInfo: { index: number; item: ListContentModel };
     onRowPress?: (index: number) => void;
+    /** The last row's id: it draws no separator. */
+    lastContentId?: number | null;
   }> | null;
   ThumbnailMediaIndicator: ComponentType<{ hasAudio?: boolean | null; hasVideo?: boolean | null }>;
 }

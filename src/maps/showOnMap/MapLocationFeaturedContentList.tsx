@@ -80,7 +80,13 @@ export function MapLocationFeaturedContentList({
         contentContainerStyle={{ flexGrow: 1 }}
         ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
         renderItem={({ item, index }) =>
-          ListContentRow ? <ListContentRow rowInfo={{ index, item }} onRowPress={open} /> : null
+          ListContentRow ? (
+            <ListContentRow
+              rowInfo={{ index, item }}
+              onRowPress={open}
+              lastContentId={index === rows.length - 1 ? item.id : undefined}
+            />
+          ) : null
         }
         ListFooterComponent={<GoogleTranslateAttribution data={featuredContent} />}
       />

@@ -95,6 +95,4 @@ export const ListContentSeparator = styled.View<Landscape>`
   height: ${StyleSheet.hairlineWidth}px;
   background-color: ${ColorPalette.BorderColor};
   margin: 10px ${({ isLandscape }) => (isLandscape ? 0 : GUTTER)}px;
-  flex-basis: 300px;
-  flex-grow: 1;
 `;
