@@ -218,6 +218,15 @@ test('an exhibition shows on the map by its items, in one building by floor or i
   await expectNoA11yViolations(page, 'exhibition on the map as text');
   await visible(page.getByText('Floor Level 1', { exact: true })).click();
   await expectTitle(page, 'Floor Level 1');
+  // The print room holds the exhibition and one of its items: a row opens their list.
+  await visible(page.getByTestId('components:map:content'))
+    .filter({ hasText: 'Print room' })
+    .click();
+  const list = visible(page.getByTestId('screens:map:featuredContentList'));
+  await list.getByText('Paper City II').waitFor({ timeout: 20_000 });
+  await list.getByText('Paper Cities', { exact: true }).waitFor();
+  await expectNoA11yViolations(page, "a location's content list");
+  await visible(page.getByTestId('components:backButton')).click();
   await visible(page.getByText('Print room')).first().waitFor();
   await visible(page.getByTestId(TOGGLE)).click();
   // The floor list and its floor become one visual route, on the floor chosen.
@@ -227,6 +236,8 @@ test('an exhibition shows on the map by its items, in one building by floor or i
     'ShowOnMapExhibitionVisual',
   ]);
   assert.ok((await loggedEvents(page, 'show_on_map')).length === 0, 'the text form sends none');
+  await visible(page.locator(PIN)).first().waitFor({ timeout: 20_000 });
+  await expectNoA11yViolations(page, 'exhibition on the map');
 
   const harbourAndStone = stableUuid(GUIDE, 'exhibit', 'harbour-and-stone');
   await page.goto(`${url}/open/${GUIDE}/home/exhibit/${harbourAndStone}`);
