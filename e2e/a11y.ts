@@ -75,6 +75,14 @@ const KEPT: { rule: string; selector: string; reason: string }[] = [
       'speed with the letter x ("1.25x")',
   },
   {
+    rule: LABEL_IN_NAME,
+    selector:
+      '[data-testid^="components:map:mapCard-"] *, [data-testid="components:map:content"] *',
+    reason:
+      'a map card or row reads the dash of a date range as "to", so the range is heard whole; ' +
+      'its title starts the label',
+  },
+  {
     rule: 'target-size',
     selector: '[data-testid^="explore:map:marker:"]',
     reason:

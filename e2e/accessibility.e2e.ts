@@ -176,7 +176,7 @@ describe('every screen the browser tests visit', () => {
     await page.getByTestId('screens:lookup').waitFor();
     await scan(page, 'Lookup');
     await page.getByTestId(BottomTabsTestIDs.MAP).click();
-    await page.getByTestId('screens:map').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screens:map:container').waitFor({ timeout: 10_000 });
     await scan(page, 'guide map');
     await page.getByTestId(BottomTabsTestIDs.INFO).click();
     await page.getByTestId('screens:info:container').waitFor();

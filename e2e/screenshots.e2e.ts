@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
 
 import { dispatch, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
 import { expectNoOverlappingRows } from './layoutChecks';
@@ -503,12 +503,144 @@ const SCREENS: Screen[] = [
       await page.getByTestId('screens:lookup:qrScanner:permissions').waitFor({ timeout: 20_000 });
     },
   },
+  {
+    name: 'map-exterior',
+    async show(page, url) {
+      await openMapTab(page, url);
+      await pressFirstMapPin(page);
+      await shownMapCard(page, 'Grain Exchange building');
+    },
+  },
+  {
+    name: 'map-exterior-text',
+    async show(page, url) {
+      await openMapTab(page, url, true);
+      await visibleOnly(page.getByText('Buildings', { exact: true })).waitFor({ timeout: 20_000 });
+    },
+    check: (page) => expectNoOverlappingRows(page, TEXT_MAP_ROW, undefined, { minRows: 3 }).then(),
+  },
+  {
+    name: 'map-interior',
+    async show(page, url) {
+      await openMapTab(page, url);
+      await pressFirstMapPin(page);
+      await (await shownMapCard(page, 'Grain Exchange building')).click();
+      await visibleOnly(page.getByTestId('components:floorSwitcher:floor-1')).click();
+      await pressFirstMapPin(page);
+      await shownMapCard(page, 'Tides of Light: Painting the Port');
+    },
+  },
+  {
+    name: 'map-interior-text',
+    async show(page, url) {
+      await openMapTab(page, url, true);
+      await visibleOnly(page.getByTestId('components:map:building'))
+        .getByText('Grain Exchange building')
+        .click({ timeout: 20_000 });
+      await visibleOnly(page.getByText('FLOORS', { exact: true })).waitFor();
+    },
+    check: (page) => expectNoOverlappingRows(page, TEXT_MAP_ROW, undefined, { minRows: 3 }).then(),
+  },
+  {
+    name: 'map-location-list',
+    async show(page, url) {
+      // The exhibition's floor lists every entry of its pins: the print room holds two.
+      await openHome(page, url);
+      await setTextMap(page, true);
+      await page
+        .getByTestId('screens:home')
+        .getByText('Paper Cities', { exact: true })
+        .first()
+        .click();
+      await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
+      await visibleOnly(page.getByText('Floor Level 1', { exact: true })).click({
+        timeout: 20_000,
+      });
+      await visibleOnly(page.getByTestId('components:map:content'))
+        .filter({ hasText: 'Print room' })
+        .click();
+      await visibleOnly(page.locator(CONTENT_ROW)).nth(1).waitFor({ timeout: 20_000 });
+    },
+    check: (page) => expectNoOverlappingRows(page, CONTENT_ROW, undefined, { minRows: 2 }).then(),
+  },
+  {
+    name: 'show-on-map-exhibition-text',
+    async show(page, url) {
+      await openHome(page, url);
+      await setTextMap(page, true);
+      await page
+        .getByTestId('screens:home')
+        .getByText('Paper Cities', { exact: true })
+        .first()
+        .click();
+      await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
+      await visibleOnly(page.getByText('Content is located on floors Level 2, Level 1.')).waitFor({
+        timeout: 20_000,
+      });
+    },
+    check: (page) => expectNoOverlappingRows(page, TEXT_MAP_ROW, undefined, { minRows: 2 }).then(),
+  },
+  {
+    name: 'show-on-map-item',
+    async show(page, url) {
+      await openHome(page, url);
+      await page
+        .getByTestId('screens:home')
+        .getByText('Blue Harbour at Dawn', { exact: true })
+        .first()
+        .click();
+      await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
+      await pressFirstMapPin(page);
+      await shownMapCard(page, 'Blue Harbour at Dawn');
+    },
+  },
 ];
 
 async function openLookup(page: Page, url: string) {
   await openHome(page, url);
   await page.getByTestId('bottomTabs:lookup').click();
   await page.getByTestId('screens:lookup').waitFor({ timeout: 20_000 });
+}
+
+const MAP_PIN = '[data-testid^="components:map:pin-"]';
+const MAP_CARD = '[data-testid^="components:map:mapCard-"]';
+const TEXT_MAP_ROW =
+  '[data-testid="components:map:building"], [data-testid="components:map:content"], ' +
+  '[data-testid="components:map:floor"]';
+
+const visibleOnly = (locator: Locator) => locator.filter({ visible: true });
+
+async function setTextMap(page: Page, isTextMap: boolean) {
+  await page.evaluate(
+    (value) =>
+      (window as unknown as E2EWindow).__pellinStore.dispatch({
+        type: 'NAV/SET_TEXT_MAP',
+        isTextMap: value,
+      }),
+    isTextMap,
+  );
+}
+
+async function openMapTab(page: Page, url: string, asText = false) {
+  await openHome(page, url);
+  if (asText) await setTextMap(page, true);
+  await page.getByTestId('bottomTabs:map').click();
+}
+
+/** The pin the service numbered first: the order the guide lists them in. */
+async function pressFirstMapPin(page: Page) {
+  await visibleOnly(page.locator(MAP_PIN)).first().waitFor({ timeout: 20_000 });
+  const ids = await visibleOnly(page.locator(MAP_PIN)).evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''),
+  );
+  ids.sort((a, b) => Number(a.split('-').pop()) - Number(b.split('-').pop()));
+  await visibleOnly(page.getByTestId(ids[0])).first().click();
+}
+
+async function shownMapCard(page: Page, text: string) {
+  const card = visibleOnly(page.locator(MAP_CARD));
+  await card.getByText(text).first().waitFor({ timeout: 20_000 });
+  return card;
 }
 
 let app: AppSession;

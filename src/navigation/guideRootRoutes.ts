@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
+import type { MapLocationContent } from '@/api/types';
 import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
 /** An item, as the screens that open one pass it; a link after the splash carries only `uuid` and `museumCode`. */
@@ -32,10 +33,40 @@ export interface ExhibitParams {
   displayName?: string;
 }
 
-/** A show-on-map screen: the content it places, and for an exhibition its building. */
-export interface ShowOnMapParams {
+/**
+ * A show-on-map screen: the content it places and what the screen has chosen, kept in the route so
+ * the other form, and a return to the screen, show the same building, floor and selection. A web
+ * address hands every value as text.
+ */
+export interface ShowOnMapRouteParams {
   contentId: number | string;
   buildingId?: number | string;
+  /** The floor: the map's index in its building's map list. */
+  selectedFloorIndex?: number | string;
+  selectedPinId?: number | string | null;
+  /** An exhibition's selected pin on each floor, by floor index. */
+  selectedPins?: Record<string, number | string>;
+  selectedExteriorPinId?: number | string | null;
+  /** The text form's route of one floor chosen from the floor list. */
+  temp?: { isFloorSelected?: boolean };
+}
+export type ShowOnMapParams = ShowOnMapRouteParams;
+
+/** A building's floors: which building and floor, and the selected pin of each floor. */
+export interface InteriorMapRouteParams {
+  buildingId?: number | string;
+  selectedFloorIndex?: number | string;
+  selectedPins?: Record<string, number | string>;
+  temp?: { isFloorSelected?: boolean };
+}
+
+export interface ExteriorMapRouteParams {
+  selectedPinId?: number | string | null;
+}
+
+/** A location's content list: the location's entries. */
+export interface FeaturedContentListParams {
+  featuredContent?: MapLocationContent[];
 }
 
 export interface ToursMapParams {
@@ -63,7 +94,7 @@ export type ContentScreenProps<Name extends keyof ContentStackParamList> = Nativ
 export type HomeStackParamList = {
   [RouteNames.HOME_SCREEN_NAME]: undefined;
 } & ContentStackParamList & {
-    [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: { contentId?: number | string } | undefined;
+    [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: FeaturedContentListParams | undefined;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
     [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
@@ -77,7 +108,7 @@ export type LookupStackParamList = {
   [RouteNames.LOOKUP_BY_NUMBER]: undefined;
   [RouteNames.LOOKUP_BY_QR_CODE]: undefined;
 } & ContentStackParamList & {
-    [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: { contentId?: number | string } | undefined;
+    [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: FeaturedContentListParams | undefined;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
     [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
     [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
@@ -85,10 +116,26 @@ export type LookupStackParamList = {
     [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
     [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
   };
+/** The map tab's stack, in the order its screens are registered. */
 export type MapStackParamList = {
-  [RouteNames.MAP_EXTERIOR_VISUAL]: undefined;
-  [RouteNames.MAP_EXTERIOR_TEXT]: undefined;
+  [RouteNames.MAP_INTERIOR_VISUAL]: InteriorMapRouteParams | undefined;
+  [RouteNames.MAP_EXTERIOR_VISUAL]: ExteriorMapRouteParams | undefined;
+  [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: FeaturedContentListParams | undefined;
+  [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: ShowOnMapParams;
+  [RouteNames.MAP_EXTERIOR_TEXT]: ExteriorMapRouteParams | undefined;
+  [RouteNames.MAP_INTERIOR_TEXT]: InteriorMapRouteParams | undefined;
+  [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: ShowOnMapParams;
+  [RouteNames.DESCRIPTION_SCREEN]: DescriptionScreenParams | undefined;
+  [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: { audioId: number | string };
+  [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
+  [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: { videoId: number | string; videoUUID?: string };
 } & ContentStackParamList;
+
+/** What a map screen is given, in whichever tab stack it opens. */
+export type MapScreenProps<Name extends keyof MapStackParamList> = NativeStackScreenProps<
+  MapStackParamList,
+  Name
+>;
 export type InfoStackParamList = {
   [RouteNames.MENU_SCREEN_NAME]: undefined;
   [RouteNames.LANGUAGE_SELECTION]: { museumCode: string };
@@ -127,6 +174,8 @@ export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
     screens: {
       [RouteNames.MAP_EXTERIOR_VISUAL]: '',
       [RouteNames.MAP_EXTERIOR_TEXT]: 'text',
+      [RouteNames.MAP_INTERIOR_VISUAL]: 'interior',
+      [RouteNames.MAP_INTERIOR_TEXT]: 'interior/text',
       ...contentScreens,
     },
   },

@@ -112,7 +112,7 @@ export const ContentHeaderText = styled(RTLText)`
   ${headingText}
 `;
 
-// Lists are wrapped, not read off `styled`: the web build hands styled-components only the primitives.
+// Named by import: the web build drops the parts of react-native that no module imports by name.
 export const ContentSectionList = styled(SectionList)`
   width: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;

@@ -6,6 +6,13 @@ import { trackEvent } from '@/analytics/core/actions';
 import { AnalyticsEvents } from '@/analytics/core/events';
 import { GuideRootTab } from '@/constants/enums';
 import { MapsRoot, type MapsContentScreens } from '@/maps/MapsRoot';
+import { MapScreenServicesContext, type MapScreenServices } from '@/maps/mapScreenServices';
+import { useSyncTracking } from '@/offline/downloads';
+import { DescriptionScreen } from '@/screens/Description';
+import { ListContentRow } from '@/screens/shared/listContent';
+import { ThumbnailMediaIndicator } from '@/screens/shared/listContent/mediaIndicators';
+import { ShareHeader } from '@/screens/shared/ShareHeader';
+import { useBeforeRemoveAnalyticsListener } from '@/screens/shared/useBeforeRemoveAnalyticsListener';
 import { HomeRoot } from '@/screens/Home/HomeRoot';
 import { InfoRoot } from '@/screens/Info/InfoRoot';
 import { LookupRoot } from '@/screens/Lookup/LookupRoot';
@@ -52,10 +59,21 @@ const MAPS_CONTENT_SCREENS: MapsContentScreens = {
   VideoCredits,
   VideoTranscript,
   ItemBackButton,
+  DescriptionScreen: DescriptionScreen as MapsContentScreens['DescriptionScreen'],
+  ShareHeader,
+  useBeforeRemoveAnalyticsListener:
+    useBeforeRemoveAnalyticsListener as MapsContentScreens['useBeforeRemoveAnalyticsListener'],
 };
 
 /** The map tab, with the content screens its stack shows. */
 const MapsTab = () => <MapsRoot screens={MAPS_CONTENT_SCREENS} />;
+
+// What the map screens draw with the screens' parts and report through the downloads.
+const MAP_SCREEN_SERVICES: MapScreenServices = {
+  useSyncTracking,
+  ListContentRow,
+  ThumbnailMediaIndicator,
+};
 
 const TAB_SCREENS = [
   [GuideRootTab.HOME, HomeRoot],
@@ -90,23 +108,25 @@ export function GuideRoot({ navigation, route: { params } }: RootScreenProps<'Gu
   );
   return (
     <GuideContext.Provider value={guide}>
-      <Tabs.Navigator
-        initialRouteName={GuideRootTab.HOME}
-        backBehavior="history"
-        detachInactiveScreens={Platform.OS !== 'ios'}
-        screenOptions={{ headerShown: false }}
-        screenLayout={tabScreenLayout}
-        tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
-      >
-        {TAB_SCREENS.map(([name, component], index) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={component}
-            listeners={{ tabPress: () => trackTabPress(heldIndex, index, dispatch) }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <MapScreenServicesContext.Provider value={MAP_SCREEN_SERVICES}>
+        <Tabs.Navigator
+          initialRouteName={GuideRootTab.HOME}
+          backBehavior="history"
+          detachInactiveScreens={Platform.OS !== 'ios'}
+          screenOptions={{ headerShown: false }}
+          screenLayout={tabScreenLayout}
+          tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
+        >
+          {TAB_SCREENS.map(([name, component], index) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              listeners={{ tabPress: () => trackTabPress(heldIndex, index, dispatch) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </MapScreenServicesContext.Provider>
     </GuideContext.Provider>
   );
 }

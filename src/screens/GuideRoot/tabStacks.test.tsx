@@ -8,18 +8,20 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { MapScreenTestIDs } from '@/maps/MapScreens';
+import { ComponentTestIDs } from '@/ui/testIDs';
 import { MapsRoot } from '@/maps/MapsRoot';
 import { LookupRoot } from '@/screens/Lookup/LookupRoot';
 import { createTestStore } from '@/state/testUtils';
 
-// The map tab's first screen asks for the guide's maps; none arrive here.
+// Every query answers with a guide that has no maps, the same answer each time as a cache would.
+const mockAnswer = {
+  data: { museum: { displayName: 'Guide', exteriorMap: null, buildings: [] } },
+  showLoadingSpinner: false,
+  refetch: () => Promise.resolve(),
+};
 jest.mock('@/api/useConnectedQuery', () => ({
   useGetUserAssociatedWithGuide: () => false,
-  useConnectedQuery: () => ({
-    data: undefined,
-    showLoadingSpinner: false,
-    refetch: () => undefined,
-  }),
+  useConnectedQuery: () => mockAnswer,
 }));
 
 // The map tab takes its content screens from the guide root; none of them is opened here.
@@ -43,8 +45,10 @@ describe.each<[string, ComponentType]>([
   ['map', MapsTab],
 ])('the %s tab stack', (_tab, Root) => {
   test.each([
-    ['ShowOnMapExhibitionVisual', { contentId: 7 }, MapScreenTestIDs.SHOW_ON_MAP],
-    ['ShowOnMapExhibitionText', { contentId: 7 }, MapScreenTestIDs.SHOW_ON_MAP],
+    ['ShowOnMapExhibitionVisual', { contentId: 7 }, ComponentTestIDs.Map.EMPTY_MAP],
+    ['ShowOnMapExhibitionText', { contentId: 7 }, ComponentTestIDs.Map.EMPTY_MAP],
+    ['ShowOnMapItemVisual', { contentId: 7 }, ComponentTestIDs.Map.EMPTY_MAP],
+    ['ShowOnMapItemText', { contentId: 7 }, ComponentTestIDs.Map.EMPTY_MAP],
     ['ToursMapScreen', { contentId: 7, tourStopUUID: 'stop-2' }, MapScreenTestIDs.TOURS],
   ])('opens %s', async (name, params, testID) => {
     const { store } = createTestStore();

@@ -12,14 +12,14 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { HeaderRightWithMapSwitch } from '@/maps/HeaderRightWithMapSwitch';
+import { ToursMapContextWrapper } from '@/maps/MapScreens';
 import {
   MapLocationFeaturedContentList,
   ShowOnMapExhibitionText,
   ShowOnMapExhibitionVisual,
   ShowOnMapItemText,
   ShowOnMapItemVisual,
-  ToursMapContextWrapper,
-} from '@/maps/MapScreens';
+} from '@/maps/showOnMap';
 import { onBeforeRemove, useMapsReset } from '@/maps/mapsNavigation';
 import { DescriptionScreen } from '@/screens/Description';
 import type { GuideRootTabParamList, HomeStackParamList } from '@/navigation/guideRootRoutes';

@@ -6,14 +6,14 @@ import {
 import { RouteNames } from '@/constants/routeNames';
 import { localized } from '@/i18n';
 import { HeaderRightWithMapSwitch } from '@/maps/HeaderRightWithMapSwitch';
+import { ToursMapContextWrapper } from '@/maps/MapScreens';
 import {
   MapLocationFeaturedContentList,
   ShowOnMapExhibitionText,
   ShowOnMapExhibitionVisual,
   ShowOnMapItemText,
   ShowOnMapItemVisual,
-  ToursMapContextWrapper,
-} from '@/maps/MapScreens';
+} from '@/maps/showOnMap';
 import { onBeforeRemove, useMapsReset } from '@/maps/mapsNavigation';
 import type { LookupStackParamList } from '@/navigation/guideRootRoutes';
 import { DescriptionScreen } from '@/screens/Description';
