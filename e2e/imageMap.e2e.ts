@@ -9,15 +9,13 @@ import { BottomTabsTestIDs } from '../src/screens/GuideRoot/testIDs';
 import { expectNoA11yViolations } from './a11y';
 import { dispatch, startApp, waitForStore, type AppSession } from './harness';
 
-// The garden's grounds are a drawn picture of 1600 × 1000 with its pins placed by pixel.
+// The garden's grounds are a drawn picture of 1600 × 1000 with its pins placed by pixel. The MAP
+// tab shows the pins with featured content and the building.
 const GUIDE = 'linden-garden';
 const GROUNDS = { width: 1600, height: 1000 };
 const PINS = [
   { x: 420, y: 300, building: false },
-  { x: 1100, y: 260, building: false },
-  { x: 1250, y: 720, building: false },
   { x: 700, y: 560, building: false },
-  { x: 300, y: 820, building: false },
   { x: 980, y: 480, building: true },
 ];
 
