@@ -9,7 +9,7 @@ type Id = number | string;
 export type TourItem = NonNullable<NonNullable<TourByIdQuery['exhibit']>['items']>[number];
 
 export interface TourStopImage {
-  id?: Maybe<Id>;
+  id?: number;
   thumbnail?: Maybe<string>;
   uuid?: Maybe<string>;
   altText?: Maybe<string>;
