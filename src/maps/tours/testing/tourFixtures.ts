@@ -58,7 +58,11 @@ export function pin(
     diameter: 20,
     map: null,
     building: building ? { ...building, uuid: null } : null,
-    content: items.map((item) => ({ isFeatured: false, item: { id: item }, exhibit: null })),
+    content: items.map((item) => ({
+      isFeatured: false,
+      item: { id: item, type: 'item', title: `Stop ${item}` },
+      exhibit: null,
+    })),
   };
 }
 
