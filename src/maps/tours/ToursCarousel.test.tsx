@@ -1,11 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialState } from '@/state/audioPlayer/slice';
 import { createTestStore } from '@/state/testUtils';
 
-import { getTourCardAccessibility, ToursCardFooter, TourStopCard } from './ToursCarousel';
+import { useAutoPannedMapInfo, type AutoPannedMapInfo } from '../autoPannedMapInfo';
+
+import {
+  getTourCardAccessibility,
+  ToursCardFooter,
+  ToursCarousel,
+  TourStopCard,
+  type ToursCarouselProps,
+} from './ToursCarousel';
 import type { TourStop } from './tourStops';
 
 const audio = { id: 5, uuid: 'a5', locale: { code: 'fr' } } as never;
@@ -144,5 +152,51 @@ describe('TourStopCard', () => {
       screen.getByText('Grain Exchange building', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('ToursCarousel', () => {
+  let info: AutoPannedMapInfo;
+  function Tour(props: Omit<ToursCarouselProps, 'autoPannedMapInfo'>) {
+    info = useAutoPannedMapInfo();
+    return <ToursCarousel {...props} autoPannedMapInfo={info} />;
+  }
+  const stop3 = { ...stopCard, id: 3, uuid: 'uuid-3', stopNumber: 3, audio: null };
+  const cards = [buildingCard, stopCard, stop3];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('cards read their carousel positions, and a tap on a building card moves on to its first stop', () => {
+    const onRenderCarouselStop = jest.fn();
+    renderWithPlayer(
+      <Tour data={cards} activeIndex={0} onRenderCarouselStop={onRenderCarouselStop} />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Continue the tour at Grain Exchange building' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2\. Red Interior/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^3\. Red Interior/ })).toBeTruthy();
+    expect(screen.getByText('Start the tour at', { includeHiddenElements: true })).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByTestId('TOURS-CONTAINER-0'));
+      jest.runOnlyPendingTimers();
+    });
+    expect(onRenderCarouselStop.mock.calls).toEqual([[stopCard]]);
+  });
+
+  test('its frame goes into the auto-pan info, keeping the pin there', () => {
+    renderWithPlayer(<Tour data={cards} activeIndex={0} />);
+    act(() => info.set({ pin: { x: 1, y: 2, width: 3, height: 4 } }));
+    const layout = { x: 0, y: 600, width: 400, height: 180 };
+    fireEvent(screen.getByTestId('TOURS-CONTAINER-0'), 'layout', {
+      nativeEvent: { layout },
+    });
+    expect(info.get()).toEqual({ pin: { x: 1, y: 2, width: 3, height: 4 }, mapCard: layout });
+  });
+
+  test('no cards show the carousel’s fixed text', () => {
+    renderWithPlayer(<Tour data={undefined} activeIndex={undefined} />);
+    expect(screen.getByText('No data, could not render carousel')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, type LayoutRectangle } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import type { AudioFieldsFragment } from '@/api/generated/graphql';
@@ -9,11 +9,13 @@ import { useLocalized } from '@/i18n/useLocalized';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { getCurrentAudioId, getIsAudioPlaying } from '@/state/audioPlayer/selectors';
 import { useAppSelector } from '@/state/store/hooks';
+import { Carousel, CAROUSEL_KEY } from '@/ui/carousel/Carousel';
 import { AccessibilityHidden } from '@/ui/components/accessibility';
 import { RTLText } from '@/ui/rtl';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled, themeFont } from '@/ui/theme/styled';
 
+import { replaceMapInfo, sameFrame, type AutoPannedMapInfo } from '../autoPannedMapInfo';
 import { MAP_CARD_BOX_SHADOW_ANGLE } from '../mapConstants';
 
 import { PlayerCircularProgress } from './PlayerCircularProgress';
@@ -237,6 +239,73 @@ export const TourStopCard = memo(function TourStopCard({
     </OuterFrame>
   );
 });
+
+const noop = () => undefined;
+const isBuildingCard = (card: TourStop) => card.cardType === 'building';
+
+export interface ToursCarouselProps {
+  data: readonly TourStop[] | null | undefined;
+  activeIndex: number | undefined;
+  autoPannedMapInfo: AutoPannedMapInfo;
+  onRenderCarouselStop?: (card: TourStop) => void;
+  onPress?: (card: TourStop) => void;
+  onPlayPausePress?: (audio: Audio, stopUUID: Maybe<string>) => void;
+  onSkipBackPress?: () => void;
+  onTranscriptPress?: (audioId: Maybe<number>) => void;
+}
+
+/**
+ * The tour's cards along the bottom of its map, one page at a time. The screen decides what a card
+ * coming to rest or a press means; the carousel tells the map where it lies, so pins pan clear of it.
+ */
+export function ToursCarousel({
+  data,
+  activeIndex,
+  autoPannedMapInfo,
+  onRenderCarouselStop = noop,
+  onPress = noop,
+  onPlayPausePress = noop,
+  onSkipBackPress = noop,
+  onTranscriptPress = noop,
+}: ToursCarouselProps) {
+  const cards = data ?? [];
+  const onLayout = useCallback(
+    (layout: LayoutRectangle) => {
+      const { x, y, width, height } = layout;
+      const frame = { x, y, width, height };
+      if (!sameFrame(autoPannedMapInfo.get().mapCard, frame)) {
+        replaceMapInfo(autoPannedMapInfo, { mapCard: frame });
+      }
+    },
+    [autoPannedMapInfo],
+  );
+  return (
+    <Carousel
+      carouselKey={CAROUSEL_KEY.TOURS}
+      datas={cards}
+      activeIndexSelection={activeIndex}
+      onRenderCarouselStop={onRenderCarouselStop}
+      shouldSwipeOnTap={isBuildingCard}
+      onLayout={onLayout}
+    >
+      {(card, index) => {
+        const { label, hint } = getTourCardAccessibility(card, index);
+        return (
+          <TourStopCard
+            item={card}
+            isFirstBuilding={index === 0 && isBuildingCard(card)}
+            accessibilityLabelText={label}
+            accessibilityHintText={hint}
+            onPress={onPress}
+            onPlayPausePress={onPlayPausePress}
+            onSkipBackPress={onSkipBackPress}
+            onTranscriptPress={onTranscriptPress}
+          />
+        );
+      }}
+    </Carousel>
+  );
+}
 
 const frameShadow =
   Platform.OS === 'android'
