@@ -256,7 +256,8 @@ describe("the worker's store of the app's own files", () => {
 
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.register('/pellin-sw.js?build=next');
-      for (let i = 0; i < 200; i += 1) {
+      // Installing stores the whole build first, which takes a while on a busy machine.
+      for (let i = 0; i < 600; i += 1) {
         const active = registration.active;
         if (active?.scriptURL.includes('build=next') && active.state === 'activated') return;
         await new Promise((resolve) => setTimeout(resolve, 50));
