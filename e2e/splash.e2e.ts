@@ -64,6 +64,12 @@ const gradientOf = (page: Page) =>
     .getByTestId(SplashTestIDs.GRADIENT)
     .evaluate((node) => getComputedStyle(node).backgroundImage);
 
+/** Where the splash's loading bar stands: the transform its sweep sets on every frame. */
+const loadingBarTransform = (page: Page) =>
+  page
+    .getByTestId(SplashTestIDs.LOADING_BAR)
+    .evaluate((node) => (node as HTMLElement).style.transform);
+
 /** Whether an image inside the element has drawn, and from where. */
 const drawnImage = (page: Page, testID: string) =>
   page.waitForFunction(
@@ -89,6 +95,12 @@ test("a started guide shows its own splash from the device's copy, then opens ab
   assert.match(String(logo), CACHED_FILE);
   await page.getByTestId(SplashTestIDs.QSSplashLogo).waitFor();
   assert.equal(await page.getByTestId(SplashTestIDs.DEFAULT_MESSAGING).count(), 0);
+  const sweeping = await loadingBarTransform(page);
+  await page.waitForFunction(
+    ([id, first]) =>
+      document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.style.transform !== first,
+    [SplashTestIDs.LOADING_BAR, sweeping],
+  );
   // Tinted by the picture's own colour, down to its lighter twin.
   await page.waitForFunction(
     ([id, flat]) => {
@@ -100,6 +112,10 @@ test("a started guide shows its own splash from the device's copy, then opens ab
   );
 
   await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ timeout: 20_000 });
+  // The splash stays mounted beneath the guide, but its sweep stands still there.
+  const covered = await loadingBarTransform(page);
+  await page.waitForTimeout(1_000);
+  assert.equal(await loadingBarTransform(page), covered);
   const times = await focusTimes(page);
   const splashAt = times.find((entry) => entry.name === RouteNames.MUSEUM_SPLASH_SCREEN_NAME)?.at;
   const guideAt = times.find((entry) => entry.name === RouteNames.GUIDE_ROOT)?.at;

@@ -9,7 +9,7 @@ function leaves(node: object): string[] {
 describe('TestIDs', () => {
   test('every identifier is distinct', () => {
     const ids = leaves(TestIDs);
-    expect(ids).toHaveLength(204);
+    expect(ids).toHaveLength(205);
     expect(new Set(ids).size).toBe(ids.length);
   });
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as connected from '@/api/useConnectedQuery';
@@ -29,16 +29,31 @@ const museum = {
 };
 
 let shown: object = museum;
+type Listener = (event: { data?: object }) => void;
+let listeners: { type: string; listener: Listener }[] = [];
+let focused = true;
+
+/** What the root stack tells the splash as a screen comes above it or leaves. */
+function emit(type: string, data?: object) {
+  act(() => {
+    if (type === 'focus') focused = true;
+    if (type === 'blur') focused = false;
+    for (const entry of listeners) if (entry.type === type) entry.listener({ data });
+  });
+}
 const home = { downloadHomeAssets: jest.fn(async () => undefined), cancelDownload: jest.fn() };
 
 function mount(cached: Record<string, string>, guide: object = museum) {
   shown = guide;
   const store = installTestStore({ cache: { guides: { g1: { assets: cached } } } });
   const navigation = {
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((type: string, listener: Listener) => {
+      listeners.push({ type, listener });
+      return () => undefined;
+    }),
     getState: jest.fn(),
     canGoBack: () => false,
-    isFocused: () => true,
+    isFocused: () => focused,
     setOptions: jest.fn(),
   };
   return render(
@@ -55,6 +70,8 @@ function mount(cached: Record<string, string>, guide: object = museum) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  listeners = [];
+  focused = true;
   colors.reset();
   files.reset();
   jest
@@ -110,4 +127,53 @@ test('a downloaded logo over a background still remote: the name and the notice 
   expect(
     screen.getByLabelText('Loading Gallery One. Digital experience powered by Quillmere Sorvandi.'),
   ).toBeTruthy();
+});
+
+describe('the loading bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const barX = () => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(SplashTestIDs.LOADING_BAR, hidden).props.style,
+    ) as { transform: { translateX: number }[] };
+    return style.transform[0].translateX;
+  };
+  const moves = (ms: number) => {
+    const before = barX();
+    act(() => jest.advanceTimersByTime(ms));
+    return barX() !== before;
+  };
+
+  test.each([
+    // A phone keeps the splash in sight while the guide slides in over it.
+    { os: 'ios', covered: ['blur', 'transitionEnd'] },
+    { os: 'android', covered: ['blur', 'transitionEnd'] },
+    // The web hides a covered screen at once.
+    { os: 'web', covered: ['blur'] },
+  ] as const)(
+    'on $os stops once the splash is covered and sweeps again when it shows',
+    async ({ os, covered }) => {
+      mount({});
+      const start = barX();
+      await waitFor(() => expect(colors.calls).toHaveLength(1));
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(moves(300)).toBe(true);
+
+      emit('blur');
+      if (covered.length > 1) {
+        expect(moves(300)).toBe(true);
+        // The end of the splash's own coming in is not a cover.
+        emit('transitionEnd', { closing: false });
+        expect(moves(300)).toBe(true);
+        emit('transitionEnd', { closing: true });
+      }
+      act(() => jest.advanceTimersByTime(16));
+      expect(moves(2000)).toBe(false);
+
+      emit('focus');
+      expect(barX()).toBe(start);
+      expect(moves(300)).toBe(true);
+    },
+  );
 });

@@ -25,6 +25,7 @@ import { handOverFromSplash } from './handOver';
 import { getSplashLogoDimensions, shouldShowDefaultLook, SPLASH_BAND_HEIGHT } from './splashLayout';
 import { SplashTestIDs } from './testIDs';
 import { useDominantColor } from './useDominantColor';
+import { useIsOnScreen } from './useIsOnScreen';
 import { useSplashHandOver } from './useSplashHandOver';
 
 export { GUIDE_SPLASH_QUERY } from '@/offline/downloads';
@@ -103,6 +104,8 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
     [navigation],
   );
 
+  const isOnScreen = useIsOnScreen(navigation);
+
   const label = t('quillmere.logo', displayName);
   const screenRef = useRef<View>(null);
   useEffect(
@@ -157,7 +160,7 @@ export function Splash({ navigation, route: { params } }: RootScreenProps<'Splas
             <View style={{ transform: [{ translateY: bandHeight / 4 }] }}>
               <MakerLogo />
             </View>
-            <LoadingBar />
+            <LoadingBar isRunning={isOnScreen} />
           </Band>
         </SplashBackground>
       </AccessibilityHidden>

@@ -2,6 +2,7 @@
 export const SplashTestIDs = {
   SCREEN: 'screen:guideSplash',
   QSSplashLogo: 'screen:guideSplash:qsSplashLogo',
+  LOADING_BAR: 'screen:guideSplash:loadingBar',
   GRADIENT: 'screen:guideSplash:gradient',
   BACKGROUND: 'screen:guideSplash:background',
   LOGO: 'screen:guideSplash:logo',

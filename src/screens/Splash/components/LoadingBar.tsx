@@ -8,6 +8,8 @@ import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
+import { SplashTestIDs } from '../testIDs';
+
 const BAR_WIDTH = 200;
 const SWEEP_MS = 1200;
 
@@ -18,8 +20,8 @@ export function loadingBarSweep(windowWidth: number, isRTL: boolean) {
     : { from: -BAR_WIDTH, to: windowWidth };
 }
 
-/** An endless sweep that says the guide is on its way. */
-export function LoadingBar() {
+/** A sweep, endless while it is on screen, that says the guide is on its way. */
+export function LoadingBar({ isRunning }: { isRunning: boolean }) {
   const { width } = useWindowInfo();
   const { bottom } = useSafeAreaInsets();
   const isRTL = layoutDirection.isRTL();
@@ -27,6 +29,10 @@ export function LoadingBar() {
   // A new window width starts the sweep over from the new start: each pass begins where the value began.
   const x = useMemo(() => new Animated.Value(from), [from]);
   useEffect(() => {
+    // Each frame of a sweep renders the bar again: a splash nobody sees must not.
+    if (!isRunning) return undefined;
+    // Shown again, it sweeps from the start, as it did the first time.
+    x.setValue(from);
     const sweep = Animated.loop(
       Animated.timing(x, {
         toValue: to,
@@ -39,9 +45,14 @@ export function LoadingBar() {
     );
     sweep.start();
     return () => sweep.stop();
-  }, [x, to]);
+  }, [x, from, to, isRunning]);
 
-  return <Bar style={[{ bottom }, { transform: [{ translateX: x }] }]} />;
+  return (
+    <Bar
+      testID={SplashTestIDs.LOADING_BAR}
+      style={[{ bottom }, { transform: [{ translateX: x }] }]}
+    />
+  );
 }
 
 const Bar = styled(Animated.View)`
