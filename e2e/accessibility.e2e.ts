@@ -212,6 +212,18 @@ describe('every screen the browser tests visit', () => {
       await scan(page, `settings${path}`);
     }
   });
+
+  test("the maps tab's geographic map, with a building selected", async () => {
+    const { page, url } = app;
+    await open(page, url, '/open/sparkworks/home');
+    await page.getByTestId(HomeScreenTestIDs.SCREEN).waitFor({ timeout: 20_000 });
+    await page.getByTestId(BottomTabsTestIDs.MAP).click();
+    const markers = page.locator('[data-testid^="components:map:pin-"]');
+    await markers.first().waitFor({ timeout: 20_000 });
+    await scan(page, 'geographic map');
+    await markers.last().click({ force: true });
+    await scan(page, 'geographic map with a selected pin');
+  });
 });
 
 describe("Chromium's accessibility tree", () => {

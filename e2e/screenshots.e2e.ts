@@ -233,6 +233,17 @@ const SCREENS: Screen[] = [
     show: (page, url) => showAudioPlayer(page, url, true),
     check: expectDrawerOnTabBar,
   },
+  {
+    name: 'map-exterior-image',
+    async show(page, url) {
+      await open(page, `${url}/open/linden-garden/home`, 'screens:home');
+      await page.getByTestId('bottomTabs:map').click();
+      await page
+        .locator('[data-testid^="components:map:pin-"]')
+        .last()
+        .waitFor({ timeout: 20_000 });
+    },
+  },
 ];
 
 let app: AppSession;

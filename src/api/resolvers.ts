@@ -44,6 +44,8 @@ export interface PinRecord {
   content: MapLocation['content'];
   building: MapLocation['building'];
   map: MapLocation['map'];
+  /** The 1-based stop a tour map's pin shows; set by the tour screens only. */
+  tourStop?: number;
 }
 
 export type ResolvedMap = Omit<Map, 'imageUrl' | 'mapLocations'> & {

@@ -3,11 +3,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { styled } from '@/ui/theme/styled';
 
-/** The gesture library's root: on a phone no gesture is recognised outside it. */
+/** Gestures (the map's pan and pinch) are recognised only inside this root on a phone. */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <Root>{children}</Root>;
+  return <Fill>{children}</Fill>;
 }
 
-const Root = styled(GestureHandlerRootView)`
+const Fill = styled(GestureHandlerRootView)`
   flex: 1;
 `;

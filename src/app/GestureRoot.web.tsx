@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 /**
- * A browser recognises gestures without the library's root view, so the page keeps the library
- * off the first screen's path and loads it with the screens that use it.
+ * A browser's gestures need no root: the gesture library loads with the screens that use it, off
+ * the first screen's path.
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <>{children}</>;

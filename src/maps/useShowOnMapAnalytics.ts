@@ -7,6 +7,8 @@ import { trackEvent } from '@/analytics/core/actions';
 import { useBackNavigationName } from '@/navigation/RootStackContext';
 import { useAppDispatch } from '@/state/store/hooks';
 
+import { readForwardNavigation, uuidParamOf } from './forwardNavigation';
+
 const VISUAL_SCREENS: string[] = [
   RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL,
   RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL,
@@ -21,20 +23,21 @@ export function useShowOnMapAnalytics(): void {
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('blur', () => {
-      const state = navigation.getState();
-      const top = state.routes[state.routes.length - 1];
-      const stillHere = state.routes.some((entry) => entry.key === route.key);
-      if (!top || !stillHere || state.routes.length <= 1 || !VISUAL_SCREENS.includes(top.name)) {
-        return;
-      }
-      const params = (route.params ?? {}) as { uuid?: string };
+      const forward = readForwardNavigation(
+        navigation.getState().routes,
+        route.key,
+        backNavigationKey,
+      );
+      if (!forward || !VISUAL_SCREENS.includes(forward.top.name)) return;
+      // The screen that opened the map is the one under it.
+      const opener = forward.underTop;
       dispatch(
         trackEvent(AnalyticsEvents.SHOW_ON_MAP, {
-          uuid: params.uuid,
-          type: route.name.toLowerCase().includes('exhibit') ? 'exhibition' : 'item',
-          isBackNav: route.key === backNavigationKey,
+          uuid: uuidParamOf(opener),
+          type: opener?.name.toLowerCase().includes('exhibit') ? 'exhibition' : 'item',
+          isBackNav: forward.isBackNav,
         }),
       );
     });
-  }, [backNavigationKey, dispatch, navigation, route]);
+  }, [backNavigationKey, dispatch, navigation, route.key]);
 }

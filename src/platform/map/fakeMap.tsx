@@ -1,14 +1,20 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
+  CameraUpdate,
   FitOptions,
   LatLng,
   MapBoundaries,
   MapViewHandle,
   MapViewProps,
   MarkerProps,
+  Region,
 } from './types';
+
+export type FakeCameraMove =
+  | { kind: 'camera'; camera: CameraUpdate; duration?: number }
+  | { kind: 'region'; region: Region; duration?: number };
 
 export interface FakeMaps {
   /** Props of each drawing of any map view, oldest first. */
@@ -16,6 +22,8 @@ export interface FakeMaps {
   last(): MapViewProps;
   /** Every fit asked of any map view, oldest first. */
   readonly fits: { coordinates: LatLng[]; options?: FitOptions }[];
+  /** Every camera and region animation asked of any map view, oldest first. */
+  readonly cameraMoves: FakeCameraMove[];
   /** What getMapBoundaries answers; null stands for a map that cannot tell. */
   boundaries: MapBoundaries | null;
   boundaryRequests: number;
@@ -32,6 +40,7 @@ export const fakeMaps: FakeMaps = {
     return props;
   },
   fits: [],
+  cameraMoves: [],
   boundaries: null,
   boundaryRequests: 0,
   markers: new Map(),
@@ -39,18 +48,33 @@ export const fakeMaps: FakeMaps = {
     fakeMaps.markers.clear();
     fakeMaps.renders.length = 0;
     fakeMaps.fits.length = 0;
+    fakeMaps.cameraMoves.length = 0;
     fakeMaps.boundaries = null;
     fakeMaps.boundaryRequests = 0;
   },
 };
 
-/** Draws a plain view holding its markers; a test calls the latest props' callbacks to play map events. */
+/**
+ * Draws a plain view holding its markers and reports itself ready once mounted; a test calls the
+ * latest props' callbacks to play map events.
+ */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const onMapReady = useRef(props.onMapReady);
+  useLayoutEffect(() => {
+    onMapReady.current = props.onMapReady;
+  });
+  useEffect(() => onMapReady.current?.(), []);
   useImperativeHandle(
     ref,
     () => ({
       fitToCoordinates: (coordinates, options) => {
         fakeMaps.fits.push({ coordinates, options });
+      },
+      animateCamera: (camera, options) => {
+        fakeMaps.cameraMoves.push({ kind: 'camera', camera, duration: options?.duration });
+      },
+      animateToRegion: (region, duration) => {
+        fakeMaps.cameraMoves.push({ kind: 'region', region, duration });
       },
       getMapBoundaries: async () => {
         fakeMaps.boundaryRequests += 1;
@@ -76,7 +100,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 /** A pressable standing in for a pin; pressing it reports the marker's own coordinate. */
 export function Marker(allProps: MarkerProps) {
-  const { coordinate, identifier, onPress, testID, ...props } = allProps;
+  const { coordinate, identifier, onPress, testID, children, ...props } = allProps;
   if (testID) fakeMaps.markers.set(testID, allProps);
   return (
     <Pressable
@@ -84,7 +108,9 @@ export function Marker(allProps: MarkerProps) {
       accessibilityLabel={props.accessibilityLabel ?? props.title}
       accessibilityHint={props.accessibilityHint}
       onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
-    />
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -10,7 +10,7 @@ export { resolveMapStyle } from './style';
 export const preloadMap = (): Promise<void> => Promise.resolve();
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { provider: _provider, shown: _shown, customMapStyle, ...props },
+  { provider: _provider, shown: _shown, customMapStyle, onMapReady, ...props },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -19,6 +19,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     () => ({
       fitToCoordinates: (coordinates, options) =>
         map.current?.fitToCoordinates(coordinates, options),
+      animateCamera: (camera, options) => map.current?.animateCamera(camera, options),
+      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
       getMapBoundaries: async () => (map.current ? map.current.getMapBoundaries() : null),
     }),
     [],
@@ -29,6 +31,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       provider={PROVIDER_GOOGLE}
       customMapStyle={customMapStyle?.map((rule) => ({ ...rule, stylers: [...rule.stylers] }))}
       {...props}
+      // The platform's event carries nothing the app reads.
+      onMapReady={onMapReady ? () => onMapReady() : undefined}
     />
   );
 });

@@ -17,6 +17,8 @@ function fakeModule() {
     MapView: forwardRef<MapViewHandle, MapViewProps>(function DrawnMap(props, ref) {
       useImperativeHandle(ref, () => ({
         fitToCoordinates: (coordinates, options) => void fits.push({ coordinates, options }),
+        animateCamera: () => undefined,
+        animateToRegion: () => undefined,
         getMapBoundaries: async () => BOUNDS,
       }));
       return <View testID="drawn-map">{props.children}</View>;

@@ -12,7 +12,7 @@ import { View } from 'react-native';
 
 import { memoisedLoad } from '@/platform/chunks/memoisedLoad';
 
-import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
+import type { MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 export interface MapModule {
   MapView: ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;
@@ -22,7 +22,8 @@ export interface MapModule {
 /**
  * A map view whose code comes from `load` once a map is shown (or `preloadMap` asks for it), so
  * a page whose map starts covered does not wait for it. The handle is the same object throughout:
- * bounds are unknown (null) until the map is in, and the last fit asked meanwhile is handed over.
+ * bounds are unknown (null) until the map is in, and the last camera move asked meanwhile is handed
+ * over.
  * A failed load is tried again the next time a map is shown or mounted, or preloaded.
  */
 export function createLazyMap(load: () => Promise<MapModule>) {
@@ -51,26 +52,30 @@ export function createLazyMap(load: () => Promise<MapModule>) {
   ) {
     const module = useSyncExternalStore(subscribe, current, current);
     const inner = useRef<MapViewHandle | null>(null);
-    const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
+    // The last camera move asked before the map was in: a fit, a camera or a region.
+    const pendingMove = useRef<((handle: MapViewHandle) => void) | null>(null);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        fitToCoordinates(coordinates, options) {
-          if (inner.current) inner.current.fitToCoordinates(coordinates, options);
-          else pendingFit.current = { coordinates, options };
-        },
+    useImperativeHandle(ref, () => {
+      const move = (run: (handle: MapViewHandle) => void) => {
+        if (inner.current) run(inner.current);
+        else pendingMove.current = run;
+      };
+      return {
+        fitToCoordinates: (coordinates, options) =>
+          move((handle) => handle.fitToCoordinates(coordinates, options)),
+        animateCamera: (camera, options) => move((handle) => handle.animateCamera(camera, options)),
+        animateToRegion: (region, duration) =>
+          move((handle) => handle.animateToRegion(region, duration)),
         getMapBoundaries: () =>
           inner.current ? inner.current.getMapBoundaries() : Promise.resolve(null),
-      }),
-      [],
-    );
+      };
+    }, []);
     const attach = useCallback((handle: MapViewHandle | null) => {
       inner.current = handle;
-      const fit = pendingFit.current;
-      if (!handle || !fit) return;
-      pendingFit.current = null;
-      handle.fitToCoordinates(fit.coordinates, fit.options);
+      const run = pendingMove.current;
+      if (!handle || !run) return;
+      pendingMove.current = null;
+      run(handle);
     }, []);
 
     useEffect(() => {

@@ -20,6 +20,9 @@ export interface Camera {
   pitch: number;
 }
 
+/** A camera move: what it leaves out stays as it is. */
+export type CameraUpdate = Partial<Camera>;
+
 export interface Region {
   latitude: number;
   longitude: number;
@@ -58,7 +61,8 @@ export interface MapStyleRule {
 }
 
 export interface MapPressEvent {
-  nativeEvent: { coordinate: LatLng };
+  /** "marker-press" where the platform reports a marker's press to the map as well. */
+  nativeEvent: { coordinate: LatLng; action?: string };
 }
 
 export interface MarkerPressEvent {
@@ -86,6 +90,10 @@ export interface MapViewProps {
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   moveOnMarkerPress?: boolean;
+  /** Space the map keeps clear of its own drawing at each edge (under a header, say). */
+  mapPadding?: EdgePadding;
+  /** Once the map can be drawn and moved. */
+  onMapReady?: () => void;
   onPress?: (event: MapPressEvent) => void;
   onPanDrag?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
@@ -105,6 +113,8 @@ export interface MapViewProps {
 
 export interface MapViewHandle {
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  animateCamera(camera: CameraUpdate, options?: { duration?: number }): void;
+  animateToRegion(region: Region, duration?: number): void;
   /** The visible region's corners, or null when the map cannot tell yet. */
   getMapBoundaries(): Promise<MapBoundaries | null>;
 }
@@ -122,6 +132,8 @@ export interface MarkerProps {
   tracksViewChanges?: boolean;
   onPress?: (event: MarkerPressEvent) => void;
   testID?: string;
+  /** A view drawn in place of the image, standing on the coordinate by its bottom middle. */
+  children?: ReactNode;
 }
 
 export type MapViewComponent = ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;

@@ -35,7 +35,16 @@ import {
   type Size,
 } from './projection';
 import { resolveMapStyle } from './style';
-import type { FitOptions, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
+import type {
+  CameraUpdate,
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+} from './types';
 import { worldLandPath } from './worldLandPath';
 
 // Google's own colours, for a map given no style.
@@ -53,10 +62,15 @@ const KEY_ZOOM_STEP = 1;
 const ZOOM_IN_KEYS = ['+', '='];
 const ZOOM_OUT_KEYS = ['-'];
 const USER_POSITION_REFRESH_MS = 30_000;
+// What a camera animation takes when the caller names no duration, as the phone maps do.
+const DEFAULT_CAMERA_MS = 500;
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 interface Projection {
   view: MapViewState;
+  /** The part of the map the camera frames: the whole map less its padding. */
   size: Size;
+  pad: EdgePadding;
 }
 
 const ProjectionContext = createContext<Projection | null>(null);
@@ -67,6 +81,19 @@ function cameraView(camera: NonNullable<MapViewProps['camera']>): MapViewState {
   const { x, y } = project(camera.center);
   return normaliseView({ x, y, zoom: camera.zoom });
 }
+
+/** A camera move laid over the current view; a browser map is always north up. */
+function movedView(current: MapViewState, camera: CameraUpdate): MapViewState {
+  const centre = camera.center ? project(camera.center) : current;
+  return normaliseView({ x: centre.x, y: centre.y, zoom: camera.zoom ?? current.zoom });
+}
+
+const framed = ({ width, height }: Size, pad: EdgePadding): Size => ({
+  width: Math.max(width - pad.left - pad.right, 0),
+  height: Math.max(height - pad.top - pad.bottom, 0),
+});
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 function useUserPosition(enabled: boolean): LatLng | null {
   const [position, setPosition] = useState<LatLng | null>(null);
@@ -112,6 +139,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
     customMapStyle,
     camera,
+    mapPadding,
+    onMapReady,
     showsUserLocation = false,
     scrollEnabled = true,
     zoomEnabled = true,
@@ -132,25 +161,78 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   },
   ref,
 ) {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [laidOut, setSize] = useState<Size>({ width: 0, height: 0 });
+  const pad = useMemo(
+    () => ({ ...NO_PADDING, ...mapPadding }),
+    // The padding is compared by value: callers pass a new record on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mapPadding?.top, mapPadding?.right, mapPadding?.bottom, mapPadding?.left],
+  );
+  const size = useMemo(() => framed(laidOut, pad), [laidOut, pad]);
   // Null until a first fit or gesture: the world's width shows.
   const [freeView, setFreeView] = useState<MapViewState | null>(null);
   const [regionVersion, setRegionVersion] = useState(0);
   const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
   const view = camera ? cameraView(camera) : (freeView ?? worldWidthView(size));
 
-  const latest = useRef({ view, size, onPress, onPanDrag, onRegionChangeComplete });
+  const latest = useRef({ view, size, pad, onPress, onPanDrag, onRegionChangeComplete });
   useLayoutEffect(() => {
-    latest.current = { view, size, onPress, onPanDrag, onRegionChangeComplete };
+    latest.current = { view, size, pad, onPress, onPanDrag, onRegionChangeComplete };
   });
+  const animation = useRef<number | null>(null);
+  const stopAnimation = useCallback(() => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  }, []);
+  useEffect(() => stopAnimation, [stopAnimation]);
   const fixed = camera !== undefined;
   const canPan = !fixed && scrollEnabled;
   const canZoom = !fixed && zoomEnabled;
 
-  const changeView = useCallback((next: MapViewState) => {
-    setFreeView(normaliseView(next));
-    setRegionVersion((version) => version + 1);
-  }, []);
+  const changeView = useCallback(
+    (next: MapViewState) => {
+      stopAnimation();
+      setFreeView(normaliseView(next));
+      setRegionVersion((version) => version + 1);
+    },
+    [stopAnimation],
+  );
+
+  /** Moves the free view to a target frame by frame; a gesture or another move stops it. */
+  const animateView = useCallback(
+    (target: MapViewState, duration: number) => {
+      stopAnimation();
+      const from = latest.current.view;
+      if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
+        changeView(target);
+        return;
+      }
+      // The world repeats sideways: go the short way round.
+      let dx = target.x - from.x;
+      if (dx > TILE_SIZE / 2) dx -= TILE_SIZE;
+      else if (dx < -TILE_SIZE / 2) dx += TILE_SIZE;
+      const started = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / duration);
+        const k = easeInOut(t);
+        setFreeView(
+          normaliseView({
+            x: from.x + dx * k,
+            y: from.y + (target.y - from.y) * k,
+            zoom: from.zoom + (target.zoom - from.zoom) * k,
+          }),
+        );
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = null;
+          setRegionVersion((version) => version + 1);
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [changeView, stopAnimation],
+  );
 
   useEffect(() => {
     if (regionVersion === 0) return;
@@ -173,13 +255,35 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         const next = fitView(coordinates, currentSize, options?.edgePadding);
         if (next) changeView(next);
       },
+      animateCamera(update, options) {
+        if (fixed) return;
+        animateView(movedView(latest.current.view, update), options?.duration ?? DEFAULT_CAMERA_MS);
+      },
+      animateToRegion(region: Region, duration = DEFAULT_CAMERA_MS) {
+        if (fixed) return;
+        const { size: currentSize } = latest.current;
+        const halfLat = region.latitudeDelta / 2;
+        const halfLng = region.longitudeDelta / 2;
+        const next =
+          currentSize.width > 0 && currentSize.height > 0
+            ? fitView(
+                [
+                  { latitude: region.latitude - halfLat, longitude: region.longitude - halfLng },
+                  { latitude: region.latitude + halfLat, longitude: region.longitude + halfLng },
+                ],
+                currentSize,
+              )
+            : null;
+        const target = next ?? movedView(latest.current.view, { center: region });
+        animateView(target, duration);
+      },
       async getMapBoundaries() {
         const { view: current, size: currentSize } = latest.current;
         if (currentSize.width <= 0 || currentSize.height <= 0) return null;
         return visibleBounds(current, currentSize);
       },
     }),
-    [changeView, fixed],
+    [animateView, changeView, fixed],
   );
 
   const container = useRef<View>(null);
@@ -190,6 +294,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     moved: boolean;
   } | null>(null);
   const startGesture = (event: GestureResponderEvent) => {
+    stopAnimation();
     const node = container.current as unknown as HTMLElement | null;
     const rect = node?.getBoundingClientRect?.();
     gesture.current = {
@@ -226,12 +331,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       return;
     }
     const { pageX, pageY } = event.nativeEvent;
-    const { view: now, size: nowSize } = latest.current;
+    const { view: now, size: nowSize, pad: nowPad } = latest.current;
     latest.current.onPress?.({
       nativeEvent: {
         coordinate: fromScreen(
-          pageX - current.origin.left,
-          pageY - current.origin.top,
+          pageX - current.origin.left - nowPad.left,
+          pageY - current.origin.top - nowPad.top,
           now,
           nowSize,
         ),
@@ -245,10 +350,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      const { view: current, size: currentSize } = latest.current;
+      stopAnimation();
+      const { view: current, size: currentSize, pad: currentPad } = latest.current;
       const rect = node.getBoundingClientRect();
-      const cursorX = event.clientX - rect.left - currentSize.width / 2;
-      const cursorY = event.clientY - rect.top - currentSize.height / 2;
+      const cursorX = event.clientX - rect.left - currentPad.left - currentSize.width / 2;
+      const cursorY = event.clientY - rect.top - currentPad.top - currentSize.height / 2;
       const zoom = Math.min(20, Math.max(0, current.zoom - event.deltaY / 300));
       // The point under the cursor stays under it.
       const before = scaleOf(current.zoom);
@@ -268,7 +374,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       clearTimeout(settle);
       node.removeEventListener('wheel', onWheel);
     };
-  }, [canZoom]);
+  }, [canZoom, stopAnimation]);
 
   const zoomBy = (step: number) => {
     const { view: current } = latest.current;
@@ -298,16 +404,29 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // A hidden page (a screen under a modal) lays out at zero size; the map keeps its own.
     if (width > 0 && height > 0) {
       // Bounds asked from the layout callback already answer for this size.
-      const laidOut = { width, height };
+      const inner = framed({ width, height }, pad);
       latest.current = {
         ...latest.current,
-        size: laidOut,
-        view: camera ? latest.current.view : (freeView ?? worldWidthView(laidOut)),
+        size: inner,
+        view: camera ? latest.current.view : (freeView ?? worldWidthView(inner)),
       };
       setSize({ width, height });
     }
     onLayout?.(event);
   };
+
+  // Ready once it has a size to draw at: a camera move before that would have nowhere to go.
+  const ready = laidOut.width > 0 && laidOut.height > 0;
+  const readyReported = useRef(false);
+  const latestOnMapReady = useRef(onMapReady);
+  useLayoutEffect(() => {
+    latestOnMapReady.current = onMapReady;
+  });
+  useEffect(() => {
+    if (!ready || readyReported.current) return;
+    readyReported.current = true;
+    latestOnMapReady.current?.();
+  }, [ready]);
 
   useEffect(() => {
     const pending = pendingFit.current;
@@ -320,23 +439,24 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const water = resolveMapStyle(customMapStyle, 'water', 'geometry.fill');
   const land = resolveMapStyle(customMapStyle, 'landscape', 'geometry.fill');
   const userPosition = useUserPosition(showsUserLocation);
-  const projection = useMemo(() => ({ view, size }), [view, size]);
+  const projection = useMemo(() => ({ view, size, pad }), [view, size, pad]);
 
   const scale = scaleOf(view.zoom);
   const worldWidth = TILE_SIZE * scale;
-  const left = view.x * scale - size.width / 2;
+  const left = view.x * scale - size.width / 2 - pad.left;
   const copies: number[] = [];
-  if (size.width > 0) {
+  if (laidOut.width > 0) {
     for (
       let copy = Math.floor(left / worldWidth);
-      copy * worldWidth < left + size.width;
+      copy * worldWidth < left + laidOut.width;
       copy += 1
     ) {
       copies.push(copy);
     }
   }
-  const top = view.y * scale - size.height / 2;
-  const userDot = userPosition && size.width > 0 ? toScreen(userPosition, view, size) : null;
+  const top = view.y * scale - size.height / 2 - pad.top;
+  const userDot =
+    userPosition && laidOut.width > 0 ? padded(toScreen(userPosition, view, size), pad) : null;
 
   return (
     <View
@@ -363,18 +483,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         gesture.current = null;
       }}
     >
-      {size.width > 0 ? (
+      {laidOut.width > 0 ? (
         <Svg
-          width={size.width}
-          height={size.height}
+          width={laidOut.width}
+          height={laidOut.height}
           style={{ position: 'absolute' }}
           pointerEvents="none"
         >
           <Rect
             x={0}
             y={0}
-            width={size.width}
-            height={size.height}
+            width={laidOut.width}
+            height={laidOut.height}
             fill={water.visibility === 'off' ? 'none' : (water.color ?? DEFAULT_WATER)}
           />
           {land.visibility === 'off'
@@ -412,6 +532,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
+const padded = (point: { x: number; y: number }, pad: EdgePadding) => ({
+  x: point.x + pad.left,
+  y: point.y + pad.top,
+});
+
 function imageSize(image: number | ImageURISource | undefined) {
   if (image && typeof image === 'object' && !Array.isArray(image)) {
     const { width, height } = image as { width?: number; height?: number };
@@ -420,7 +545,10 @@ function imageSize(image: number | ImageURISource | undefined) {
   return DEFAULT_PIN_SIZE;
 }
 
-/** A pressable pin image standing on its coordinate; a press reports that coordinate unchanged. */
+/**
+ * A pressable pin image, or the view given as children, standing on its coordinate by its bottom
+ * middle; a press reports that coordinate unchanged.
+ */
 export function Marker({
   identifier,
   coordinate,
@@ -431,13 +559,36 @@ export function Marker({
   accessibilityHint,
   onPress,
   testID,
+  children,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const inHiddenMap = useContext(HiddenMapContext);
   if (!projection || projection.size.width <= 0) return null;
-  const { x, y } = toScreen(coordinate, projection.view, projection.size);
-  const { width, height } = imageSize(image);
+  const { x, y } = padded(toScreen(coordinate, projection.view, projection.size), projection.pad);
   const exposed = accessible && !inHiddenMap;
+  if (children) {
+    return (
+      <Pressable
+        testID={testID}
+        accessible={accessible}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityHint={accessibilityHint}
+        tabIndex={exposed ? undefined : -1}
+        aria-hidden={exposed ? undefined : true}
+        onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
+        style={{
+          position: 'absolute',
+          left: x,
+          top: y,
+          transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+        }}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  const { width, height } = imageSize(image);
   return (
     <Pressable
       testID={testID}

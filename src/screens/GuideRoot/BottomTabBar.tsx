@@ -1,6 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -218,8 +221,13 @@ export function BottomTabBar({
   const mediaControlOptions = useBottomTabMediaControlOptions(state);
   useBackNavigation(navigation);
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    setHeight(PixelRatio.roundToNearestPixel(event.nativeEvent.layout.height));
+  // The screens read the bar's height from the navigator (the map's auto-pan keeps pins above it).
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = PixelRatio.roundToNearestPixel(event.nativeEvent.layout.height);
+    setHeight(laidOut);
+    reportHeight?.(laidOut);
+  };
 
   return (
     <Wrapper>

@@ -12,7 +12,15 @@ import { MapsRoot } from '@/maps/MapsRoot';
 import { LookupRoot } from '@/screens/Lookup/LookupRoot';
 import { createTestStore } from '@/state/testUtils';
 
-jest.mock('@/api/useConnectedQuery', () => ({ useGetUserAssociatedWithGuide: () => false }));
+// The map tab's first screen asks for the guide's maps; none arrive here.
+jest.mock('@/api/useConnectedQuery', () => ({
+  useGetUserAssociatedWithGuide: () => false,
+  useConnectedQuery: () => ({
+    data: undefined,
+    showLoadingSpinner: false,
+    refetch: () => undefined,
+  }),
+}));
 
 // The map tab takes its content screens from the guide root; none of them is opened here.
 const noScreen = () => null;

@@ -54,6 +54,9 @@ export const ColorPalette = {
   PrimaryAccentColorSelected: '#D6364D',
   SecondaryAccentColor: 'rgba(255,65,92,0.16)',
   DefaultMapBackground: 'rgb(242,242,242)',
+  /** White at no opacity: a fade to it stays white instead of greying. */
+  TransparentWhite: '#ffffff00',
+  MapButtonShadow: '#171717',
   AVInfoButtonBackground: '#F0F0F0',
   // The light grey of the system keyboard's own accessory bar, so the bar blends with the keyboard.
   iOSInputKeyboardAccessoryBackground: '#D1D3D9',

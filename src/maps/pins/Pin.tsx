@@ -1,0 +1,234 @@
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import type { PinRecord } from '@/api/resolvers';
+import { useLatest } from '@/ui/helpers/useLatest';
+import { ComponentTestIDs } from '@/ui/testIDs';
+import { ColorPalette } from '@/ui/theme/palette';
+
+import { replaceMapInfo, type AutoPannedMapInfo, type Frame } from '../autoPannedMapInfo';
+import { BUILDING_PIN_SCALE, CONTENT_PIN_SCALE } from '../mapConstants';
+
+import { PinIcon } from './pinDrawings';
+import { getFitRatio, getPinDimension, getPinInnerOffset } from './pinGeometry';
+import { usePinXTranslation, usePinYTranslation } from './usePinTranslation';
+import { withPinAnimation } from './withPinAnimation';
+
+/** The map's own taps, which wait while a pin's tap may still be recognised. */
+export const MapTapGesturesContext = createContext<GestureType[]>([]);
+
+/**
+ * Set by a pin layer that follows the map's translation itself: its pins then follow only the zoom,
+ * so a drag moves one layer instead of every pin.
+ */
+export const PinLayerTranslatesContext = createContext(false);
+
+// The viewer pans only once the pin has grown and its frame has settled.
+const FRAME_DELAY_MS = 300;
+const TAP_MAX_DISTANCE = 10;
+const IOS_TOUCH_INSET = -15;
+const CIRCLE_OPACITY = 0.2;
+
+export interface PinProps {
+  pin: PinRecord;
+  onPinPress: (id: PinRecord['id']) => void;
+  selected: boolean;
+  mapWidth: number | null | undefined;
+  mapHeight: number | null | undefined;
+  translateX: SharedValue<number>;
+  translateY: SharedValue<number>;
+  scale: SharedValue<number>;
+  screenWidth: number;
+  screenHeight: number;
+  autoPannedMapInfo: AutoPannedMapInfo;
+}
+
+/**
+ * One pin over the zoomable map: placed from the viewer's animated values on the UI thread, so a
+ * gesture never draws it again; grown and circled while selected; its window frame handed to the
+ * viewer's auto-pan after a press or a selection.
+ */
+export const Pin = memo(function Pin({
+  pin,
+  onPinPress,
+  selected,
+  mapWidth,
+  mapHeight,
+  translateX,
+  translateY,
+  scale,
+  screenWidth,
+  screenHeight,
+  autoPannedMapInfo,
+}: PinProps) {
+  const isIOS = Platform.OS === 'ios';
+  const isBuilding = !!pin.building;
+  const { WIDTH, HEIGHT } = getPinDimension(isBuilding);
+  const diameter = pin.diameter ?? 0;
+  const fitRatio = getFitRatio(screenWidth, screenHeight, mapWidth, mapHeight);
+  const sizes = { pin, screenWidth, screenHeight, mapWidth, mapHeight, scale };
+  const layerTranslates = useContext(PinLayerTranslatesContext);
+  const x = usePinXTranslation({ ...sizes, translateX: layerTranslates ? undefined : translateX });
+  const y = usePinYTranslation({ ...sizes, translateY: layerTranslates ? undefined : translateY });
+
+  const grown = useSharedValue(isIOS && selected ? pinScaleOf(isBuilding) : 1);
+  const circle = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    circle.set(withPinAnimation(selected, 1, 0));
+    if (isIOS) grown.set(withPinAnimation(selected, pinScaleOf(isBuilding), 1));
+  }, [selected, isIOS, isBuilding, circle, grown]);
+
+  const outerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }],
+  }));
+  const innerStyle = useAnimatedStyle(() => {
+    const offset = getPinInnerOffset({
+      isBuilding,
+      diameter,
+      fitRatio,
+      scale: scale.get(),
+      selected,
+      isIOS,
+    });
+    return {
+      transform: [
+        { translateX: offset.translateX },
+        { translateY: offset.translateY },
+        { scale: grown.get() },
+      ],
+    };
+  }, [isBuilding, diameter, fitRatio, selected, isIOS]);
+  const circleStyle = useAnimatedStyle(() => {
+    const D = diameter * fitRatio * scale.get();
+    return {
+      width: D,
+      height: D,
+      borderRadius: D / 2,
+      marginLeft: -D / 2,
+      bottom: -D / 2,
+      transform: [{ scale: circle.get() }],
+    };
+  }, [diameter, fitRatio]);
+
+  const frameView = useRef<View>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const writeFrame = (frame: Frame) => {
+    if (mounted.current) replaceMapInfo(autoPannedMapInfo, { pin: frame });
+  };
+
+  useEffect(() => {
+    if (!selected) return undefined;
+    const timer = setTimeout(() => {
+      frameView.current?.measureInWindow((fx, fy, width, height) => {
+        writeFrame({ x: fx, y: fy, width, height });
+      });
+    }, FRAME_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The frame is written for the selection only; the record and its writer stay the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+
+  const tapRelations = useContext(MapTapGesturesContext);
+  const pinTestID = `${ComponentTestIDs.Map.PIN}-${pin.id}`;
+  const latestPress = useLatest({ onPinPress, id: pin.id, writeFrame });
+  const pressed = useCallback(() => {
+    const { onPinPress: press, id, writeFrame: write } = latestPress.current;
+    press(id);
+    frameView.current?.measureInWindow((fx, fy, width, height) => {
+      setTimeout(() => write({ x: fx, y: fy, width, height }), FRAME_DELAY_MS);
+    });
+  }, [latestPress]);
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId(pinTestID)
+        .runOnJS(true)
+        .maxDistance(TAP_MAX_DISTANCE)
+        .blocksExternalGesture(...tapRelations)
+        .onStart(pressed),
+    [tapRelations, pressed, pinTestID],
+  );
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      hitSlop={isIOS ? IOS_TOUCH_INSET : undefined}
+      style={[
+        {
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          margin: 0,
+          zIndex: 5,
+          width: WIDTH,
+          height: HEIGHT,
+        },
+        outerStyle,
+      ]}
+    >
+      <GestureDetector gesture={tap}>
+        <Animated.View
+          testID={pinTestID}
+          style={[
+            {
+              position: 'absolute',
+              zIndex: 2,
+              width: WIDTH,
+              height: HEIGHT,
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
+            isIOS && selected ? IOS_SELECTED_SHADOW : null,
+            innerStyle,
+          ]}
+        >
+          <View ref={frameView} collapsable={false} style={FILL_CENTRED}>
+            <PinIcon tourStop={pin.tourStop} isSelected={selected} isBuilding={isBuilding} />
+            {diameter ? <Animated.View pointerEvents="none" style={[CIRCLE, circleStyle]} /> : null}
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+});
+
+function pinScaleOf(isBuilding: boolean): number {
+  return isBuilding ? BUILDING_PIN_SCALE : CONTENT_PIN_SCALE;
+}
+
+const FILL_CENTRED = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const CIRCLE = {
+  position: 'absolute',
+  left: '50%',
+  zIndex: -1,
+  opacity: CIRCLE_OPACITY,
+  backgroundColor: ColorPalette.PrimaryAccentColor,
+} as const;
+
+const IOS_SELECTED_SHADOW = {
+  shadowColor: ColorPalette.GreyscaleBlack,
+  shadowOpacity: 0.5,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 0 },
+} as const;

@@ -1,0 +1,165 @@
+import { TourPinIcon } from '@images/tours/TourPinIcon';
+import { memo, useEffect, useMemo } from 'react';
+import { Image, Platform, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { Text } from '@/ui/text/Text';
+import { ColorPalette } from '@/ui/theme/palette';
+
+import { getTourPinSize, LARGE_STOP_NUMBER } from './pinGeometry';
+import { PinImages } from './pinImages';
+import { withPinAnimation } from './withPinAnimation';
+
+const isIOS = () => Platform.OS === 'ios';
+
+/** The selected drawing fades in over the default one, which stays drawn beneath. */
+function useSelectedOpacity(isSelected: boolean, initial: number) {
+  const opacity = useSharedValue(initial);
+  useEffect(() => {
+    opacity.set(withPinAnimation(isSelected, 1, 0));
+  }, [isSelected, opacity]);
+  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+}
+
+export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean }) {
+  const selectedStyle = useSelectedOpacity(isSelected, isSelected ? 1 : 0);
+  return (
+    <View style={{ width: 40, height: 50, alignItems: 'center', justifyContent: 'center' }}>
+      <Image source={PinImages.PinDefault} style={{ width: 20, height: 30 }} resizeMode="contain" />
+      <Animated.View style={[{ position: 'absolute', bottom: 7 }, selectedStyle]}>
+        <Image
+          source={PinImages.PinSelected}
+          style={{ width: 40, height: 50 }}
+          resizeMode="contain"
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelected: boolean }) {
+  // Starts unselected even when created selected, so a selected building fades in.
+  const selectedStyle = useSelectedOpacity(isSelected, 0);
+  return (
+    <View style={{ width: 42, height: 42, alignItems: 'center', justifyContent: 'center' }}>
+      <Image
+        source={PinImages.BuildingDefault}
+        style={{ width: 26, height: 26 }}
+        resizeMode="contain"
+      />
+      <Animated.View style={[{ position: 'absolute' }, selectedStyle]}>
+        <Image
+          source={PinImages.BuildingSelected}
+          style={{ width: 42, height: 42 }}
+          resizeMode="contain"
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+export interface PlatformSpecificTourIconProps {
+  isSelected: boolean;
+  height: number;
+  width: number;
+  isLargeNumber: boolean;
+}
+
+/** The tour pin's background: a vector drawing on iOS, the raster images elsewhere. */
+export function PlatformSpecificTourIcon({
+  isSelected,
+  height,
+  width,
+  isLargeNumber,
+}: PlatformSpecificTourIconProps) {
+  const source = useMemo(() => {
+    if (isLargeNumber) {
+      return isSelected ? PinImages.TourPinLargeSelected : PinImages.TourPinLargeDefault;
+    }
+    return isSelected ? PinImages.TourPinSmallSelected : PinImages.TourPinSmallDefault;
+  }, [isSelected, isLargeNumber]);
+  if (isIOS()) {
+    return (
+      <TourPinIcon
+        width={width}
+        height={height}
+        color={ColorPalette.PrimaryAccentColor}
+        selected={isSelected}
+      />
+    );
+  }
+  return <Image source={source} style={{ width, height }} resizeMode="cover" />;
+}
+
+// The number sits in the round head of the pin, whose centre is this far down the drawing.
+const HEAD_CENTRE = 11.5 / 30;
+const NUMBER_HEIGHT = 12;
+const ANDROID_SELECTED_LIFT = -19;
+
+export interface TourPinProps {
+  isBuilding: boolean;
+  isSelected: boolean;
+  stopNumber: number;
+}
+
+/** A tour stop's numbered pin; a building stop keeps the building drawing. */
+export const TourPin = memo(function TourPin({ isBuilding, isSelected, stopNumber }: TourPinProps) {
+  if (isBuilding) return <BuildingPin isSelected={isSelected} />;
+  const android = !isIOS();
+  const { width, height } = getTourPinSize({ stopNumber, isSelected, isAndroid: android });
+  const isLargeNumber = stopNumber > LARGE_STOP_NUMBER;
+  return (
+    <View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={{
+        width,
+        height,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginTop: android && isSelected ? ANDROID_SELECTED_LIFT : 0,
+      }}
+    >
+      <PlatformSpecificTourIcon
+        isSelected={isSelected}
+        height={height}
+        width={width}
+        isLargeNumber={isLargeNumber}
+      />
+      <Text
+        maxFontSizeMultiplier={1}
+        style={{
+          position: 'absolute',
+          zIndex: 99000,
+          top: height * HEAD_CENTRE - NUMBER_HEIGHT / 2,
+          width,
+          height: NUMBER_HEIGHT,
+          fontWeight: '800',
+          fontSize: 12,
+          lineHeight: 12,
+          textAlign: 'center',
+          letterSpacing: isLargeNumber ? -0.85 : -0.5,
+          color: isSelected ? ColorPalette.GreyscaleWhite : ColorPalette.PrimaryAccentColor,
+          transform: isIOS() && isSelected ? [{ scale: 0.9 }] : [],
+        }}
+      >
+        {stopNumber}
+      </Text>
+    </View>
+  );
+});
+
+export interface PinIconProps {
+  tourStop?: number | null;
+  isSelected: boolean;
+  isBuilding: boolean;
+}
+
+/** The drawing of a pin: its stop number in a tour, else a building or a content pin. */
+export function PinIcon({ tourStop, isSelected, isBuilding }: PinIconProps) {
+  if (tourStop) {
+    return <TourPin isBuilding={isBuilding} isSelected={isSelected} stopNumber={tourStop} />;
+  }
+  return isBuilding ? <BuildingPin isSelected={isSelected} /> : <MapPin isSelected={isSelected} />;
+}
