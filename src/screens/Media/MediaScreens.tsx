@@ -1,14 +1,11 @@
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import { localized } from '@/i18n';
+import { VideoPlayer as MediaVideoPlayer } from '@/media/videoPlayer/VideoPlayer';
+import { useSyncTracking } from '@/offline/downloads';
 import { BodyText, ScreenFrame } from '@/ui/components/ScreenParts';
 import type { FullImageParams, RouteId, RootScreenProps } from '@/navigation/routes';
-import { CloseIcon } from '@/ui/components/icons';
-import { A11yTouchableOpacity, Spinner } from '@/ui/components';
+import { Spinner } from '@/ui/components';
 import { stripHTMLString } from '@/ui/richText';
-import { Spacing } from '@/ui/layout';
-import { ColorPalette } from '@/ui/theme/palette';
-import { styled } from '@/ui/theme/styled';
 
 import { MediaScreenTestIDs } from './testIDs';
 
@@ -69,20 +66,10 @@ export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
   />
 );
 
-/** The full-screen player; playback comes with the media subsystem. */
-export function VideoPlayer({ navigation }: RootScreenProps<'VideoPlayer'>) {
-  return (
-    <Player testID={MediaScreenTestIDs.VIDEO_PLAYER}>
-      <CloseButton
-        accessibilityLabel={localized('videoPlayer.label.close')}
-        hitSlop={12}
-        onPress={() => navigation.goBack()}
-      >
-        <CloseIcon color={ColorPalette.GreyscaleWhite} />
-      </CloseButton>
-    </Player>
-  );
-}
+/** The full-screen player, reporting its file to a running guide download. */
+export const VideoPlayer = (props: RootScreenProps<'VideoPlayer'>) => (
+  <MediaVideoPlayer {...props} useSyncTracking={useSyncTracking} />
+);
 
 /** The full-screen image viewer; zoom and the gallery come with the media subsystem. */
 export function FullImage({ route }: RootScreenProps<'FullImage'>) {
@@ -96,14 +83,3 @@ export function FullImage({ route }: RootScreenProps<'FullImage'>) {
     </ScreenFrame>
   );
 }
-
-const Player = styled.View`
-  flex: 1;
-  background-color: ${ColorPalette.GreyscaleBlack};
-`;
-
-const CloseButton = styled(A11yTouchableOpacity)`
-  position: absolute;
-  top: 48px;
-  right: ${Spacing.l}px;
-`;
