@@ -1,18 +1,23 @@
+import { View } from 'react-native';
+
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { VideoPlayer as MediaVideoPlayer } from '@/media/videoPlayer/VideoPlayer';
+import type { RouteId, RootScreenProps } from '@/navigation/routes';
 import { useSyncTracking } from '@/offline/downloads';
-import { BodyText, ScreenFrame } from '@/ui/components/ScreenParts';
-import type { FullImageParams, RouteId, RootScreenProps } from '@/navigation/routes';
-import { Spinner } from '@/ui/components';
-import { stripHTMLString } from '@/ui/richText';
+import { TitledHTMLView } from '@/ui/html/TitledHTMLView';
+import { Skeleton } from '@/ui/skeleton/Skeleton';
+import { styled } from '@/ui/theme/styled';
 
 import { MediaScreenTestIDs } from './testIDs';
+
+export { FullImage } from './FullImage';
 
 /** The content API takes numeric ids; routes may carry them as text. */
 const numericId = (id: unknown) =>
   typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
 
+/** A track's transcript, or a video's credits or transcript, as a page of HTML. */
 function MediaText({
   testID,
   field,
@@ -31,13 +36,13 @@ function MediaText({
   const record = data?.[kind];
   const text = record?.[field];
   return (
-    <ScreenFrame
-      testID={testID}
-      title={typeof record?.title === 'string' ? record.title : undefined}
-    >
-      {showLoadingSpinner ? <Spinner /> : null}
-      {typeof text === 'string' ? <BodyText>{stripHTMLString(text)}</BodyText> : null}
-    </ScreenFrame>
+    <Page testID={testID}>
+      {showLoadingSpinner ? (
+        <Skeleton />
+      ) : (
+        <TitledHTMLView htmlText={typeof text === 'string' ? text : ''} data={data} />
+      )}
+    </Page>
   );
 }
 
@@ -71,15 +76,6 @@ export const VideoPlayer = (props: RootScreenProps<'VideoPlayer'>) => (
   <MediaVideoPlayer {...props} useSyncTracking={useSyncTracking} />
 );
 
-/** The full-screen image viewer; zoom and the gallery come with the media subsystem. */
-export function FullImage({ route }: RootScreenProps<'FullImage'>) {
-  // A web address carries the record as JSON text, which may not hold one.
-  const props: Partial<FullImageParams['props']> = route.params?.props ?? {};
-  return (
-    <ScreenFrame testID={MediaScreenTestIDs.FULL_IMAGE}>
-      {typeof props.currentImageUUID === 'string' ? (
-        <BodyText>{props.currentImageUUID}</BodyText>
-      ) : null}
-    </ScreenFrame>
-  );
-}
+const Page = styled(View)`
+  flex: 1;
+`;
