@@ -528,11 +528,13 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
             onPlaybackRateChange={onPlaybackRateChange}
           />
         </View>
-        <A11yPressable
+        {/* A plain touch surface: a screen reader reaches the controls, never the picture. */}
+        <View
           style={StyleSheet.absoluteFill}
           accessible={false}
           importantForAccessibility="no"
-          onPress={onSurfacePress}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onSurfacePress}
           testID={VideoPlayerTestIDs.SURFACE}
         />
         <DimLayer pointerEvents="none" style={overlayStyle} />

@@ -176,7 +176,10 @@ export const VideoElement: VideoElementComponent = forwardRef<
       latest.current.onBuffer?.({ isBuffering: false });
       latest.current.onPlaybackRateChange?.({ playbackRate: media.playbackRate });
     },
-    onPause: () => latest.current.onPlaybackRateChange?.({ playbackRate: 0 }),
+    // An element that reaches its end pauses too; that is its end report, not a pause.
+    onPause: ({ currentTarget: media }: { currentTarget: HTMLVideoElement }) => {
+      if (!media.ended) latest.current.onPlaybackRateChange?.({ playbackRate: 0 });
+    },
     onRateChange: ({ currentTarget: media }: { currentTarget: HTMLVideoElement }) => {
       if (!media.paused)
         latest.current.onPlaybackRateChange?.({ playbackRate: media.playbackRate });
