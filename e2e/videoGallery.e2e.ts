@@ -145,6 +145,7 @@ test('tracks list their durations and a transcript; a video card opens its credi
     .waitFor({ timeout: 10_000 });
   await expectNoA11yViolations(page, 'audio transcript');
   await page.goBack();
+  await page.getByTestId('screens:audioTranscript').waitFor({ state: 'detached' });
 
   await screen.getByTestId('components:videoCreditButton.0').click();
   await page.getByTestId('screens:videoCredits').last().waitFor({ timeout: 10_000 });
@@ -155,6 +156,7 @@ test('tracks list their durations and a transcript; a video card opens its credi
     .waitFor({ timeout: 10_000 });
   await expectNoA11yViolations(page, 'video credits');
   await page.goBack();
+  await page.getByTestId('screens:videoCredits').waitFor({ state: 'detached' });
 
   await screen.getByRole('button', { name: 'Transcript', exact: true }).last().click();
   await page.getByTestId('screens:videoTranscript').last().waitFor({ timeout: 10_000 });
