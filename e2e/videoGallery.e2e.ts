@@ -272,3 +272,92 @@ test('on mobile data with streaming refused the player says why', async () => {
   await dispatch(page, { type: 'SETTINGS/SET_CELLULAR_STREAMING_PREF', value: true });
   await page.evaluate(() => (window as unknown as E2EWindow).__pellinNetwork.setType(null));
 });
+
+type TouchPoint = { x: number; y: number };
+
+/** Touches moved together from their start to their end in steps, as fingers would. */
+async function touchMove(from: TouchPoint[], to: TouchPoint[], steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) =>
+    from.map((p, i) => ({
+      x: p.x + (to[i].x - p.x) * t,
+      y: p.y + (to[i].y - p.y) * t,
+      id: i,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(step / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const caption = () => page.getByTestId('screens:fullImage:caption');
+
+async function controlsShown(shown: boolean) {
+  await page.waitForFunction(
+    (want) => {
+      const block = document.querySelector('[data-testid="screens:fullImage:caption"]');
+      const opacity = block ? Number(getComputedStyle(block).opacity) : 0;
+      const header = Array.from(
+        document.querySelectorAll('[aria-label="Expanded Image. Close"]'),
+      ).some((b) => (b as HTMLElement).offsetParent !== null);
+      return want ? opacity === 1 && header : opacity === 0 && !header;
+    },
+    shown,
+    { timeout: 5000 },
+  );
+}
+
+test('the gallery: start image, swipe, wheel and double tap, pinch, and a picture that fails', async () => {
+  await openExhibit();
+  await exhibitScreen().getByTestId('screens:exhibit:heroImage.1').click();
+  await page.getByTestId('screens:fullImage:gallery').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await caption().count(), 0, 'the second image has no caption');
+  await expectNoA11yViolations(page, 'full image');
+
+  await touchMove([{ x: 350, y: 400 }], [{ x: 60, y: 400 }]);
+  await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 5000 });
+  await controlsShown(true);
+
+  const box = (await page.getByTestId('screens:fullImage:gallery').boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(16);
+  }
+  await controlsShown(false);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await controlsShown(true);
+
+  await touchMove(
+    [
+      { x: centre.x - 40, y: centre.y },
+      { x: centre.x + 40, y: centre.y },
+    ],
+    [
+      { x: centre.x - 80, y: centre.y },
+      { x: centre.x + 80, y: centre.y },
+    ],
+  );
+  await controlsShown(false);
+  // The header is hidden while zoomed: the browser's back closes the gallery.
+  await page.goBack();
+  await page.getByTestId('screens:fullImage').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // A picture that cannot load: the alert's OK closes the gallery.
+  await page.route('**/exhibit-tides-of-light-0-full.svg', (r) => r.abort());
+  await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').click();
+  await page.getByText('Unable to Load', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screens:fullImage').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.unroute('**/exhibit-tides-of-light-0-full.svg');
+});
