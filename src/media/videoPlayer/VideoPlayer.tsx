@@ -269,7 +269,11 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
   );
   // Whatever removes the screen (a browser's back, Android's back, a reset) closes it first.
   useEffect(() => navigation.addListener('beforeRemove', () => close(false)), [close, navigation]);
-  useEffect(() => () => close(false), [close]);
+  const closeOnUnmount = useRef(close);
+  useEffect(() => {
+    closeOnUnmount.current = close;
+  }, [close]);
+  useEffect(() => () => closeOnUnmount.current(false), []);
 
   useFocusEffect(
     useCallback(() => {

@@ -9,9 +9,8 @@ import { TitledHTMLView } from '@/ui/html/TitledHTMLView';
 import { Skeleton } from '@/ui/skeleton/Skeleton';
 import { styled } from '@/ui/theme/styled';
 
+import { FullImage as FullImageScreen } from './FullImage';
 import { MediaScreenTestIDs } from './testIDs';
-
-export { FullImage } from './FullImage';
 
 /** The content API takes numeric ids; routes may carry them as text. */
 const numericId = (id: unknown) =>
@@ -70,6 +69,9 @@ export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
     mediaId={route.params?.videoId}
   />
 );
+
+/** The full-screen image gallery. */
+export const FullImage = FullImageScreen;
 
 /** The full-screen player, reporting its file to a running guide download. */
 export const VideoPlayer = (props: RootScreenProps<'VideoPlayer'>) => (
