@@ -259,6 +259,23 @@ test('the player: full screen, fading controls, subtitles, audio description, sp
   assert.equal((await getState<{ settings: { videoSpeed: number } }>(page)).settings.videoSpeed, 1);
 });
 
+test("the browser's back closes the player once, with its events", async () => {
+  await openExhibit();
+  const card = exhibitScreen().getByRole('button', { name: new RegExp(`^${VIDEO}\\. Duration`) });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForVideo((s) => !s.paused, 'the video plays');
+  const from = (await loggedEvents()).length;
+  await page.goBack();
+  await page.getByTestId('screens:videoPlayer').waitFor({ state: 'detached' });
+  const close = await waitForEvent(from, 'media_close');
+  assert.equal(close.params.isBackNav, true);
+  await waitForEvent(from, 'media_play_duration');
+  const closes = (await loggedEvents()).slice(from).filter((e) => e.name === 'media_close');
+  assert.equal(closes.length, 1);
+  assert.equal(await page.evaluate(() => Boolean(document.fullscreenElement)), false);
+});
+
 test('on mobile data with streaming refused the player says why', async () => {
   await openExhibit();
   await page.evaluate(() => (window as unknown as E2EWindow).__pellinNetwork.setType('cellular'));

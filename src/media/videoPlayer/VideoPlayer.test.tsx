@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { videoById } from '@/api/queries';
+import type { RootScreenProps } from '@/navigation/routes';
 import { fullscreen } from '@/platform/fullscreen/fake';
 import { fakeVideoElements } from '@/platform/videoElement/fake';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
@@ -56,8 +57,8 @@ function cachedClient() {
 const Stack = createNativeStackNavigator();
 let store: UITestStore;
 const syncTracking = jest.fn();
-const Player = (props: object) => (
-  <VideoPlayer {...(props as never)} useSyncTracking={syncTracking} />
+const Player = (props: RootScreenProps<'VideoPlayer'>) => (
+  <VideoPlayer {...props} useSyncTracking={syncTracking} />
 );
 
 async function mountPlayer() {
@@ -69,7 +70,7 @@ async function mountPlayer() {
           <Stack.Navigator>
             <Stack.Screen
               name="VideoPlayer"
-              component={Player}
+              component={Player as never}
               initialParams={{
                 guideCode: 'halvard-art',
                 id: 40,
