@@ -138,16 +138,12 @@ async function openTidesMedia(page: Page, url: string) {
   await openHome(page, url);
   const title = 'Tides of Light: Painting the Port';
   await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
-  const card = page
-    .getByTestId('screens:exhibit:container')
-    .last()
-    .getByTestId('components:video:card.0');
-  await card.waitFor({ timeout: 20_000 });
-  await page
-    .getByTestId('screens:exhibit:container')
-    .last()
-    .getByText('0:59')
-    .scrollIntoViewIfNeeded();
+  const exhibit = page.getByTestId('screens:exhibit:container').last();
+  await exhibit.getByTestId('components:video:card.0').waitFor({ timeout: 20_000 });
+  // The first track at the top, wherever the page stood: the same picture on every run.
+  const row = exhibit.locator('[data-testid^="components:audioTracks:rowButton."]').first();
+  await row.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
 }
 
 interface Screen {
