@@ -695,12 +695,13 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
 
 /** Staff see their own guide's edits at once: a button runs the query again. */
 function StaffRefetchButton({ refetch }: { refetch: () => unknown }) {
+  const localize = useLocalized();
   const isStaff = useGetUserAssociatedWithGuide();
   if (!isStaff) return <View style={{ width: CLOSE_BUTTON_WIDTH }} />;
   return (
     <RefetchButton
       accessibilityRole="button"
-      accessibilityLabel="Refetch"
+      accessibilityLabel={localize('devMenu.button.refreshData')}
       onPressIn={() => void refetch()}
     >
       <RefetchIcon width={20} height={20} color={ColorPalette.GreyscaleWhite} />
