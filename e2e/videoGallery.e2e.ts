@@ -61,6 +61,10 @@ async function waitForEvent(from: number, name: string): Promise<Logged> {
   return (await loggedEvents()).slice(from).find((event) => event.name === name)!;
 }
 
+/** The header's own back button, as a visitor goes back. */
+const backInApp = () =>
+  page.getByTestId('components:backButton').filter({ visible: true }).last().click();
+
 const exhibitScreen = () => page.getByTestId('screens:exhibit:container').last();
 
 async function openExhibit() {
@@ -144,7 +148,7 @@ test('tracks list their durations and a transcript; a video card opens its credi
     .getByText('This exhibition is about looking at one place for a very long time.')
     .waitFor({ timeout: 10_000 });
   await expectNoA11yViolations(page, 'audio transcript');
-  await page.goBack();
+  await backInApp();
   await page.getByTestId('screens:audioTranscript').waitFor({ state: 'detached' });
 
   await screen.getByTestId('components:videoCreditButton.0').click();
@@ -155,7 +159,7 @@ test('tracks list their durations and a transcript; a video card opens its credi
     .getByText('Filmed by the Halvard media team.')
     .waitFor({ timeout: 10_000 });
   await expectNoA11yViolations(page, 'video credits');
-  await page.goBack();
+  await backInApp();
   await page.getByTestId('screens:videoCredits').waitFor({ state: 'detached' });
 
   await screen.getByRole('button', { name: 'Transcript', exact: true }).last().click();
