@@ -89,6 +89,20 @@ const KEPT: { rule: string; selector: string; reason: string }[] = [
       "neighbouring guides' pins overlap while the map shows the whole world; the list gives " +
       'every guide a full-size row (the equivalent-control exception)',
   },
+  {
+    rule: LABEL_IN_NAME,
+    selector:
+      '[data-testid^="components:audioTracks:rowButton."], [data-testid^="components:video:card."]',
+    reason:
+      'a track row says what a press does before its title ("Play audio. …"), and a video card ' +
+      'reads its duration and subtitles before "Play Video."; the drawn texts are hidden from a ' +
+      'screen reader',
+  },
+  {
+    rule: LABEL_IN_NAME,
+    selector: 'button[aria-label="Subtitles"], button[aria-label="Audio Descriptions"]',
+    reason: 'the player\'s toggles draw "CC" and "AD" and are named in full',
+  },
 ];
 
 /**

@@ -293,7 +293,8 @@ test('on mobile data with streaming disallowed the tracks give way to the blocke
     .getByText('Unable to load this audio. You disallowed streaming using mobile data.')
     .waitFor();
   assert.equal(await screen.getByText(TRACK, { exact: true }).count(), 0);
-  await screen.getByText('Go to Settings').click();
+  // The exhibition's videos have their own blocker below the tracks'.
+  await screen.getByText('Go to Settings').first().click();
   await page.getByTestId('screens:settings').waitFor({ timeout: 10_000 });
   await dispatch(page, { type: 'SETTINGS/SET_CELLULAR_STREAMING_PREF', value: true });
   await page.evaluate(() => (window as unknown as E2EWindow).__pellinNetwork.setType(null));

@@ -208,6 +208,19 @@ async function expectDrawerOnTabBar(page: Page) {
   assert.equal(drawer.width, page.viewportSize()!.width);
 }
 
+/** The exhibition scrolled to its tracks and video cards. */
+async function openTidesMedia(page: Page, url: string) {
+  await openHome(page, url);
+  const title = 'Tides of Light: Painting the Port';
+  await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
+  const exhibit = page.getByTestId('screens:exhibit:container').last();
+  await exhibit.getByTestId('components:video:card.0').waitFor({ timeout: 20_000 });
+  // The first track at the top, wherever the page stood: the same picture on every run.
+  const row = exhibit.locator('[data-testid^="components:audioTracks:rowButton."]').first();
+  await row.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+}
+
 interface Screen {
   name: string;
   locale?: string;
@@ -365,6 +378,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'audio-player-mini',
+    show: (page, url) => showAudioPlayer(page, url, false),
+    check: expectDrawerOnTabBar,
+  },
+  {
+    name: 'audio-player-expanded',
+    show: (page, url) => showAudioPlayer(page, url, true),
+    check: expectDrawerOnTabBar,
+  },
+  {
     name: 'map-exterior-image',
     async show(page, url) {
       await open(page, `${url}/open/linden-garden/home`, 'screens:home');
@@ -459,16 +482,6 @@ const SCREENS: Screen[] = [
       expectNoOverlappingRows(page, NOTIFICATION_ROW, undefined, { minRows: 3 }).then(
         () => undefined,
       ),
-  },
-  {
-    name: 'audio-player-mini',
-    show: (page, url) => showAudioPlayer(page, url, false),
-    check: expectDrawerOnTabBar,
-  },
-  {
-    name: 'audio-player-expanded',
-    show: (page, url) => showAudioPlayer(page, url, true),
-    check: expectDrawerOnTabBar,
   },
   {
     name: 'lookup',
@@ -592,6 +605,68 @@ const SCREENS: Screen[] = [
       await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
       await pressFirstMapPin(page);
       await shownMapCard(page, 'Blue Harbour at Dawn');
+    },
+  },
+  {
+    name: 'exhibit-media',
+    async show(page, url) {
+      await openTidesMedia(page, url);
+    },
+    check: (page) =>
+      expectNoOverlappingRows(page, '[data-testid^="components:audioTracks:rowButton."]').then(),
+  },
+  {
+    name: 'video-player',
+    async show(page, url) {
+      await openTidesMedia(page, url);
+      await page.getByTestId('components:video:card.0').click();
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+      // Paused at the start with the controls shown, so the picture holds still.
+      await page.getByTestId('screens:videoPlayer:surface').click({ position: { x: 30, y: 300 } });
+      // A press stops the overlay's fade where it stands: it waits for the overlay to be whole.
+      await page.waitForFunction(() => {
+        const title = document.querySelector('[data-testid="screens:videoPlayer:title"]');
+        return !!title && Number(getComputedStyle(title.parentElement!).opacity) === 1;
+      });
+      await page.getByLabel('Pause', { exact: true }).click();
+      await page.getByLabel('Play', { exact: true }).waitFor();
+      await page.evaluate(() => {
+        document.querySelector('video')!.currentTime = 0;
+      });
+      await page.waitForFunction(() => {
+        const title = document.querySelector('[data-testid="screens:videoPlayer:title"]');
+        const time = document.querySelector('[data-testid="screens:videoPlayer:currentTime"]');
+        return (
+          !!title &&
+          Number(getComputedStyle(title.parentElement!).opacity) === 1 &&
+          time?.textContent === '0:00'
+        );
+      });
+    },
+  },
+  {
+    name: 'video-credits',
+    async show(page, url) {
+      await openTidesMedia(page, url);
+      await page.getByTestId('components:videoCreditButton.0').click();
+      await page
+        .frameLocator('iframe[title="content"]')
+        .last()
+        .getByText('Filmed by the Halvard media team.')
+        .waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'full-image',
+    async show(page, url) {
+      await openTidesMedia(page, url);
+      await page.getByTestId('screens:exhibit:heroImage.2').click();
+      await page.getByTestId('screens:fullImage:caption').waitFor({ timeout: 10_000 });
+      await page.waitForFunction(() =>
+        Array.from(
+          document.querySelectorAll('[data-testid^="screens:fullImage:image."] img'),
+        ).every((img) => (img as HTMLImageElement).complete),
+      );
     },
   },
 ];

@@ -43,7 +43,7 @@ export interface AudioFixture {
   description?: Text;
   /** Length of the generated clip. */
   seconds: number;
-  transcript: Text;
+  transcript?: Text;
   /** Base pitch of the generated tone, in Hz. */
   tone?: number;
 }
@@ -59,7 +59,8 @@ export interface VideoFixture {
   title: Text;
   credits?: Text;
   seconds: number;
-  transcript: Text;
+  transcript?: Text;
+  /** Without cues the video has no subtitles file. */
   subtitles: CueFixture[];
   /** A second audio track with spoken-description tones. */
   audioDescription?: boolean;

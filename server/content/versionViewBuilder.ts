@@ -178,6 +178,7 @@ export class VersionViewBuilder {
     if (existing) return existing;
     const base = `${this.guide.code}/video-${fixture.key}`;
     const [c1, c2, c3] = this.guide.palette;
+    const hasCues = fixture.subtitles.length > 0;
     this.store.media.add({
       kind: 'video',
       path: `${base}.mp4`,
@@ -185,14 +186,16 @@ export class VersionViewBuilder {
       seconds: fixture.seconds,
       tone: 220,
       colours: [c1, c2 ?? '#ffffff', c3 ?? '#000000'],
-      subtitles: this.webVtt(fixture, this.guide.defaultLanguage),
+      subtitles: hasCues ? this.webVtt(fixture, this.guide.defaultLanguage) : '',
       audioDescription: fixture.audioDescription === true,
     });
-    const subtitles = this.store.media.add({
-      kind: 'text',
-      path: `${base}-${this.language}.vtt`,
-      content: this.webVtt(fixture, this.language),
-    });
+    const subtitles = hasCues
+      ? this.store.media.add({
+          kind: 'text',
+          path: `${base}-${this.language}.vtt`,
+          content: this.webVtt(fixture, this.language),
+        })
+      : null;
     const id = this.ids.id('Video', fixture.key);
     this.store.register(id, { version: this.version.code, typename: 'Video', key: fixture.key });
     const row: Row = {
@@ -211,10 +214,12 @@ export class VersionViewBuilder {
       isGoogleTranslate: this.isMachineTranslated,
       posterImageUrl: this.url(`${base}-poster.jpg`),
       posterImageSize: this.store.sizeOf(`${base}-poster.jpg`),
-      videoSubtitles: {
-        id: this.ids.id('VideoSubtitle', `${fixture.key}-${this.language}`),
-        url: this.url(subtitles),
-      },
+      videoSubtitles: subtitles
+        ? {
+            id: this.ids.id('VideoSubtitle', `${fixture.key}-${this.language}`),
+            url: this.url(subtitles),
+          }
+        : null,
     };
     this.videos.set(fixture.key, row);
     return row;

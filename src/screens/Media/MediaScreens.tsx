@@ -1,21 +1,22 @@
+import { View } from 'react-native';
+
 import { audioById, videoById } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
-import { localized } from '@/i18n';
-import { BodyText, ScreenFrame } from '@/ui/components/ScreenParts';
-import type { FullImageParams, RouteId, RootScreenProps } from '@/navigation/routes';
-import { CloseIcon } from '@/ui/components/icons';
-import { A11yTouchableOpacity, Spinner } from '@/ui/components';
-import { stripHTMLString } from '@/ui/richText';
-import { Spacing } from '@/ui/layout';
-import { ColorPalette } from '@/ui/theme/palette';
+import { VideoPlayer as MediaVideoPlayer } from '@/media/videoPlayer/VideoPlayer';
+import type { RouteId, RootScreenProps } from '@/navigation/routes';
+import { useSyncTracking } from '@/offline/downloads';
+import { TitledHTMLView } from '@/ui/html/TitledHTMLView';
+import { Skeleton } from '@/ui/skeleton/Skeleton';
 import { styled } from '@/ui/theme/styled';
 
+import { FullImage as FullImageScreen } from './FullImage';
 import { MediaScreenTestIDs } from './testIDs';
 
 /** The content API takes numeric ids; routes may carry them as text. */
 const numericId = (id: unknown) =>
   typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
 
+/** A track's transcript, or a video's credits or transcript, as a page of HTML. */
 function MediaText({
   testID,
   field,
@@ -34,13 +35,13 @@ function MediaText({
   const record = data?.[kind];
   const text = record?.[field];
   return (
-    <ScreenFrame
-      testID={testID}
-      title={typeof record?.title === 'string' ? record.title : undefined}
-    >
-      {showLoadingSpinner ? <Spinner /> : null}
-      {typeof text === 'string' ? <BodyText>{stripHTMLString(text)}</BodyText> : null}
-    </ScreenFrame>
+    <Page testID={testID}>
+      {showLoadingSpinner ? (
+        <Skeleton />
+      ) : (
+        <TitledHTMLView htmlText={typeof text === 'string' ? text : ''} data={data} />
+      )}
+    </Page>
   );
 }
 
@@ -69,41 +70,14 @@ export const VideoCredits = ({ route }: RootScreenProps<'VideoCredits'>) => (
   />
 );
 
-/** The full-screen player; playback comes with the media subsystem. */
-export function VideoPlayer({ navigation }: RootScreenProps<'VideoPlayer'>) {
-  return (
-    <Player testID={MediaScreenTestIDs.VIDEO_PLAYER}>
-      <CloseButton
-        accessibilityLabel={localized('videoPlayer.label.close')}
-        hitSlop={12}
-        onPress={() => navigation.goBack()}
-      >
-        <CloseIcon color={ColorPalette.GreyscaleWhite} />
-      </CloseButton>
-    </Player>
-  );
-}
+/** The full-screen image gallery. */
+export const FullImage = FullImageScreen;
 
-/** The full-screen image viewer; zoom and the gallery come with the media subsystem. */
-export function FullImage({ route }: RootScreenProps<'FullImage'>) {
-  // A web address carries the record as JSON text, which may not hold one.
-  const props: Partial<FullImageParams['props']> = route.params?.props ?? {};
-  return (
-    <ScreenFrame testID={MediaScreenTestIDs.FULL_IMAGE}>
-      {typeof props.currentImageUUID === 'string' ? (
-        <BodyText>{props.currentImageUUID}</BodyText>
-      ) : null}
-    </ScreenFrame>
-  );
-}
+/** The full-screen player, reporting its file to a running guide download. */
+export const VideoPlayer = (props: RootScreenProps<'VideoPlayer'>) => (
+  <MediaVideoPlayer {...props} useSyncTracking={useSyncTracking} />
+);
 
-const Player = styled.View`
+const Page = styled(View)`
   flex: 1;
-  background-color: ${ColorPalette.GreyscaleBlack};
-`;
-
-const CloseButton = styled(A11yTouchableOpacity)`
-  position: absolute;
-  top: 48px;
-  right: ${Spacing.l}px;
 `;

@@ -1,0 +1,2 @@
+export { VideoElement, fakeVideoElements, type FakeVideoElements } from './fakeVideoElement';
+export type * from './types';
