@@ -154,7 +154,29 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
   const title = 'Tides of Light: Painting the Port';
   await page.getByTestId('screens:home').getByText(title, { exact: true }).first().click();
   const exhibit = page.getByTestId('screens:exhibit:container').last();
-  await exhibit.getByText('Welcome to Tides of Light', { exact: true }).click({ timeout: 20_000 });
+  const track = exhibit.getByText('Welcome to Tides of Light', { exact: true });
+  // A scroll of the list while the button is held cancels the press, as it does under a finger:
+  // the track is brought into view and pressed once neither the screen's slide nor the scroll
+  // moves it any more.
+  await track.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await page.waitForFunction(
+    (text) => {
+      const screens = document.querySelectorAll('[data-testid="screens:exhibit:container"]');
+      const screen = screens[screens.length - 1];
+      const node = [...(screen?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])].find(
+        (button) => button.textContent === text,
+      );
+      if (!screen || !node) return false;
+      const { top, left, height } = node.getBoundingClientRect();
+      const now = `${top},${left}`;
+      const was = screen.getAttribute('data-screenshot-track');
+      screen.setAttribute('data-screenshot-track', now);
+      return height > 0 && now === was;
+    },
+    'Welcome to Tides of Light',
+    { polling: 200, timeout: 20_000 },
+  );
+  await track.click();
   await page.getByTestId('components:audioPlayer:title').waitFor({ timeout: 20_000 });
   // A press on a button the rising drawer still clips would scroll the drawer to reach it.
   await page.waitForFunction(

@@ -1,13 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
+import { MediaGate } from '../server/mediaGate';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { expectNoA11yViolations } from './a11y';
 import { dispatch, getState, startApp, waitForStore, type AppSession } from './harness';
 import { expectNoOverlappingRows } from './layoutChecks';
+
+async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 20_000,
+) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
 
 const HUB_ROW = '[data-testid="screens:settings"] [role="button"]';
 
@@ -221,56 +234,98 @@ describe('settings', () => {
   });
 
   test('"Delete All Downloaded Guides" follows the downloads and empties the stored files', async () => {
-    const { page, url } = app;
-    await page.addInitScript(() => {
-      (window as unknown as Record<string, unknown>).__pellinRealDownloads = true;
-    });
-    await page.goto(`${url}/settings/downloads`);
-    await waitForStore(page);
-    const button = page.getByRole('button', { name: 'Delete All Downloaded Guides' });
-    await button.waitFor({ timeout: 20_000 });
-    assert.equal(await button.getAttribute('aria-disabled'), 'true');
-    await expectNoA11yViolations(page, 'downloads');
+    // Its own server: media answers are held so the delete lands while the guide still downloads.
+    const gate = new MediaGate();
+    const held = await startApp({ mediaGate: gate });
+    try {
+      const { page, url } = held;
+      // The download's own requests (pictures on the screens are not fetches) still unanswered.
+      const downloadRequests = new Set<Request>();
+      const isDownload = (request: Request) =>
+        request.resourceType() === 'fetch' && new URL(request.url()).pathname.startsWith('/media/');
+      page.on('request', (request) => {
+        if (isDownload(request)) downloadRequests.add(request);
+      });
+      page.on('requestfinished', (request) => downloadRequests.delete(request));
+      page.on('requestfailed', (request) => downloadRequests.delete(request));
+      await page.addInitScript(() => {
+        (window as unknown as Record<string, unknown>).__pellinRealDownloads = true;
+      });
+      await page.goto(`${url}/settings/downloads`);
+      await waitForStore(page);
+      const button = page.getByRole('button', { name: 'Delete All Downloaded Guides' });
+      await button.waitFor({ timeout: 20_000 });
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
+      await expectNoA11yViolations(page, 'downloads');
 
-    await page.goto(`${url}/guide/halvard-art`);
-    await waitForStore(page);
-    await page.evaluate(() => (window as unknown as E2EWindow).__pellinNetwork.setType('wifi'));
-    await page.getByRole('button', { name: 'Start Guide' }).click();
-    await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(
-      () =>
-        Object.keys(
-          (window as unknown as E2EWindow).__pellinStore.getState().cache.guides['halvard-art']
-            ?.assets ?? {},
-        ).length > 0,
-      undefined,
-      { timeout: 30_000 },
-    );
-    await navigate(page, 'SettingsDownloads');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="screens:settings:downloads:deleteAll"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
-    await page.getByTestId('screens:settings:downloads:deleteAll').last().click();
-    const dialog = page.getByTestId('platform-alert').filter({ hasText: 'Delete Guide Content?' });
-    await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page
-      .getByTestId('platform-alert')
-      .filter({ hasText: 'All guide content has been removed from your device storage.' })
-      .waitFor({ timeout: 15_000 });
-    const stored = await page.evaluate(
-      async () => (await (await caches.open('pellin-files')).keys()).length,
-    );
-    assert.equal(stored, 0);
-    assert.equal(
+      await page.goto(`${url}/guide/halvard-art`);
+      await waitForStore(page);
+      await page.evaluate(() => (window as unknown as E2EWindow).__pellinNetwork.setType('wifi'));
+      const start = page.getByRole('button', { name: 'Start Guide' });
+      await start.waitFor({ timeout: 15_000 });
+      gate.shut();
+      await start.click();
+      // Answers go through a batch at a time until the home shows, some files are recorded and the
+      // whole guide is downloading; from then on they stay held.
+      const recorded = () =>
+        page.evaluate(
+          () =>
+            Object.keys(
+              (window as unknown as E2EWindow).__pellinStore.getState().cache.guides['halvard-art']
+                ?.assets ?? {},
+            ).length,
+        );
+      const downloading = page.getByTestId('screens:home:downloading');
+      await until(
+        async () => {
+          if ((await recorded()) > 0 && (await downloading.isVisible())) return true;
+          gate.releaseHeld();
+          return false;
+        },
+        'some files are recorded while the guide downloads',
+        60_000,
+      );
+      await until(() => downloadRequests.size > 0, 'the download waits for more files');
+
+      await navigate(page, 'SettingsDownloads');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="screens:settings:downloads:deleteAll"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+      );
+      await page.getByTestId('screens:settings:downloads:deleteAll').last().click();
+      const dialog = page
+        .getByTestId('platform-alert')
+        .filter({ hasText: 'Delete Guide Content?' });
+      await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
       await page
-        .getByTestId('screens:settings:downloads:deleteAll')
-        .last()
-        .getAttribute('aria-disabled'),
-      'true',
-    );
+        .getByTestId('platform-alert')
+        .filter({ hasText: 'All guide content has been removed from your device storage.' })
+        .waitFor({ timeout: 15_000 });
+      // The running download gave up its requests: none is left to store a file later.
+      await until(() => downloadRequests.size === 0, 'the download gives up its requests');
+      gate.open();
+      const stored = await page.evaluate(
+        async () => (await (await caches.open('pellin-files')).keys()).length,
+      );
+      assert.equal(stored, 0);
+      const guides = (await getState<SettingsState>(page)).cache.guides;
+      assert.deepEqual(
+        Object.values(guides).flatMap((entry) => Object.keys(entry.assets ?? {})),
+        [],
+      );
+      assert.equal(
+        await page
+          .getByTestId('screens:settings:downloads:deleteAll')
+          .last()
+          .getAttribute('aria-disabled'),
+        'true',
+      );
+    } finally {
+      gate.open();
+      await held.close();
+    }
   });
 });
 

@@ -110,6 +110,25 @@ describe('the bridge', () => {
     );
   });
 
+  test('a reset stops the jobs writing under it first; a job asked for meanwhile starts after it', async () => {
+    fileCache.holdDownloads();
+    const urls = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => `${M}/${name}.jpg`);
+    const held = downloadFiles(urls, dir())!;
+    const resetting = fileCache.resetDirectory(CACHE_DIR);
+    const later = downloadFiles([`${M}/later.jpg`], getCacheDir('xyz'))!;
+    fileCache.release();
+    await resetting;
+    expect([...fileCache.files.keys()].filter((path) => path.startsWith(dir()))).toEqual([]);
+    // Nothing it claims is left to record.
+    const result = await held.downloadFilesJob;
+    expect(result).toMatchObject({ completedFiles: {}, error: 'cancelled' });
+    expect(Object.keys(result.failedFiles).sort()).toEqual(urls);
+    expect((await later.downloadFilesJob).completedFiles).toEqual({
+      [`${M}/later.jpg`]: sanitizeCacheFileName(`${M}/later.jpg`),
+    });
+    expect(await getCachedFilesForGuide('xyz')).toEqual([sanitizeCacheFileName(`${M}/later.jpg`)]);
+  });
+
   test('paths outside a guide directory are refused', async () => {
     const job = downloadFiles([`${M}/a.jpg`], `${CACHE_DIR}/../etc`)!;
     expect((await job.downloadFilesJob).error).toBeDefined();

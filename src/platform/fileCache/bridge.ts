@@ -30,16 +30,26 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+interface RunningJob {
+  dir: string;
+  abort: AbortController;
+  /** Settles once no worker of the job can write any more. */
+  workers: Promise<void>;
+  /** Set by a reset that empties the job's directory; settles when it has. */
+  wiped?: Promise<void>;
+  promise: Promise<DownloadJobResult>;
+}
+
 /**
  * The job runner over a store: one directory per guide, identical running jobs joined, duplicate
- * URLs fetched once, a cancelled job resolving with what it finished.
+ * URLs fetched once, a cancelled job resolving with what it finished. A reset stops the jobs
+ * writing under it before it removes anything, and jobs asked for meanwhile start after it, so no
+ * file lands in a directory just emptied.
  */
 export function createFileCacheBridge(cachesDirectory: string, store: FileStore): FileCacheBridge {
   const root = `${cachesDirectory}/${CACHE_SUBDIRECTORY}`;
-  const running = new Map<
-    string,
-    { promise: Promise<DownloadJobResult>; abort: AbortController }
-  >();
+  const running = new Map<string, RunningJob>();
+  let resetting: Promise<unknown> = Promise.resolve();
   const listeners = new Set<(event: DownloadProgressEvent) => void>();
 
   const guideDirectory = (path: string) => {
@@ -53,9 +63,11 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
     return path;
   };
 
-  async function run(job: DownloadJob, abort: AbortController): Promise<DownloadJobResult> {
+  async function run(job: DownloadJob, entry: RunningJob): Promise<DownloadJobResult> {
+    const { abort } = entry;
     const jobKey = job['pellin#DownloadJobIdentifier'];
     const dir = guideDirectory(job['pellin#DownloadJobDestinationDir']);
+    await resetting;
     const urls = [...new Set(job['pellin#DownloadJobFiles'])];
     const completedFiles: Record<string, string> = {};
     const failedFiles: Record<string, string> = {};
@@ -88,7 +100,17 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
         report();
       }
     };
-    await Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, worker));
+    entry.workers = Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, worker)).then(() => {});
+    await entry.workers;
+    if (entry.wiped) {
+      // What it finished is gone with the directory.
+      await entry.wiped.catch(() => undefined);
+      return {
+        completedFiles: {},
+        failedFiles: Object.fromEntries(urls.map((url) => [url, 'cancelled'])),
+        error: 'cancelled',
+      };
+    }
     if (abort.signal.aborted) {
       urls
         .filter((url) => !(url in completedFiles))
@@ -105,16 +127,20 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
       const jobKey = job['pellin#DownloadJobIdentifier'];
       const joined = running.get(jobKey);
       if (joined) return joined.promise;
-      const abort = new AbortController();
-      const promise = run(job, abort)
+      const entry = {
+        dir: job['pellin#DownloadJobDestinationDir'],
+        abort: new AbortController(),
+        workers: resetting.then(() => {}),
+      } as RunningJob;
+      entry.promise = run(job, entry)
         .catch((error): DownloadJobResult => ({
           completedFiles: {},
           failedFiles: {},
           error: message(error),
         }))
         .finally(() => running.delete(jobKey));
-      running.set(jobKey, { promise, abort });
-      return promise;
+      running.set(jobKey, entry);
+      return entry.promise;
     },
     async cancelJob(jobKey) {
       const job = running.get(jobKey);
@@ -127,7 +153,18 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
     },
     async resetDirectory(path) {
       if (path !== root) guideDirectory(path);
-      await store.removeTree(path);
+      const stopped = [...running.values()].filter(
+        (job) => job.dir === path || job.dir.startsWith(`${path}/`),
+      );
+      const removal = (async () => {
+        await resetting.catch(() => undefined);
+        stopped.forEach((job) => job.abort.abort());
+        await Promise.all(stopped.map((job) => job.workers));
+        await store.removeTree(path);
+      })();
+      stopped.forEach((job) => (job.wiped = removal));
+      resetting = removal.catch(() => undefined);
+      await removal;
     },
     async deleteFiles(paths) {
       paths.forEach(guideFile);
