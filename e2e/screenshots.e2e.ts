@@ -163,8 +163,11 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
     (text) => {
       const screens = document.querySelectorAll('[data-testid="screens:exhibit:container"]');
       const screen = screens[screens.length - 1];
+      // The row's button holds the title among its other lines.
       const node = [...(screen?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])].find(
-        (button) => button.textContent === text,
+        (button) =>
+          [...button.querySelectorAll('*')].some((part) => part.textContent === text) ||
+          button.textContent === text,
       );
       if (!screen || !node) return false;
       const { top, left, height } = node.getBoundingClientRect();
