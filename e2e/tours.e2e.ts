@@ -98,12 +98,26 @@ async function selectedPinNumber(page: Page) {
   );
 }
 
+/** The carousel's page in view, read from its scroll offset. */
+async function carouselPage(page: Page) {
+  return visible(page.getByTestId('components:carousel:rtlscrollview')).evaluate((strip) =>
+    Math.round(strip.scrollLeft / strip.clientWidth),
+  );
+}
+
+/** Swipes sideways by whole pages; a wheel before the carousel has taken its first page is lost. */
 async function swipeCarousel(page: Page, pages: number) {
   const strip = visible(page.getByTestId('components:carousel:rtlscrollview'));
-  const box = await strip.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(pages * box.width, 0);
+  const target = (await carouselPage(page)) + pages;
+  for (let attempt = 0; attempt < 5 && (await carouselPage(page)) !== target; attempt += 1) {
+    const box = await strip.boundingBox();
+    assert.ok(box);
+    const left = await strip.evaluate((node) => node.scrollLeft);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(target * box.width - left, 0);
+    await page.waitForTimeout(500);
+  }
+  assert.equal(await carouselPage(page), target);
 }
 
 test('a tour opens on its first building card, swipes into the building and plays a stop from its card', async () => {
