@@ -81,7 +81,11 @@ const mockResolvers = () => resolvers;
 
 type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
 
-function setUp({ tourStopUUID, currentAudioId = null as string | null, isEnabled = false } = {}) {
+function setUp({
+  tourStopUUID,
+  currentAudioId = null,
+  isEnabled = false,
+}: { tourStopUUID?: string; currentAudioId?: string | null; isEnabled?: boolean } = {}) {
   const test = createTestStore({
     audioPlayer: { ...initialState, currentAudioId, isEnabled, isTours: false },
   } as never);
