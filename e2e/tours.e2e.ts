@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { stableUuid } from '../server/content/ids';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { expectNoA11yViolations } from './a11y';
@@ -228,4 +229,34 @@ test('a stop without audio invites a tap, and the map switch lists "All Stops"',
   await visible(page.getByTestId('components:map:toggleButton')).click();
   await shownCard(page, '3. Red Interior with Piano');
   await expectNoA11yViolations(page, 'tour map');
+});
+
+test('a tour whose only exterior pin is a building opens inside it; a house tour lists its stops in the house', async () => {
+  const { page, url } = app;
+  await page.setViewportSize({ width: 414, height: 860 });
+  const walk = stableUuid(GUIDE, 'exhibit', 'sculpture-walk');
+  await page.goto(`${url}/open/${GUIDE}/home/exhibit/${walk}`);
+  await waitForStore(page);
+  const exhibit = visible(page.getByTestId('screens:exhibit:container'));
+  await exhibit.getByText('Start Tour').click({ timeout: 20_000 });
+  await expectTitle(page, 'Sculpture Pavilion');
+  assert.equal(
+    await visible(page.locator(CARD)).filter({ hasText: 'Start the tour at' }).count(),
+    0,
+    'no building cards',
+  );
+
+  const house = stableUuid('corrow-house', 'exhibit', 'house-tour');
+  await page.goto(`${url}/open/corrow-house/home/exhibit/${house}`);
+  await waitForStore(page);
+  await visible(page.getByTestId('screens:exhibit:container'))
+    .getByText('Start Tour')
+    .click({ timeout: 20_000 });
+  await visible(page.getByTestId('screens:map:tours')).waitFor({ timeout: 20_000 });
+  await visible(page.getByTestId('components:map:toggleButton')).click();
+  await expectTitle(page, 'All Stops');
+  await visible(page.getByText('Tour is located in Corrow House', { exact: true })).waitFor({
+    timeout: 20_000,
+  });
+  await visible(page.getByTestId('components:map:toggleButton')).click();
 });
