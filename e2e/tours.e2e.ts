@@ -258,5 +258,10 @@ test('a tour whose only exterior pin is a building opens inside it; a house tour
   await visible(page.getByText('Tour is located in Corrow House', { exact: true })).waitFor({
     timeout: 20_000,
   });
+  // The housekeeper's keys, stop 3, have no place in the house: no row, and the numbers skip it.
+  const numbers = await visible(page.getByTestId('components:map:content')).evaluateAll((rows) =>
+    rows.map((row) => /(\d+)\. /.exec(row.textContent ?? '')?.[1]),
+  );
+  assert.deepEqual(numbers, ['1', '2', '4', '5', '6']);
   await visible(page.getByTestId('components:map:toggleButton')).click();
 });
