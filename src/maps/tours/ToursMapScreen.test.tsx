@@ -227,7 +227,7 @@ test('play asks for the hidden tour player; skip back flips the seek flag twice,
   runAfter.mockRestore();
 });
 
-test('a stop card press opens its item with the tour; a selected building pin opens the building instead', () => {
+test('a stop card press opens its item with the tour; a building card with its pin selected opens the building at its first stop', () => {
   const { carousel, navigation } = setUp();
   act(() => carousel().onPress(carousel().data[0]));
   expect(navigation.push).toHaveBeenCalledWith('Item', {
@@ -244,4 +244,7 @@ test('a stop card press opens its item with the tour; a selected building pin op
   act(() => carousel().onPress(building));
   expect(navigation.push).not.toHaveBeenCalled();
   expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Grain Exchange' });
+  // It leads on to the building's first stop, so its floor shows a selected pin.
+  expect(carousel().activeIndex).toBe(3);
+  expect(navigation.setParams).toHaveBeenLastCalledWith({ buildingId: 7 });
 });

@@ -218,13 +218,25 @@ export function ToursMapScreen({ navigation, route }: ToursMapScreenProps) {
         tourContext,
       });
       if (action.type === 'openBuilding') {
+        // A building card leads on to the building's first stop, as its tap moves the carousel
+        // on; a click on the web reaches only the card, and the floors would show no pin.
+        // A tour may enter one building twice: the card in view is the one pressed.
+        const isThisCard = (candidate: TourStop | undefined) =>
+          candidate?.cardType === 'building' && candidate.pinId === card.pinId;
+        const shown = selectionRef.current.activeIndex ?? -1;
+        const at = isThisCard(cards[shown]) ? shown : cards.findIndex(isThisCard);
+        const next = card.cardType === 'building' && at !== -1 ? cards[at + 1] : undefined;
+        if (next?.cardType === 'content') {
+          onRenderCarouselStop(next);
+          return;
+        }
         setSelection((current) => ({ ...current, buildingId: action.buildingId }));
         return;
       }
       void trackEvent(action.event.name, action.event.params);
       navigation.push(RouteNames.ITEM_SCREEN_NAME, action.params as ItemParams);
     },
-    [exteriorPins, contentId, tourContext, trackEvent, navigation],
+    [cards, exteriorPins, contentId, tourContext, trackEvent, navigation, onRenderCarouselStop],
   );
 
   const onPlayPausePress = useCallback(
