@@ -203,9 +203,25 @@ test('a stop without audio invites a tap, and the map switch lists "All Stops"',
   const { page, url } = app;
   await page.setViewportSize({ width: 414, height: 860 });
   await startTour(page, url);
-  await shownCard(page, 'Grain Exchange building');
-  // Page 0 is the building card, 1 and 2 the exchange's stops, then stop 3.
-  await swipeCarousel(page, 3);
+  const building = await shownCard(page, 'Grain Exchange building');
+  // A click on the building card opens the building at its first stop.
+  await building.click();
+  await expectTitle(page, 'Grain Exchange building');
+  await page.waitForFunction(() => {
+    const strip = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid="components:carousel:rtlscrollview"]',
+      ),
+    ].find((node) => node.offsetParent !== null);
+    return !!strip && Math.round(strip.scrollLeft / strip.clientWidth) === 1;
+  });
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 1, PIN);
+  for (let wait = 0; wait < 20 && (await selectedPinNumber(page)).join() !== '1'; wait += 1) {
+    await page.waitForTimeout(250);
+  }
+  assert.deepEqual(await selectedPinNumber(page), ['1'], "stop 1's pin is selected on its floor");
+  // Page 1 is stop 1, 2 the exchange's stop 2, then stop 3.
+  await swipeCarousel(page, 2);
   const third = await shownCard(page, '3. Red Interior with Piano');
   await third.getByText('Tap to learn more').waitFor();
 
