@@ -83,6 +83,13 @@ const KEPT: { rule: string; selector: string; reason: string }[] = [
       'its title starts the label',
   },
   {
+    rule: LABEL_IN_NAME,
+    selector: '[data-testid^="components:tours:card-"] > button',
+    reason:
+      'a tour card is read by its place in the carousel, which counts the building cards, while ' +
+      'it prints the stop number; its title follows the position in the label',
+  },
+  {
     rule: 'target-size',
     selector: '[data-testid^="explore:map:marker:"]',
     reason:

@@ -170,6 +170,11 @@ describe('every screen the browser tests visit', () => {
     await scan(page, 'exhibit (a tour)');
     await exhibit.getByTestId('components:listItems:listItem:container.1').click();
     await page.getByTestId('screens:map:tours').waitFor({ timeout: 10_000 });
+    await page
+      .locator('[data-testid^="components:tours:card-"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await scan(page, 'tours map');
 
     await page.getByTestId(BottomTabsTestIDs.LOOKUP).click();

@@ -73,7 +73,12 @@ test('a tour lists its numbered stops with media badges and opens the tours map 
   await screen.getByTestId('components:listItems:listItem:container.1').click();
   const map = page.getByTestId('screens:map:tours');
   await map.waitFor({ timeout: 10_000 });
-  await map.getByText(/^tourStopUUID: /).waitFor();
+  // Opened at the row's stop: its card is the one in view.
+  await map
+    .locator('[data-testid^="components:tours:card-"]')
+    .filter({ visible: true, hasText: '2. ' })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.waitForFunction(() =>
     (window as unknown as E2EWindow).__pellinAnalytics.calls.some(
       (call) => call.method === 'logEvent' && call.args[0] === 'tour_start',

@@ -694,7 +694,58 @@ const SCREENS: Screen[] = [
       );
     },
   },
+  {
+    name: 'tour-map',
+    async show(page, url) {
+      // The tour's first stop, inside the building its card led into.
+      await openTour(page, url);
+      const strip = visibleOnly(page.getByTestId('components:carousel:rtlscrollview'));
+      const title = visibleOnly(
+        page.getByRole('heading', { name: 'Grain Exchange building', exact: true }),
+      );
+      // A wheel before the carousel has taken its first page is lost: swipe until it rests.
+      for (let attempt = 0; attempt < 5 && (await title.count()) === 0; attempt += 1) {
+        const box = await strip.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const left = await strip.evaluate((node) => node.scrollLeft);
+        await page.mouse.wheel(box.width - left, 0);
+        await title.waitFor({ timeout: 2_000 }).catch(() => undefined);
+      }
+      await title.waitFor({ timeout: 20_000 });
+      await visibleOnly(page.getByTestId('components:floorSwitcher:floor-1')).waitFor({
+        timeout: 20_000,
+      });
+      await visibleOnly(page.locator(MAP_PIN)).first().waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'tour-stops-text',
+    async show(page, url) {
+      await openTour(page, url, true);
+      await visibleOnly(page.getByText(/^Tour is located on the exterior map/)).waitFor({
+        timeout: 20_000,
+      });
+    },
+    check: (page) => expectNoOverlappingRows(page, TEXT_MAP_ROW, undefined, { minRows: 3 }).then(),
+  },
 ];
+
+const TOUR_CARD = '[data-testid^="components:tours:card-"]';
+
+async function openTour(page: Page, url: string, asText = false) {
+  await openHome(page, url);
+  if (asText) await setTextMap(page, true);
+  await page
+    .getByTestId('screens:home')
+    .getByText('Highlights in 45 minutes', { exact: true })
+    .first()
+    .click();
+  await visibleOnly(page.getByTestId('screens:exhibit:container'))
+    .getByText('Start Tour')
+    .click({ timeout: 20_000 });
+  if (!asText) await visibleOnly(page.locator(TOUR_CARD)).first().waitFor({ timeout: 20_000 });
+}
 
 async function openLookup(page: Page, url: string) {
   await openHome(page, url);

@@ -1,23 +1,7 @@
-import { ParamLine, ScreenFrame } from '@/ui/components/ScreenParts';
+import { ToursMapScreenTestIDs } from './tours/ToursMapScreen';
+
+export { ToursMapContextWrapper } from './tours/ToursMapScreen';
 
 export const MapScreenTestIDs = {
-  TOURS: 'screens:map:tours',
+  TOURS: ToursMapScreenTestIDs.SCREEN,
 } as const;
-
-interface ParamsScreenProps {
-  route: { name: string; params?: object };
-}
-
-function MapParamsScreen({ testID, route }: ParamsScreenProps & { testID: string }) {
-  return (
-    <ScreenFrame testID={testID}>
-      {Object.entries(route.params ?? {}).map(([label, value]) => (
-        <ParamLine key={label} label={label} value={value} />
-      ))}
-    </ScreenFrame>
-  );
-}
-
-export const ToursMapContextWrapper = (props: ParamsScreenProps) => (
-  <MapParamsScreen testID={MapScreenTestIDs.TOURS} {...props} />
-);

@@ -73,6 +73,8 @@ export interface ToursMapParams {
   contentId: number | string;
   tourContext?: string;
   tourStopUUID?: string;
+  /** The building of the last stop card that came to rest; none for the exterior. */
+  buildingId?: number | string | null;
 }
 
 /** The content screens that every content-showing tab stack carries. */

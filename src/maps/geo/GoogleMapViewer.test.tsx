@@ -123,3 +123,10 @@ test('in a tour a map press keeps the selection', () => {
   );
   expect(onPinSelectionChange).not.toHaveBeenCalled();
 });
+
+test('a tour map mounted with a pin already chosen draws that pin chosen', () => {
+  show({ isTour: true, selectedPinId: 3 }, { route: 'ToursMapScreen' });
+  const chosen = screen.UNSAFE_getAllByProps({ selected: true, isTour: true });
+  // The memo and the marker it wraps both carry the props.
+  expect([...new Set(chosen.map((marker) => marker.props.marker.id))]).toEqual([3]);
+});

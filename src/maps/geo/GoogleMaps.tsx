@@ -64,7 +64,10 @@ export const GoogleMaps = memo(function GoogleMaps({
   const markers = useMemo(() => getMarkers(pins), [pins]);
   const map = useRef<MapViewHandle>(null);
 
-  const [selectedMarkerId, setSelectedMarkerId] = useState<PinId | null>(null);
+  // A framing screen that mounts the map with a pin already chosen shows it chosen at once.
+  const [selectedMarkerId, setSelectedMarkerId] = useState<PinId | null>(() =>
+    mode === 'fit' ? (selectedPinId ?? null) : null,
+  );
   // Framing screens follow the screen's selection; an empty one leaves the marker as it is.
   const [followed, setFollowed] = useState({ pins, selectedPinId });
   if (followed.pins !== pins || followed.selectedPinId !== selectedPinId) {

@@ -10,6 +10,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { getCurrentAudioId, getIsAudioPlaying } from '@/state/audioPlayer/selectors';
 import { useAppSelector } from '@/state/store/hooks';
 import { Carousel, CAROUSEL_KEY } from '@/ui/carousel/Carousel';
+import { CarouselDotsConfig, CarouselPaginationWrapper } from '@/ui/carousel/carouselDots';
 import { AccessibilityHidden } from '@/ui/components/accessibility';
 import { RTLText } from '@/ui/rtl';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -19,6 +20,7 @@ import { replaceMapInfo, sameFrame, type AutoPannedMapInfo } from '../autoPanned
 import { MAP_CARD_BOX_SHADOW_ANGLE } from '../mapConstants';
 
 import { PlayerCircularProgress } from './PlayerCircularProgress';
+import { SlidingDots } from './SlidingDots';
 import { TourCardBody } from './TourCardBody';
 import type { TourStop } from './tourStops';
 
@@ -240,6 +242,13 @@ export const TourStopCard = memo(function TourStopCard({
   );
 });
 
+/** The dots under a tour of more than five cards: a window sliding with the current card. */
+export const renderDots = (currentIndex: number, length: number) => (
+  <CarouselPaginationWrapper>
+    <SlidingDots currentIndex={currentIndex} length={length} config={CarouselDotsConfig} />
+  </CarouselPaginationWrapper>
+);
+
 const noop = () => undefined;
 const isBuildingCard = (card: TourStop) => card.cardType === 'building';
 
@@ -287,6 +296,7 @@ export function ToursCarousel({
       onRenderCarouselStop={onRenderCarouselStop}
       shouldSwipeOnTap={isBuildingCard}
       onLayout={onLayout}
+      renderDots={renderDots}
     >
       {(card, index) => {
         const { label, hint } = getTourCardAccessibility(card, index);

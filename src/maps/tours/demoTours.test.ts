@@ -107,6 +107,6 @@ describe('the demo tours', () => {
   test('"Upstairs, Downstairs" lies in Corrow House', async () => {
     const { cards, sentence } = await tour('corrow-house', 'Upstairs, Downstairs');
     expect(sentence).toBe('Tour is located in Corrow House');
-    expect(cards.map((card) => card.stopNumber)).toEqual([1, 2, 3, 4, 5]);
+    expect(cards.map((card) => card.stopNumber)).toEqual([1, 2, 4, 5, 6]);
   });
 });

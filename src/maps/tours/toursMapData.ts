@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { TourByIdQuery } from '@/api/generated/graphql';
 import type { GuideAPIResolvers, PinRecord, ResolvedMap } from '@/api/resolvers';
@@ -105,11 +105,16 @@ export function useToursMapData({
 }: {
   buildingId?: Maybe<number>;
   contentId?: Maybe<Id>;
-}): { loading: boolean; data: ToursMapData } {
+}): { loading: boolean; data: ToursMapData; failed: boolean; retry: () => void } {
   const museumCode = useGuideContext()?.guideCode ?? undefined;
   const id = toContentId(contentId);
   const { resolveMap, resolveBuildingMaps } = useGuideAPIResolvers();
-  const { data: answer, loading } = useConnectedQuery(TOURS_QUERY, {
+  const {
+    data: answer,
+    loading,
+    error,
+    refetch,
+  } = useConnectedQuery(TOURS_QUERY, {
     variables: { id, museumCode },
     skip: id === undefined || !museumCode,
     fetchPolicy: 'cache-first',
@@ -118,5 +123,8 @@ export function useToursMapData({
     () => buildToursMapData(answer, buildingId, { resolveMap, resolveBuildingMaps }),
     [answer, buildingId, resolveMap, resolveBuildingMaps],
   );
-  return { loading, data };
+  // A failed request with nothing cached offers a retry rather than an empty map.
+  const failed = !loading && !!error && !answer;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { loading, data, failed, retry };
 }

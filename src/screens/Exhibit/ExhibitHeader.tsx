@@ -19,6 +19,7 @@ import { InlineAudioTracks } from '@/media/inlineTracks';
 import { VideoCarousel } from '@/media/videoCards/VideoCarousel';
 import { useSyncTracking } from '@/offline/downloads';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { CarouselDotsConfig, CarouselPaginationWrapper } from '@/ui/carousel/carouselDots';
 import { Information } from '@/screens/shared/contentBlocks';
 import { LocationLineText } from '@/screens/shared/listContent';
 import {
@@ -76,27 +77,7 @@ export interface ExhibitHeaderProps {
   linkedGuide?: Guide | null;
 }
 
-export const CarouselDotsConfig = {
-  activeIndicatorConfig: {
-    color: ColorPalette.PrimaryAccentColor,
-    size: 8,
-    margin: 5,
-    opacity: 1,
-    borderWidth: 4.5,
-    borderColor: ColorPalette.PrimaryAccentColor,
-  },
-  inactiveIndicatorConfig: { color: ColorPalette.GreyscaleGrey6, size: 8, margin: 5, opacity: 1 },
-  decreasingDots: [
-    { config: { color: ColorPalette.GreyscaleGrey6, size: 6, margin: 3, opacity: 1 }, quantity: 1 },
-    { config: { color: ColorPalette.GreyscaleGrey6, size: 4, margin: 3, opacity: 1 }, quantity: 1 },
-  ],
-} as const;
-
-export const CarouselPaginationWrapper = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  align-items: center;
-`;
+export { CarouselDotsConfig, CarouselPaginationWrapper };
 
 const MAX_FULL_DOTS = 5;
 

@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '@/analytics/core/events';
 import { GuideRootTab } from '@/constants/enums';
 import { MapsRoot, type MapsContentScreens } from '@/maps/MapsRoot';
 import { MapScreenServicesContext, type MapScreenServices } from '@/maps/mapScreenServices';
+import { useAudioPlayerEvents } from '@/media/useAudioPlayerEvents';
 import { useSyncTracking } from '@/offline/downloads';
 import { DescriptionScreen } from '@/screens/Description';
 import { ListContentRow } from '@/screens/shared/listContent';
@@ -73,6 +74,7 @@ const MAP_SCREEN_SERVICES: MapScreenServices = {
   useSyncTracking,
   ListContentRow,
   ThumbnailMediaIndicator,
+  useTourAudioEvents: useAudioPlayerEvents,
 };
 
 const TAB_SCREENS = [
