@@ -7,6 +7,7 @@ import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
 
 import { getTourPinSize, LARGE_STOP_NUMBER } from './pinGeometry';
+import { PinImage } from './PinImage';
 import { PinImages } from './pinImages';
 import { withPinAnimation } from './withPinAnimation';
 
@@ -25,13 +26,9 @@ export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean
   const selectedStyle = useSelectedOpacity(isSelected, isSelected ? 1 : 0);
   return (
     <View style={{ width: 40, height: 50, alignItems: 'center', justifyContent: 'center' }}>
-      <Image source={PinImages.PinDefault} style={{ width: 20, height: 30 }} resizeMode="contain" />
+      <PinImage source={PinImages.PinDefault} width={20} height={30} />
       <Animated.View style={[{ position: 'absolute', bottom: 7 }, selectedStyle]}>
-        <Image
-          source={PinImages.PinSelected}
-          style={{ width: 40, height: 50 }}
-          resizeMode="contain"
-        />
+        <PinImage source={PinImages.PinSelected} width={40} height={50} />
       </Animated.View>
     </View>
   );
@@ -42,17 +39,9 @@ export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelecte
   const selectedStyle = useSelectedOpacity(isSelected, 0);
   return (
     <View style={{ width: 42, height: 42, alignItems: 'center', justifyContent: 'center' }}>
-      <Image
-        source={PinImages.BuildingDefault}
-        style={{ width: 26, height: 26 }}
-        resizeMode="contain"
-      />
+      <PinImage source={PinImages.BuildingDefault} width={26} height={26} />
       <Animated.View style={[{ position: 'absolute' }, selectedStyle]}>
-        <Image
-          source={PinImages.BuildingSelected}
-          style={{ width: 42, height: 42 }}
-          resizeMode="contain"
-        />
+        <PinImage source={PinImages.BuildingSelected} width={42} height={42} />
       </Animated.View>
     </View>
   );
