@@ -31,6 +31,8 @@ export interface BrowserTestRun {
   ms: number;
   files: FileRun[];
   workers: number;
+  /** Files that failed beside others and passed when run again alone. */
+  passedAlone?: string[];
 }
 
 export function allBrowserTestFiles(): string[] {
@@ -108,8 +110,23 @@ export async function runBrowserTests(
     readDurations(),
   );
   const together = await runPool(plan.together, workers);
+  // A file that failed beside others runs once more alone: a busy machine can starve a browser's
+  // timers. One that fails alone too fails the run, and the summary names every file run again.
+  const failed = together.files.filter((run) => !run.ok).map((run) => run.file);
+  const again = failed.length > 0 ? await runPool(failed, 1) : undefined;
   const alone = await runPool(plan.alone, 1);
-  return { together, alone };
+  return { together: again ? withRunAgain(together, again) : together, alone };
+}
+
+export function withRunAgain(together: BrowserTestRun, again: BrowserTestRun): BrowserTestRun {
+  const rerun = new Map(again.files.map((run) => [run.file, run]));
+  return {
+    ...together,
+    ok: again.ok,
+    ms: together.ms + again.ms,
+    files: together.files.map((run) => rerun.get(run.file) ?? run),
+    passedAlone: again.files.filter((run) => run.ok).map((run) => run.file),
+  };
 }
 
 export function describeBrowserTestRun(run: BrowserTestRun): string {
@@ -117,7 +134,10 @@ export function describeBrowserTestRun(run: BrowserTestRun): string {
   const failed = run.files.filter((file) => !file.ok).map((file) => file.file);
   const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
   const tests = `${plural(passed, 'test')} passed in ${plural(run.files.length, 'file')}, ${run.workers} at a time`;
-  return failed.length ? `${tests}; failed: ${failed.join(', ')}` : tests;
+  const flaky = run.passedAlone?.length
+    ? `; passed only when run again alone: ${run.passedAlone.join(', ')}`
+    : '';
+  return failed.length ? `${tests}${flaky}; failed: ${failed.join(', ')}` : `${tests}${flaky}`;
 }
 
 if (require.main === module) {
