@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { Image, InteractionManager, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Video } from '@/api/types';
 import { RouteNames } from '@/constants/routeNames';
@@ -9,7 +9,7 @@ import { minutesAndSeconds } from '@/i18n/dates';
 import { useLocalized } from '@/i18n/useLocalized';
 import { useGuideContext } from '@/navigation/GuideContext';
 import { A11yPressable } from '@/ui/components';
-import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
+import { useFocusOnReturn } from '@/ui/helpers/useFocusOnReturn';
 import { ComponentTestIDs, VideoTestIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/text/Text';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -63,34 +63,11 @@ export function VideoThumbnail({ video, width, source, sourceUUID, index }: Vide
 
   // Back from the player, a screen reader lands on the card that opened it.
   const card = useRef<View>(null);
-  const openedPlayer = useRef(false);
-  useEffect(() => {
-    let pending: { cancel(): void } | null = null;
-    let turn: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      pending?.cancel();
-      if (turn) clearTimeout(turn);
-      pending = null;
-      turn = null;
-    };
-    const offFocus = navigation.addListener('focus', () => {
-      pending = InteractionManager.runAfterInteractions(() => {
-        if (!openedPlayer.current) return;
-        openedPlayer.current = false;
-        turn = setTimeout(() => setAccessibilityFocus(card), 0);
-      });
-    });
-    const offBlur = navigation.addListener('blur', cancel);
-    return () => {
-      cancel();
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const markOpened = useFocusOnReturn(card);
 
   const openPlayer = () =>
     nextFrame(() => {
-      openedPlayer.current = true;
+      markOpened();
       navigation.navigate(RouteNames.VIDEO_PLAYER_COMPONENT_NAME, {
         guideCode: guideCode ?? undefined,
         id: video.id,

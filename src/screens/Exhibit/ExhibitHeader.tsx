@@ -2,7 +2,6 @@ import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  InteractionManager,
   Platform,
   View,
   type NativeScrollEvent,
@@ -34,7 +33,7 @@ import { useAppSelector } from '@/state/store/hooks';
 import { DEFAULT_EASING, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { AccessibilityOnly, FadePressable, Header } from '@/ui/components';
 import { getLiveMuseum, replaceEmDashWithTo } from '@/ui/helpers/content';
-import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
+import { useFocusOnReturn } from '@/ui/helpers/useFocusOnReturn';
 import { RTLScrollView, RTLText } from '@/ui/rtl';
 import { heroWidth } from '@/ui/layout';
 import { ComponentTestIDs } from '@/ui/testIDs';
@@ -257,37 +256,12 @@ export function TouchableImage({
 }: TouchableImageProps) {
   const navigation = useContext(NavigationContext);
   const ref = useRef<View>(null);
-  const opened = useRef(false);
+  const markOpened = useFocusOnReturn(ref);
   const [cover] = useState(() => new Animated.Value(0));
   useSyncTracking({ url: uri, uuid, id: id == null ? null : String(id), source, sourceUUID });
 
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let pending: { cancel: () => void } | null = null;
-    let turn: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      pending?.cancel();
-      if (turn) clearTimeout(turn);
-      pending = null;
-      turn = null;
-    };
-    const offFocus = navigation.addListener('focus', () => {
-      pending = InteractionManager.runAfterInteractions(() => {
-        if (!opened.current) return;
-        opened.current = false;
-        turn = setTimeout(() => setAccessibilityFocus(ref), 0);
-      });
-    });
-    const offBlur = navigation.addListener('blur', cancel);
-    return () => {
-      cancel();
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-
   const open = () => {
-    opened.current = true;
+    markOpened();
     navigation?.navigate(RouteNames.FULL_IMAGE_SCREEN_NAME, {
       props: {
         currentImageId: id ?? undefined,
