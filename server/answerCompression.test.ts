@@ -11,7 +11,9 @@ const decode = (body: Buffer, coding: string | undefined) =>
   coding === 'br' ? brotliDecompressSync(body) : coding === 'gzip' ? gunzipSync(body) : body;
 
 describe('codeAnswer', () => {
-  const large = Buffer.from(JSON.stringify({ rows: Array.from({ length: 400 }, (_, i) => `row ${i}`) }));
+  const large = Buffer.from(
+    JSON.stringify({ rows: Array.from({ length: 400 }, (_, i) => `row ${i}`) }),
+  );
   const small = Buffer.from('{"data":{"ok":true}}');
 
   test.each([

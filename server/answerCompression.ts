@@ -72,7 +72,7 @@ export function useAnswerCompression(): Plugin {
       }
       headers.set('content-length', String(coded.body.length));
       setResponse(
-        new fetchAPI.Response(coded.body, {
+        new fetchAPI.Response(new Uint8Array(coded.body), {
           status: response.status,
           statusText: response.statusText,
           headers,

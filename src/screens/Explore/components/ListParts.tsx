@@ -169,6 +169,7 @@ export function renderMuseum(
         isMapScreen={isMapScreen}
         museumListRowWidth={museumListRowWidth}
         handleMuseumRowOnLayout={index === 0 ? handleMuseumRowOnLayout : undefined}
+        heroPriority={index === 0 ? 'high' : undefined}
         label={label}
         onPress={() => handleMuseumRowPress(item, index, section.type)}
       />

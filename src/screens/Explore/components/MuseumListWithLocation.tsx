@@ -16,6 +16,7 @@ import type { MuseumListEntry } from '../model/types';
 import { scrollToListTop } from '../scrollToListTop';
 import { ListLayer } from '../styles';
 import type { ExploreViewModel } from '../useExploreViewModel';
+import { useListDrawReady } from '../useListDrawReady';
 import {
   ListHeaderComponent,
   NonLocationSortOrderHint,
@@ -42,17 +43,22 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
     filtrationState;
   const { sectionListRef, isLandscape } = ui;
 
+  const drawReady = useListDrawReady(locationAndPermission.locationPermissionGranted !== null);
   const sections = useMemo<MuseumSection[]>(
-    () => [
-      {
-        data: filteredCategoryResults ?? [],
-        type: searchString ? SectionType.search : SectionType.all,
-      },
-    ],
-    [filteredCategoryResults, searchString],
+    () =>
+      drawReady
+        ? [
+            {
+              data: filteredCategoryResults ?? [],
+              type: searchString ? SectionType.search : SectionType.all,
+            },
+          ]
+        : [],
+    [drawReady, filteredCategoryResults, searchString],
   );
 
   const hasRows = filteredCategoryResults.length > 0;
+  const awaitingRows = !hasRows && queryState.museumListLoading;
   useEffect(() => {
     if (hasRows) scrollToListTop(sectionListRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on category and orientation changes
@@ -114,17 +120,21 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
           />
         }
         ListHeaderComponent={
-          <ListHeaderComponent
-            didListError={queryState.didListError}
-            shouldShowLoading={queryState.museumListLoading}
-            shouldShowLocationSuggestion={ui.shouldShowLocationSuggestion}
-            isLandscape={isLandscape}
-            handleRetry={queryState.handleRetry}
-            onLocationServicesPromptAccepted={ui.onLocationServicesPromptAccepted}
-            onLocationServicesPromptDeclined={ui.onLocationServicesPromptDeclined}
-          />
+          drawReady ? (
+            <ListHeaderComponent
+              didListError={queryState.didListError}
+              shouldShowLoading={queryState.museumListLoading}
+              shouldShowLocationSuggestion={ui.shouldShowLocationSuggestion}
+              isLandscape={isLandscape}
+              handleRetry={queryState.handleRetry}
+              onLocationServicesPromptAccepted={ui.onLocationServicesPromptAccepted}
+              onLocationServicesPromptDeclined={ui.onLocationServicesPromptDeclined}
+            />
+          ) : null
         }
         renderSectionHeader={() => {
+          // Nothing heads a list still waiting for its first rows: they come in under it.
+          if (awaitingRows) return null;
           if (hasRows && searchString) return <ui.SearchFilterLabel />;
           if (locationAndPermission.deviceLocation) return null;
           return (
@@ -146,7 +156,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
             ui.museumListRowWidth,
           )
         }
-        ListFooterComponent={renderFooter(isFilteredByCategory)}
+        ListFooterComponent={drawReady && !awaitingRows ? renderFooter(isFilteredByCategory) : null}
       />
     </ListLayer>
   );

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { FADE_IN_MS, type FadeInImageComponent } from './types';
+
+export * from './types';
+
+export const FadeInImage: FadeInImageComponent = function FadeInImage({ uri }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  return (
+    <Animated.Image
+      source={{ uri }}
+      style={[styles.fill, { opacity }]}
+      onLoad={() =>
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FADE_IN_MS,
+          useNativeDriver: true,
+        }).start()
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+export interface FadeInImageProps {
+  uri: string;
+  /** The picture the screen is waited on for: fetched ahead of the page's others. */
+  priority?: 'high';
+}
+
+/** A picture that fills its frame (cover) and fades in once it has loaded. */
+export type FadeInImageComponent = ComponentType<FadeInImageProps>;
+
+/** How long a loaded picture takes to fade in. */
+export const FADE_IN_MS = 300;
