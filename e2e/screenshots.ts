@@ -13,8 +13,6 @@ import type {
 } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { PREFETCH_DELAY_MS } from '../src/shell/rootStack/prefetchDelay';
-
 import { PHONE_IN_MONTREAL } from './harness';
 
 const BASELINE_DIR = join(__dirname, 'screenshots');
@@ -36,6 +34,8 @@ const PIXEL_THRESHOLD = 0.1;
 const MAX_DIFF_RATIO = 0.0001;
 
 const IDLE_MARGIN_MS = 200;
+// The chunks the app loads in idle time after its first screen, named after their modules.
+const LATER_CHUNKS = ['/laterScreens-', '/webMap-'];
 const NETWORK_QUIET_MS = 300;
 const NETWORK_TIMEOUT_MS = 15_000;
 const STABLE_FRAME_PAUSE_MS = 120;
@@ -284,14 +284,16 @@ async function waitForQuietNetwork(page: Page): Promise<void> {
  * returns that frame.
  */
 export async function settledScreenshot(page: Page): Promise<Buffer> {
-  // The app fetches the map's code and its later screens a while after its first screen: that
-  // draws the map, which must show in the picture if it shows through.
+  // The app fetches its later screens' code and then the map's in idle time after its first
+  // screen: that draws the map, which must show in the picture if it shows through.
   await page.waitForFunction(
-    (delay) => {
+    ({ margin, chunks }) => {
       const started = (window as unknown as ShotWindow).__shotStartedAt;
-      return started !== undefined && performance.now() - started > delay;
+      if (started === undefined || performance.now() - started < margin) return false;
+      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return chunks.every((chunk) => loaded.some((name) => name.includes(chunk)));
     },
-    PREFETCH_DELAY_MS + IDLE_MARGIN_MS,
+    { margin: IDLE_MARGIN_MS, chunks: LATER_CHUNKS },
     { timeout: 30_000 },
   );
   await waitForQuietNetwork(page);

@@ -5,19 +5,21 @@ import { FADE_IN_MS, type FadeInImageComponent } from './types';
 
 export * from './types';
 
-export const FadeInImage: FadeInImageComponent = function FadeInImage({ uri }) {
+export const FadeInImage: FadeInImageComponent = function FadeInImage({ uri, onSettled }) {
   const [opacity] = useState(() => new Animated.Value(0));
   return (
     <Animated.Image
       source={{ uri }}
       style={[styles.fill, { opacity }]}
-      onLoad={() =>
+      onLoad={() => {
         Animated.timing(opacity, {
           toValue: 1,
           duration: FADE_IN_MS,
           useNativeDriver: true,
-        }).start()
-      }
+        }).start();
+        onSettled?.();
+      }}
+      onError={onSettled}
     />
   );
 };

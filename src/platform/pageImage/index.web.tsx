@@ -16,7 +16,11 @@ const FILL: CSSProperties = {
  * An `img` element of the page, not a background: the browser finds it as the element is made and
  * fetches it by its priority, with no script between its bytes and its first paint.
  */
-export const FadeInImage: FadeInImageComponent = function FadeInImage({ uri, priority }) {
+export const FadeInImage: FadeInImageComponent = function FadeInImage({
+  uri,
+  priority,
+  onSettled,
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <img
@@ -25,7 +29,11 @@ export const FadeInImage: FadeInImageComponent = function FadeInImage({ uri, pri
       draggable={false}
       decoding="async"
       fetchPriority={priority}
-      onLoad={() => setLoaded(true)}
+      onLoad={() => {
+        setLoaded(true);
+        onSettled?.();
+      }}
+      onError={onSettled}
       style={{ ...FILL, opacity: loaded ? 1 : 0 }}
     />
   );

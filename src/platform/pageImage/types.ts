@@ -4,6 +4,8 @@ export interface FadeInImageProps {
   uri: string;
   /** The picture the screen is waited on for: fetched ahead of the page's others. */
   priority?: 'high';
+  /** Called once the picture has loaded or failed to. */
+  onSettled?: () => void;
 }
 
 /** A picture that fills its frame (cover) and fades in once it has loaded. */

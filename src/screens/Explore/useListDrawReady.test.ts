@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useListDrawReady', () => {
   test('holds the list until the first location answer, then keeps it drawn', () => {
-    const { result, rerender } = renderHook(({ known }) => useListDrawReady(known), {
-      initialProps: { known: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ known }: { known: boolean }) => useListDrawReady(known),
+      {
+        initialProps: { known: false },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ known: true });
     expect(result.current).toBe(true);

@@ -1,5 +1,5 @@
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
 import { createTestContentClient, guideLanguage } from '@/api/testing/fakeContentServer';
 import { Config } from '@/constants/config';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';

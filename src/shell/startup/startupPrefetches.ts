@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
 import type { RootState } from '@/state/store/storeTypes';
 

@@ -3,6 +3,7 @@ import type { SectionListRenderItemInfo, View } from 'react-native';
 
 import { InternalLoginState, MuseumVersionType } from '@/constants/enums';
 import { useLocalized } from '@/i18n/useLocalized';
+import { markFirstRowsDrawn } from '@/navigation/firstRows';
 import { MuseumVersion } from '@/screens/InternalMode/components/MuseumVersion';
 import { LoadError, webRole } from '@/ui/components';
 import { Skeleton } from '@/ui/skeleton';
@@ -170,6 +171,7 @@ export function renderMuseum(
         museumListRowWidth={museumListRowWidth}
         handleMuseumRowOnLayout={index === 0 ? handleMuseumRowOnLayout : undefined}
         heroPriority={index === 0 ? 'high' : undefined}
+        onHeroSettled={index === 0 ? markFirstRowsDrawn : undefined}
         label={label}
         onPress={() => handleMuseumRowPress(item, index, section.type)}
       />

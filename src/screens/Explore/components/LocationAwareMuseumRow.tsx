@@ -76,6 +76,8 @@ export interface LocationAwareMuseumRowProps {
   handleMuseumRowOnLayout?: (event: LayoutChangeEvent) => void;
   /** The list's first row: its hero is the picture the screen waits on. */
   heroPriority?: 'high';
+  /** Told once the hero has loaded or failed to; at once when there is none to show. */
+  onHeroSettled?: () => void;
 }
 
 /** One guide of the Explore results: images, name, categories and distance or addresses. */
@@ -90,6 +92,7 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
       museumListRowWidth,
       handleMuseumRowOnLayout,
       heroPriority,
+      onHeroSettled,
     },
     ref,
   ) {
@@ -151,6 +154,11 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
       [museum.code, museum.displayName],
     );
 
+    const heroShown = showHero && !!heroUrl;
+    useEffect(() => {
+      if (!heroShown) onHeroSettled?.();
+    }, [heroShown, onHeroSettled]);
+
     const orderIDs = readingOrderIDs(museum.code);
     const row = (
       <Pressable
@@ -174,11 +182,11 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
             heroUrl ? (
               isLandscape ? (
                 <LandscapeHeroWrapper>
-                  <FadeInImage uri={heroUrl} priority={heroPriority} />
+                  <FadeInImage uri={heroUrl} priority={heroPriority} onSettled={onHeroSettled} />
                 </LandscapeHeroWrapper>
               ) : (
                 <ProfileHeroWrapper>
-                  <FadeInImage uri={heroUrl} priority={heroPriority} />
+                  <FadeInImage uri={heroUrl} priority={heroPriority} onSettled={onHeroSettled} />
                 </ProfileHeroWrapper>
               )
             ) : isLandscape ? (
