@@ -1,7 +1,12 @@
 /* global __dirname */
 const path = require('node:path');
 
-const { ClientSideBaseVisitor } = require('@graphql-codegen/visitor-plugin-common');
+// Documents are named as the client preset names them, with the helper the preset uses.
+const { ClientSideBaseVisitor } = require(
+  require.resolve('@graphql-codegen/visitor-plugin-common', {
+    paths: [path.dirname(require.resolve('@graphql-codegen/client-preset'))],
+  }),
+);
 const { buildSchema, parse } = require('graphql');
 
 const SRC = path.join(__dirname, 'src') + path.sep;
