@@ -9,6 +9,7 @@ import { startApp } from '../e2e/harness';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { ensureE2EBuild } from './support/builds';
+import { atMost } from './support/aims';
 
 const GUIDE = 'linden-garden';
 const STEPS = 60;
@@ -199,13 +200,9 @@ export async function run(): Promise<void> {
     const ratio = many.median / few.median;
     console.log(`drag step to frame, ${FEW} pins: median ${few.median.toFixed(1)} ms`);
     console.log(`drag step to frame, ${MANY} pins: median ${many.median.toFixed(1)} ms`);
-    console.log(
-      `ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO}) ${ratio <= AIM_RATIO ? 'ok' : 'OVER'}`,
-    );
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
     const drawn = few.pinRenders + many.pinRenders;
-    console.log(
-      `pins drawn by React during the drags: ${drawn} (aim 0) ${drawn === 0 ? 'ok' : 'OVER'}`,
-    );
+    console.log(`pins drawn by React during the drags: ${drawn} ${atMost(drawn, 0)}`);
   } finally {
     await app.close();
   }

@@ -10,6 +10,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/index';
 
 import { chromiumPath, ensureE2EBuild, ROOT } from './support/builds';
+import { below } from './support/aims';
 
 const GUIDE = 'halvard-art';
 const ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS) || 60;
@@ -153,7 +154,7 @@ export async function run(): Promise<void> {
     const rounds = Math.max(1, ROUNDS - Math.min(BASELINE_ROUND, ROUNDS));
     const perRound = (sum(end.objects) - sum(base.objects)) / rounds;
     console.log(
-      `from round ${Math.min(BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: compiled code ${((end.code - base.code) / rounds / 1024).toFixed(1)} KB a round (${(end.code / 1048576).toFixed(2)} MB now), app objects ${(perRound / 1024).toFixed(2)} KB a round (${(sum(end.objects) / 1048576).toFixed(2)} MB now; aim < ${AIM_BYTES_PER_ROUND / 1024} KB: ${perRound < AIM_BYTES_PER_ROUND ? 'met' : 'MISSED'})`,
+      `from round ${Math.min(BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: compiled code ${((end.code - base.code) / rounds / 1024).toFixed(1)} KB a round (${(end.code / 1048576).toFixed(2)} MB now), app objects ${(perRound / 1024).toFixed(2)} KB a round (${(sum(end.objects) / 1048576).toFixed(2)} MB now; ${below(perRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')})`,
     );
     const growth = [...end.objects]
       .map(([name, size]) => ({ name, grew: size - (base.objects.get(name) ?? 0) }))

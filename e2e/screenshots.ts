@@ -166,6 +166,8 @@ type ShotWindow = { __shotStartedAt?: number };
 
 /** Requests in flight per page, so a screenshot waits for the last answer. */
 const inFlight = new WeakMap<Page, Set<Request>>();
+/** Addresses each page has asked for. */
+const asked = new WeakMap<Page, string[]>();
 
 export interface ScreenshotPage {
   context: BrowserContext;
@@ -197,9 +199,14 @@ export async function newScreenshotPage(
   });
   const page = await context.newPage();
   const requests = new Set<Request>();
+  const addresses: string[] = [];
   inFlight.set(page, requests);
+  asked.set(page, addresses);
   // Through the context, so the service worker's own fetches count too.
-  context.on('request', (request) => requests.add(request));
+  context.on('request', (request) => {
+    requests.add(request);
+    addresses.push(request.url());
+  });
   context.on('requestfinished', (request) => requests.delete(request));
   context.on('requestfailed', (request) => requests.delete(request));
   return { context, page };
@@ -287,15 +294,19 @@ export async function settledScreenshot(page: Page): Promise<Buffer> {
   // The app fetches its later screens' code and then the map's in idle time after its first
   // screen: that draws the map, which must show in the picture if it shows through.
   await page.waitForFunction(
-    ({ margin, chunks }) => {
+    (margin) => {
       const started = (window as unknown as ShotWindow).__shotStartedAt;
-      if (started === undefined || performance.now() - started < margin) return false;
-      const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
-      return chunks.every((chunk) => loaded.some((name) => name.includes(chunk)));
+      return started !== undefined && performance.now() - started > margin;
     },
-    { margin: IDLE_MARGIN_MS, chunks: LATER_CHUNKS },
+    IDLE_MARGIN_MS,
     { timeout: 30_000 },
   );
+  const addresses = asked.get(page) ?? [];
+  const chunksDeadline = Date.now() + NETWORK_TIMEOUT_MS;
+  while (!LATER_CHUNKS.every((chunk) => addresses.some((address) => address.includes(chunk)))) {
+    if (Date.now() > chunksDeadline) throw new Error(`never asked for ${LATER_CHUNKS.join(', ')}`);
+    await page.waitForTimeout(50);
+  }
   await waitForQuietNetwork(page);
   await page.evaluate(async () => {
     await Promise.all([...document.fonts].map((face) => face.load()));

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
 
@@ -106,9 +108,18 @@ describe('a second launch', () => {
   test("takes the build's own files from the store, without asking the network", async () => {
     const { page, url, context } = app;
     const isBuildFile = (address: string) => new URL(address).pathname.startsWith('/_expo/static/');
+    // What the worker still fetches to keep, before the second launch starts.
+    const keeping = new Set<Request>();
+    const settle = (request: Request) => keeping.delete(request);
+    context.on('request', (request) => {
+      if (request.serviceWorker() && isBuildFile(request.url())) keeping.add(request);
+    });
+    context.on('requestfinished', settle);
+    context.on('requestfailed', settle);
     await page.goto(url);
     await page.getByTestId('screens:explore:container').waitFor();
-    // The worker keeps what the page loaded before it took control.
+    // The worker keeps what the page loaded before it took control, the later screens' code
+    // (fetched in idle time after the first row) included.
     await page.waitForFunction(
       async () => {
         await navigator.serviceWorker.ready;
@@ -117,11 +128,17 @@ describe('a second launch', () => {
           .getEntriesByType('resource')
           .map((entry) => entry.name)
           .filter((name) => name.includes('/_expo/static/'));
-        return loaded.length > 0 && loaded.every((name) => kept.includes(name));
+        return (
+          loaded.some((name) => name.includes('/laterScreens-')) &&
+          loaded.every((name) => kept.includes(name))
+        );
       },
       undefined,
       { timeout: 15_000, polling: 100 },
     );
+    for (let quiet = 0; quiet < 3; quiet = keeping.size === 0 ? quiet + 1 : 0) {
+      await page.waitForTimeout(100);
+    }
 
     const askedByWorker: string[] = [];
     const servedByWorker: boolean[] = [];
