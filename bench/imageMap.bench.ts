@@ -88,13 +88,40 @@ function watchCommits() {
   window.addEventListener('pointermove', () => page.__benchMoves.push(performance.now()), true);
 }
 
+/** How long the map's answer may take to be in the content cache on a busy machine. */
+const CACHED_ANSWER_WAIT_MS = 60_000;
+
+/**
+ * Waits until the map tab's own answer is in the content cache, read from the cache alone: a
+ * query sent from the bench could wait on the network, or on a request of the screen's, without
+ * end on a busy machine.
+ */
+async function waitForCachedMap(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (guide) => {
+        const { client, documents } = (window as unknown as E2EWindow).__pellinClient;
+        const variables = { museumCode: guide };
+        return client.readQuery({ query: documents.allMaps, variables }) !== null;
+      },
+      GUIDE,
+      { timeout: CACHED_ANSWER_WAIT_MS, polling: 100 },
+    );
+  } catch {
+    throw new Error(
+      `${GUIDE}'s map answer was not in the content cache after ${CACHED_ANSWER_WAIT_MS / 1000} s`,
+    );
+  }
+}
+
 /** The garden's exterior map with `count` pins, copies of its first one spread over the picture. */
 async function writePins(page: Page, count: number): Promise<void> {
+  await waitForCachedMap(page);
   await page.evaluate(
-    async ({ guide, count: wanted, firstId }) => {
+    ({ guide, count: wanted, firstId }) => {
       const { client, documents } = (window as unknown as E2EWindow).__pellinClient;
       const variables = { museumCode: guide };
-      const { data } = await client.query({ query: documents.shallowMuseumData, variables });
+      const data = client.readQuery({ query: documents.allMaps, variables });
       const museum = (data as { museum: Record<string, unknown> }).museum;
       const map = museum.exteriorMap as Record<string, unknown> & {
         width: number;
@@ -112,18 +139,22 @@ async function writePins(page: Page, count: number): Promise<void> {
         yPosition: Math.round((Math.floor(index / columns) + 0.5) * (map.height / rows)),
       }));
       client.writeQuery({
-        query: documents.shallowMuseumData,
+        query: documents.allMaps,
         variables,
         data: { museum: { ...museum, exteriorMap: { ...map, mapLocations } } } as never,
       });
     },
     { guide: GUIDE, count, firstId: FIRST_BENCH_PIN_ID },
   );
-  await page.waitForFunction(
-    ({ selector, wanted }) => document.querySelectorAll(selector).length === wanted,
-    { selector: PIN, wanted: count },
-    { timeout: 30_000 },
-  );
+  await page
+    .waitForFunction(
+      ({ selector, wanted }) => document.querySelectorAll(selector).length === wanted,
+      { selector: PIN, wanted: count },
+      { timeout: CACHED_ANSWER_WAIT_MS },
+    )
+    .catch(() => {
+      throw new Error(`the map never drew its ${count} pins`);
+    });
   await page.waitForTimeout(500);
 }
 
