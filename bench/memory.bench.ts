@@ -1,7 +1,7 @@
 // Memory over a long visit: a guide's home, then rounds of going into exhibits and back (the
 // end-to-end build, for its navigation hook). After each tenth round the heap is measured after a
-// forced collection; heap snapshots at round 10 and at the end split the growth into compiled code
-// and app objects, by constructor. App objects must level off.
+// forced collection; heap snapshots at rounds 10 and 20 and at the end give the growth of the app's
+// objects (by constructor) from round 10 and of compiled code from round 20. Both must level off.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,7 +16,9 @@ const GUIDE = 'halvard-art';
 const ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS) || 60;
 const EXHIBITS_PER_ROUND = 10;
 const BASELINE_ROUND = 10;
-/** App objects may grow by at most this much a round once the visit has settled. */
+/** Compiled code is counted from here: the engine is still optimising the hot paths before. */
+const CODE_BASELINE_ROUND = 20;
+/** App objects, and compiled code, may grow by less than this a round once the visit has settled. */
 const AIM_BYTES_PER_ROUND = 5 * 1024;
 
 const EXHIBIT_TITLE = '[data-testid="screens:exhibit:title"]';
@@ -104,14 +106,40 @@ async function exhibitTitles(page: Page): Promise<string[]> {
   return shown;
 }
 
-async function intoExhibitAndBack(page: Page, title: string) {
-  await page.locator(HOME).getByText(title, { exact: true }).first().click();
-  await page.locator(EXHIBIT_TITLE).getByText(title).last().waitFor({ timeout: 20_000 });
-  await page.evaluate(() =>
-    (window as unknown as { __pellinNavigation: { goBack(): void } }).__pellinNavigation.goBack(),
-  );
-  await page.locator(EXHIBIT).first().waitFor({ state: 'detached', timeout: 20_000 });
-}
+/**
+ * The rounds are driven from inside the page, one call a round: each of Playwright's own calls
+ * (a locator, an evaluated function) compiles code of its own in the page, which would be counted
+ * as the app's. Presses are the pressables' own clicks; the way back is the navigation hook.
+ */
+const ROUND_DRIVER = `(() => {
+  const settled = (test, what) => new Promise((resolve, reject) => {
+    const until = performance.now() + 20000;
+    const check = () => {
+      if (test()) return resolve();
+      if (performance.now() > until) return reject(new Error('no ' + what + ' after 20 s'));
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+  window.__benchRound = async (titles) => {
+    for (const title of titles) {
+      const home = document.querySelector(${JSON.stringify(HOME)});
+      const press = home && [...home.querySelectorAll('*')].find(
+        (node) => node.childElementCount === 0 && node.textContent === title,
+      );
+      if (!press) throw new Error('no card for ' + title + ' on the home screen');
+      press.click();
+      await settled(
+        () => [...document.querySelectorAll(${JSON.stringify(EXHIBIT_TITLE)})].some((node) =>
+          node.textContent.includes(title),
+        ),
+        'exhibit ' + title,
+      );
+      window.__pellinNavigation.goBack();
+      await settled(() => !document.querySelector(${JSON.stringify(EXHIBIT)}), 'way back home');
+    }
+  };
+})();`;
 
 export async function run(): Promise<void> {
   const distDir = ensureE2EBuild();
@@ -136,25 +164,39 @@ export async function run(): Promise<void> {
       `${ROUNDS} rounds of ${EXHIBITS_PER_ROUND} exhibits (of ${titles.length} on ${GUIDE}'s home) and back; heap after GC at the start ${(start / 1048576).toFixed(1)} MB`,
     );
 
-    let baseline: Tally | null = null;
+    await page.evaluate(ROUND_DRIVER);
+    let objectBase: Tally | null = null;
+    let codeBase: Tally | null = null;
     let opened = 0;
     for (let round = 1; round <= ROUNDS; round++) {
-      for (let i = 0; i < EXHIBITS_PER_ROUND; i++) {
-        await intoExhibitAndBack(page, titles[opened++ % titles.length]);
-      }
+      const batch = Array.from(
+        { length: EXHIBITS_PER_ROUND },
+        () => titles[opened++ % titles.length],
+      );
+      await page.evaluate(
+        (round) =>
+          (window as unknown as { __benchRound(t: string[]): Promise<void> }).__benchRound(round),
+        batch,
+      );
       if (round % 10 === 0 || round === ROUNDS) {
         console.log(
           `  round ${String(round).padStart(3)}: ${((await heapAfterGC(cdp)) / 1048576).toFixed(2)} MB`,
         );
       }
-      if (round === Math.min(BASELINE_ROUND, ROUNDS)) baseline = await heapTally(cdp);
+      if (round === Math.min(BASELINE_ROUND, ROUNDS)) objectBase = await heapTally(cdp);
+      if (round === Math.min(CODE_BASELINE_ROUND, ROUNDS)) codeBase = await heapTally(cdp);
     }
     const end = await heapTally(cdp);
-    const base = baseline ?? end;
+    const base = objectBase ?? end;
     const rounds = Math.max(1, ROUNDS - Math.min(BASELINE_ROUND, ROUNDS));
+    const codeRounds = Math.max(1, ROUNDS - Math.min(CODE_BASELINE_ROUND, ROUNDS));
     const perRound = (sum(end.objects) - sum(base.objects)) / rounds;
+    const codePerRound = (end.code - (codeBase ?? end).code) / codeRounds;
     console.log(
-      `from round ${Math.min(BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: compiled code ${((end.code - base.code) / rounds / 1024).toFixed(1)} KB a round (${(end.code / 1048576).toFixed(2)} MB now), app objects ${(perRound / 1024).toFixed(2)} KB a round (${(sum(end.objects) / 1048576).toFixed(2)} MB now; ${below(perRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')})`,
+      `from round ${Math.min(CODE_BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: compiled code ${(codePerRound / 1024).toFixed(1)} KB a round (${(end.code / 1048576).toFixed(2)} MB now; ${below(codePerRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')})`,
+    );
+    console.log(
+      `from round ${Math.min(BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: app objects ${(perRound / 1024).toFixed(2)} KB a round (${(sum(end.objects) / 1048576).toFixed(2)} MB now; ${below(perRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')})`,
     );
     const growth = [...end.objects]
       .map(([name, size]) => ({ name, grew: size - (base.objects.get(name) ?? 0) }))

@@ -63,7 +63,11 @@ export function FloorSwitcher({
   const floorCount = floors.length;
 
   useEffect(() => {
-    list.current?.scrollTo({ y: getFloorScrollOffset(floorCount, selected), animated: true });
+    // From the next frame on: scrolled at once, the new floor's pins would be laid out twice.
+    const frame = requestAnimationFrame(() =>
+      list.current?.scrollTo({ y: getFloorScrollOffset(floorCount, selected), animated: true }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [floorCount, selected, layoutHeight]);
 
   const rises = isPinSelected && isPortrait;
