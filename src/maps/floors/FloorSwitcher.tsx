@@ -63,11 +63,7 @@ export function FloorSwitcher({
   const floorCount = floors.length;
 
   useEffect(() => {
-    // From the next frame on: scrolled at once, the new floor's pins would be laid out twice.
-    const frame = requestAnimationFrame(() =>
-      list.current?.scrollTo({ y: getFloorScrollOffset(floorCount, selected), animated: true }),
-    );
-    return () => cancelAnimationFrame(frame);
+    list.current?.scrollTo({ y: getFloorScrollOffset(floorCount, selected), animated: true });
   }, [floorCount, selected, layoutHeight]);
 
   const rises = isPinSelected && isPortrait;
