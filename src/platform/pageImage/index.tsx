@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
-import { FADE_IN_MS, type FadeInImageComponent } from './types';
+import { FADE_IN_MS, type FadeInImageComponent, type PreloadImage } from './types';
 
 export * from './types';
 
@@ -25,3 +25,7 @@ export const FadeInImage: FadeInImageComponent = function FadeInImage({ uri, onS
 };
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+export const preloadImage: PreloadImage = (uri) => {
+  Image.prefetch(uri).catch(() => undefined);
+};

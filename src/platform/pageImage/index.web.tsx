@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 
-import { FADE_IN_MS, type FadeInImageComponent } from './types';
+import { FADE_IN_MS, type FadeInImageComponent, type PreloadImage } from './types';
 
 export * from './types';
 
@@ -11,6 +11,11 @@ const FILL: CSSProperties = {
   objectFit: 'cover',
   transition: `opacity ${FADE_IN_MS}ms ease-in-out`,
 };
+
+/** Runs `task` once the coming frame has been painted: a frame's callbacks run before its paint. */
+function afterNextPaint(task: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(task));
+}
 
 /**
  * An `img` element of the page, not a background: the browser finds it as the element is made and
@@ -31,10 +36,25 @@ export const FadeInImage: FadeInImageComponent = function FadeInImage({
       fetchPriority={priority}
       onLoad={() => {
         setLoaded(true);
-        onSettled?.();
+        // Drawn once its fade has run: the page's largest paint then comes before what follows.
+        if (onSettled) setTimeout(() => afterNextPaint(onSettled), FADE_IN_MS);
       }}
       onError={onSettled}
       style={{ ...FILL, opacity: loaded ? 1 : 0 }}
     />
   );
+};
+
+const preloaded = new Set<string>();
+
+/** A preload of the page, high in priority: the picture's element then draws from it. */
+export const preloadImage: PreloadImage = (uri) => {
+  if (typeof document === 'undefined' || preloaded.has(uri)) return;
+  preloaded.add(uri);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = uri;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
 };

@@ -79,6 +79,47 @@ describe('the guide list sent during start-up', () => {
     expect(prefetched.query).toBeUndefined();
   });
 
+  test('starts the picture of the row Explore draws first, the first guide by name', async () => {
+    const version = listAnswer.data.guides[0].versions[0];
+    const guide = (code: string, displayName: string, hero: string) => ({
+      ...listAnswer.data.guides[0],
+      id: code.length,
+      code,
+      versions: [
+        {
+          ...version,
+          id: code.length * 10,
+          code,
+          displayName,
+          images: {
+            __typename: 'MuseumImages',
+            exploreIcon: null,
+            exploreHero: { __typename: 'MuseumImageAsset', id: code.length * 100, url: hero },
+          },
+        },
+      ],
+    });
+    const answer = {
+      data: {
+        guides: [
+          guide('wren-room', 'Wren Room', '/media/wren.svg'),
+          guide('bayt-nakhil', 'Bayt an-Nakhil', '/media/bayt.svg'),
+        ],
+      },
+    };
+    const fake = createTestContentClient(() => ({ body: answer }), {
+      apiUrlOverride: Config.API_URL,
+    });
+    const preloaded: string[] = [];
+    const state = {
+      developerSettings: { apiUrlOverride: Config.API_URL },
+      internalMode: { loginState: 0 },
+      version: {},
+    } as unknown as RootState;
+    await guideListPrefetch(fake.client, (uri) => preloaded.push(uri)).send(state);
+    expect(preloaded).toEqual(['/media/bayt.svg']);
+  });
+
   test('is not sent when Explore bypasses the cache for another content API', () => {
     const fake = createTestContentClient(() => ({ body: listAnswer }));
     expect(guideListPrefetch(fake.client).send(stateWithApi('https://other.example'))).toBeNull();
