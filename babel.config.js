@@ -10,7 +10,12 @@ const { ClientSideBaseVisitor } = require(
 const { buildSchema, parse } = require('graphql');
 
 const SRC = path.join(__dirname, 'src') + path.sep;
-const LATER_SCREENS = path.join(__dirname, 'src', 'shell', 'rootStack', 'laterScreens.ts');
+// Modules that require what they import only when it is first read: the later screens' chunk and
+// the guide root, so that the chunk's code starts one screen at a time, not in one long task.
+const REQUIRED_WHEN_READ = new Set([
+  path.join(__dirname, 'src', 'shell', 'rootStack', 'laterScreens.ts'),
+  path.join(__dirname, 'src', 'screens', 'GuideRoot', 'GuideRootScreen.tsx'),
+]);
 
 /**
  * Each `graphql(...)` document in the app's own files becomes an import of its prebuilt document's
@@ -83,9 +88,7 @@ module.exports = function (api) {
     plugins: isTest ? [documents, 'dynamic-import-node'] : [documents],
     overrides: [
       {
-        // The later screens' chunk requires each screen's module only when the screen is first
-        // drawn or warmed: its code then starts in slices, not in one long task as it arrives.
-        test: (filename) => filename === LATER_SCREENS,
+        test: (filename) => REQUIRED_WHEN_READ.has(filename),
         plugins: [['@babel/plugin-transform-modules-commonjs', { lazy: true }]],
       },
     ],

@@ -204,6 +204,14 @@ describe("the worker's store of the app's own files", () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
+    // The page notes when the app registers its worker, which it does once its first row is in.
+    await app.page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        (window as unknown as { __appWorkerRegistered?: boolean }).__appWorkerRegistered = true;
+        return register.apply(this, args);
+      };
+    });
   });
   after(async () => app?.close());
 
@@ -220,6 +228,12 @@ describe("the worker's store of the app's own files", () => {
     const { page, url } = app;
     await page.goto(url);
     await page.getByTestId('screens:explore:container').waitFor({ state: 'attached' });
+    // The app's own registration has gone out, so it cannot come after one the test makes.
+    await page.waitForFunction(
+      () => (window as unknown as { __appWorkerRegistered?: boolean }).__appWorkerRegistered,
+      undefined,
+      { timeout: 15_000 },
+    );
     await page.waitForFunction(async () => {
       await navigator.serviceWorker.ready;
       return !!navigator.serviceWorker.controller;

@@ -91,7 +91,8 @@ export async function prefetchLazyScreens(): Promise<void> {
     await idle();
     const module = (await fetch().catch(() => null)) as Record<PropertyKey, unknown> | null;
     if (!module) continue;
-    for (const name of names) {
+    // The screens taken from it, and whatever else it names for its code to start.
+    for (const name of new Set([...names, ...Object.keys(module)])) {
       await idle();
       try {
         void module[name];
