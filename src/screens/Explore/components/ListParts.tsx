@@ -3,13 +3,13 @@ import type { SectionListRenderItemInfo, View } from 'react-native';
 
 import { InternalLoginState, MuseumVersionType } from '@/constants/enums';
 import { useLocalized } from '@/i18n/useLocalized';
-import { markFirstRowsDrawn } from '@/navigation/firstRows';
 import { MuseumVersion } from '@/screens/InternalMode/components/MuseumVersion';
 import { LoadError, webRole } from '@/ui/components';
 import { Skeleton } from '@/ui/skeleton';
 import { useFontScale } from '@/ui/theme/hooks';
 import type { SectionType } from '@/navigation/routes';
 
+import { firstRowHeroSettled, INITIAL_ROWS } from '../firstRows';
 import { LocationAwareExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
 import {
@@ -171,7 +171,7 @@ export function renderMuseum(
         museumListRowWidth={museumListRowWidth}
         handleMuseumRowOnLayout={index === 0 ? handleMuseumRowOnLayout : undefined}
         heroPriority={index === 0 ? 'high' : undefined}
-        onHeroSettled={index === 0 ? markFirstRowsDrawn : undefined}
+        onHeroSettled={index < INITIAL_ROWS ? () => firstRowHeroSettled(index) : undefined}
         label={label}
         onPress={() => handleMuseumRowPress(item, index, section.type)}
       />

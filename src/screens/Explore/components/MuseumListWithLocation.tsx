@@ -15,6 +15,7 @@ import { ExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
 import { scrollToListTop } from '../scrollToListTop';
 import { ListLayer } from '../styles';
+import { expectFirstRows, INITIAL_ROWS } from '../firstRows';
 import type { ExploreViewModel } from '../useExploreViewModel';
 import { useListDrawReady } from '../useListDrawReady';
 import {
@@ -29,7 +30,6 @@ const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList<MuseumListEntry, MuseumSection>,
 );
 
-const INITIAL_ROWS = 10;
 const WINDOW_SCREENS = 10;
 const SCROLL_THROTTLE_MS = 16;
 // The web has no drag or momentum end: a scroll that has been still this long has ended.
@@ -59,6 +59,10 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
 
   const hasRows = filteredCategoryResults.length > 0;
   const awaitingRows = !hasRows && queryState.museumListLoading;
+  const firstDrawRows = drawReady ? filteredCategoryResults.length : 0;
+  useEffect(() => {
+    if (firstDrawRows > 0) expectFirstRows(firstDrawRows);
+  }, [firstDrawRows]);
   useEffect(() => {
     if (hasRows) scrollToListTop(sectionListRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on category and orientation changes
