@@ -180,6 +180,8 @@ describe('store bootstrap', () => {
       expect.stringMatching(/^Code: 4112, Message: Saved state could not be parsed/),
     ]);
     expect(store.getState()._persist.rehydrated).toBe(true);
+    // Fresh, but for analytics: the lost settings may have said no.
+    expect(store.getState().settings).toEqual({ ...initialSettings, analyticsEnabled: false });
   });
 
   test('a reset returns every key to its initial value and keeps the schema version', async () => {
@@ -267,29 +269,42 @@ describe('saved slices that cannot be read', () => {
       'locationAwareExplore',
       initialLocationAwareExplore,
     ],
-    ['legacy settings that are no JSON', { settings: 'not json' }, 'settings', initialSettings],
+    [
+      'legacy settings that are no JSON',
+      { settings: 'not json' },
+      'settings',
+      { ...initialSettings, analyticsEnabled: false },
+    ],
     [
       'JSON cut short',
       { locationAwareExplore: '{"locationPrefDeclined":' },
       'locationAwareExplore',
       initialLocationAwareExplore,
     ],
-    ['an empty text', { settings: '' }, 'settings', initialSettings],
+    [
+      'an empty text',
+      { settings: '' },
+      'settings',
+      { ...initialSettings, analyticsEnabled: false },
+    ],
   ])(
     '%s resets that slice alone, reported once; the rest restores and keeps saving',
     async (_n, bad, key, initial) => {
       savedTexts({ ...GOOD, ...bad });
-      const raw = keyValueStore.entries.get(SAVED_KEY);
       const { store } = await boot();
       const state = store.getState() as unknown as Record<string, unknown>;
       expect(state[key]).toEqual(initial);
       expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
       expect(store.getState().notifications.permission).toBe('granted');
-      if (key !== 'settings') expect(store.getState().settings.analyticsEnabled).toBe(false);
+      // Settings that could not be read never turn analytics back on.
+      expect(store.getState().settings.analyticsEnabled).toBe(false);
       expect(crashlytics.reports.map((r) => r.message)).toEqual([
         `Code: 4115, Message: Saved state slices could not be parsed and were reset: ${key}`,
       ]);
-      expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(raw);
+      // Only the unreadable text is kept aside.
+      expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(
+        JSON.stringify({ [key]: bad[key] }),
+      );
 
       store.dispatch(addToFavorites({ guideCode: 'linden-garden' }));
       await getPersistor()!.flush();
@@ -298,6 +313,29 @@ describe('saved slices that cannot be read', () => {
       expect(written[key]).toEqual(initial);
     },
   );
+
+  test('past 256 KB of unreadable text, the rest is named with its size, not kept', async () => {
+    const large = `{${'x'.repeat(300 * 1024)}`;
+    savedTexts({ ...GOOD, settings: 'not json', cache: large, locationAwareExplore: 'x' });
+    const { store } = await boot();
+    expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(
+      JSON.stringify({ settings: 'not json', locationAwareExplore: 'x' }),
+    );
+    expect(crashlytics.reports.map((r) => r.message)).toEqual([
+      'Code: 4115, Message: Saved state slices could not be parsed and were reset: settings, cache, ' +
+        `locationAwareExplore; too large to keep aside: cache (${large.length} characters)`,
+    ]);
+    expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
+  });
+
+  test.each<[string, string]>([
+    ['a number', '5'],
+    ['a record whose switch is no boolean', JSON.stringify({ analyticsEnabled: 'yes' })],
+  ])('settings saved as %s restore with analytics off', async (_n, settings) => {
+    savedTexts({ ...GOOD, settings });
+    const { store } = await boot();
+    expect(store.getState().settings).toEqual({ ...initialSettings, analyticsEnabled: false });
+  });
 
   test('several unreadable slices are named in one report', async () => {
     savedTexts({ ...GOOD, settings: 'not json', locationAwareExplore: 'x' });
