@@ -3,6 +3,12 @@ import { md5 } from 'js-md5';
 /** The downloads root under the platform's caches directory. */
 export const CACHE_SUBDIRECTORY = 'cache';
 
+/**
+ * The file in a guide's directory that records what its download stored. No stored file can be
+ * named so: those are named by a 32-digit hash.
+ */
+export const GUIDE_RECORD_FILE = 'guide-record.json';
+
 /** H(url), ".", and the last segment's text after its last "." (the whole segment without one). */
 export function sanitizeCacheFileName(url: string): string {
   const lastSegment = url.slice(url.lastIndexOf('/') + 1);

@@ -33,8 +33,17 @@ export interface FileCacheBridge {
   /** Settles when the job ends; a job whose key is running already is joined, not repeated. */
   batchDownload(job: DownloadJob): Promise<DownloadJobResult>;
   cancelJob(jobKey: string): Promise<void>;
-  /** Bare names in the directory; rejects when it cannot be read. */
+  /** Bare names of the stored files in the directory; rejects when it cannot be read. */
   contentsOfDirectory(path: string): Promise<string[]>;
+  /** The codes of the guide directories under the root; empty when there are none. */
+  guideDirectories(): Promise<string[]>;
+  /**
+   * Writes the guide directory's record of its download, whole: the file store keeps it at once,
+   * where the key-value store may still lose its last writes when the app is killed.
+   */
+  writeGuideRecord(path: string, text: string): Promise<void>;
+  /** The guide directory's record, or null when it has none. */
+  readGuideRecord(path: string): Promise<string | null>;
   /** Removes everything under the directory. */
   resetDirectory(path: string): Promise<void>;
   deleteFiles(paths: readonly string[]): Promise<void>;
