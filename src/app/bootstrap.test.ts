@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { crashlytics } from '@/platform/crashlytics/fake';
+import { fileCache } from '@/platform/fileCache/fake';
+import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { createAppRequestEnvironment } from '@/api/requestEnvironment';
 import { Config } from '@/constants/config';
@@ -46,8 +48,13 @@ jest.mock('@/i18n/tableLoaders', () => {
 
 const SAVED_KEY = 'persist:root';
 
+/** The files a saved download cache records are on disk: it keeps its records at start. */
+const storedFiles = (...entries: string[]) =>
+  entries.forEach((entry) => fileCache.files.set(`${CACHE_DIR}/${entry}`, 1));
+
 beforeEach(() => {
   keyValueStore.entries.clear();
+  fileCache.reset();
   crashlytics.reset();
   resetStoreHolderForTesting();
   resetPersistorForTesting();
@@ -121,6 +128,7 @@ describe('store bootstrap', () => {
           _persist: { version: 22 },
         }),
       );
+      storedFiles(`${code}/a.jpg`, 'ABC/b.jpg');
       const { store } = await boot();
       const { cache, settings } = store.getState();
       expect(settings.analyticsEnabled).toBe(false);
@@ -365,6 +373,7 @@ describe('saved slices that cannot be read', () => {
       cache: JSON.stringify({ assets: { 'https://m/a.jpg': 'ABC/a.jpg' } }),
       _persist: JSON.stringify({ version }),
     });
+    storedFiles('ABC/a.jpg');
     const { store } = await boot();
     expect(store.getState().favorites.guideCodes).toEqual(want.favorites);
     if ('guides' in want) {
