@@ -2,40 +2,15 @@ import type { ApolloCache } from '@apollo/client';
 
 import { DRAFT_SUFFIX } from '@/constants/guideCode';
 
-type StoreObject = Record<string, unknown>;
+import {
+  argumentValues,
+  collectRefs,
+  selectGuideContent,
+  type NormalizedStore,
+} from './guideContent';
 
 /** The root field of the signed-in content-management user. */
 const SIGNED_IN_USER_FIELD = 'user';
-
-/** The argument values of a root field's store name, such as museum({"museumCode":"x"}). */
-function argumentValues(storeFieldName: string): unknown[] {
-  const open = storeFieldName.search(/[(:]/);
-  if (open < 0) return [];
-  let text = storeFieldName.slice(open + 1);
-  if (storeFieldName[open] === '(') text = text.slice(0, -1);
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? Object.values(parsed) : [];
-  } catch {
-    return [];
-  }
-}
-
-function collectRefs(value: unknown, into: Set<string>, store: Record<string, StoreObject>): void {
-  if (Array.isArray(value)) {
-    value.forEach((entry) => collectRefs(entry, into, store));
-    return;
-  }
-  if (!value || typeof value !== 'object') return;
-  const ref = (value as { __ref?: unknown }).__ref;
-  if (typeof ref === 'string') {
-    if (into.has(ref)) return;
-    into.add(ref);
-    collectRefs(store[ref], into, store);
-    return;
-  }
-  Object.values(value).forEach((entry) => collectRefs(entry, into, store));
-}
 
 interface Eviction {
   /** Guide codes whose root fields go. */
@@ -51,25 +26,9 @@ interface Eviction {
  * the records only they reach. What other guides reach stays, so their cached lookups keep answering.
  */
 function evictContent(cache: ApolloCache, { codes, fields = [], records = [] }: Eviction): void {
-  const store = cache.extract() as Record<string, StoreObject>;
+  const store = cache.extract() as NormalizedStore;
   const root = store.ROOT_QUERY ?? {};
-  const guideFields = new Set(
-    Object.keys(root).filter((name) =>
-      argumentValues(name).some((value) => typeof value === 'string' && codes.has(value)),
-    ),
-  );
-  const guideRecords = new Set<string>();
-  guideFields.forEach((name) => collectRefs(root[name], guideRecords, store));
-  records.forEach((id) => collectRefs({ __ref: id }, guideRecords, store));
-  // By-id lookups of the guide's items, exhibits, audio and video hold no guide code.
-  for (const name of Object.keys(root)) {
-    if (guideFields.has(name)) continue;
-    const reached = new Set<string>();
-    collectRefs(root[name], reached, store);
-    if (reached.size > 0 && [...reached].every((ref) => guideRecords.has(ref))) {
-      guideFields.add(name);
-    }
-  }
+  const { fields: guideFields, records: guideRecords } = selectGuideContent(store, codes, records);
   // The fields named go too; what they reach, others share, so the collection at the end decides.
   Object.keys(root)
     .filter((name) => fields.includes(name.replace(/[(:].*$/s, '')))
@@ -107,7 +66,7 @@ const isDraftCode = (value: unknown): value is string =>
  * codes it found.
  */
 export function evictDraftContent(cache: ApolloCache): string[] {
-  const store = cache.extract() as Record<string, StoreObject>;
+  const store = cache.extract() as NormalizedStore;
   const codes = new Set<string>();
   for (const name of Object.keys(store.ROOT_QUERY ?? {})) {
     argumentValues(name)

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { toggleAnalyticsEnabled } from '@/analytics/core/actions';
 import { crashlytics } from '@/platform/crashlytics/fake';
 import { fileCache } from '@/platform/fileCache/fake';
 import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
@@ -96,6 +97,18 @@ describe('store bootstrap', () => {
     await boot();
     await new Promise((r) => setTimeout(r, 0));
     expect(seen.filter((t) => t === REHYDRATED)).toHaveLength(1);
+  });
+
+  test('an analytics opt-out is written at once, so a reload right after it keeps it', async () => {
+    const { store } = await boot();
+    const flush = jest.spyOn(getPersistor()!, 'flush');
+    store.dispatch(toggleAnalyticsEnabled());
+    expect(flush).toHaveBeenCalledTimes(1);
+    await flush.mock.results[0].value;
+    const saved = JSON.parse(keyValueStore.entries.get(SAVED_KEY)!) as {
+      settings: { analyticsEnabled: boolean };
+    };
+    expect(saved.settings.analyticsEnabled).toBe(false);
   });
 
   test('allow-listed keys are restored and other keys never are', async () => {

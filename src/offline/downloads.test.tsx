@@ -236,7 +236,7 @@ describe('full download', () => {
     const kit = setup(WIFI);
     kit.dispatch(setMuseumContentDownloadComplete(GUIDE));
     await runFull(kit);
-    expect(JSON.parse((await fileCache.readGuideRecord(DIR))!)).toEqual({
+    expect(JSON.parse((await fileCache.readGuideFile(DIR, 'record'))!)).toEqual({
       assets: kit.assets(),
       isDownloadComplete: true,
     });

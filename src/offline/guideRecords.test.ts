@@ -1,6 +1,8 @@
 import { runSaga } from 'redux-saga';
 
-import { initializeContentCache } from '@/api/client';
+import { gql } from '@apollo/client';
+
+import { client, initializeContentCache } from '@/api/client';
 import { InternalLoginState } from '@/constants/enums';
 import { fileCache } from '@/platform/fileCache/fake';
 import { clearMuseumContentDownloadComplete } from '@/state/app/storeActions';
@@ -17,6 +19,14 @@ import {
 } from './guideRecords';
 
 const M = 'https://media.example';
+const MUSEUM = gql`
+  query museum($museumCode: String!) {
+    museum(museumCode: $museumCode) {
+      id
+      code
+    }
+  }
+`;
 
 describe('reading a record back', () => {
   const listing = ['a.svg', 'b.mp3'];
@@ -50,13 +60,26 @@ describe('at start', () => {
     isDownloadComplete: true,
   });
 
+  const readMuseum = (museumCode: string) =>
+    client.cache.readQuery<{ museum: { code: string } }>({
+      query: MUSEUM,
+      variables: { museumCode },
+    });
+
   beforeAll(() => initializeContentCache());
   beforeEach(async () => {
     fileCache.reset();
     for (const code of [LIVE, DRAFT]) {
       for (const name of ['a.svg', 'b.mp3']) fileCache.files.set(`${getCacheDir(code)}/${name}`, 1);
+      client.cache.writeQuery({
+        query: MUSEUM,
+        variables: { museumCode: code },
+        data: { museum: { __typename: 'Museum', id: code, code } },
+      });
       await writeGuideRecord(code, downloaded(code));
     }
+    // The saved content cache was lost with the saved state.
+    await client.clearStore();
   });
 
   async function start(loginState: InternalLoginState, guides: Record<string, GuideCacheEntry>) {
@@ -72,11 +95,20 @@ describe('at start', () => {
     return kit;
   }
 
-  test('a saved state that lost the end of a download gets it back from the record', async () => {
+  test('a saved state that lost the end of a download gets it back, with the content', async () => {
     const kit = await start(InternalLoginState.LOGGED_OUT, { [LIVE]: {} });
     expect(kit.getState().cache.guides[LIVE]).toEqual(downloaded(LIVE));
+    expect(readMuseum(LIVE)?.museum.code).toBe(LIVE);
     // A draft comes back only for its signed-in staff.
     expect(kit.getState().cache.guides[DRAFT]).toBeUndefined();
+    expect(Object.keys(client.cache.extract() as object)).not.toContain(`Museum:${DRAFT}`);
+  });
+
+  test('without its content kept, a guide is not counted downloaded, though its files are', async () => {
+    fileCache.failNext('writeText');
+    await writeGuideRecord(LIVE, downloaded(LIVE));
+    const kit = await start(InternalLoginState.LOGGED_OUT, {});
+    expect(kit.getState().cache.guides[LIVE]).toEqual({ assets: downloaded(LIVE).assets });
   });
 
   test('a record says nothing new: nothing is written; a draft returns while signed in', async () => {
@@ -93,7 +125,7 @@ describe('at start', () => {
       rewriteGuideRecord,
       clearMuseumContentDownloadComplete(LIVE),
     ).toPromise();
-    const record = await fileCache.readGuideRecord(getCacheDir(LIVE));
+    const record = await fileCache.readGuideFile(getCacheDir(LIVE), 'record');
     expect(JSON.parse(record!)).toMatchObject({ isDownloadComplete: false });
   });
 

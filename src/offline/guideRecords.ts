@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
-import { whenContentCacheRestored } from '@/api/client';
+import { client, saveContentCache, whenContentCacheRestored } from '@/api/client';
+import { extractGuideContent, holdsGuideContent, restoreGuideContent } from '@/api/guideContent';
 import { DRAFT_SUFFIX, isValidGuideCode } from '@/constants/guideCode';
 import { ownEntry } from '@/constants/ownEntry';
 import { fileCache, isFetchableUrl } from '@/platform/fileCache';
@@ -69,19 +70,28 @@ export function recordBeyondState(
 }
 
 /**
- * Writes the guide's entry into its directory, beside its files. Never fails: the saved state
- * still holds the same, unless the app is killed before the store has written it.
+ * Writes the guide's entry into its directory, beside its files, with the guide's content when it
+ * is downloaded: the saved state and the saved content cache hold the same, unless the app is
+ * killed before the store has written them. Never fails.
  */
 export async function writeGuideRecord(
   guideCode: string,
   entry: GuideCacheEntry | undefined,
 ): Promise<void> {
-  const record: GuideRecord = {
-    assets: entry?.assets ?? {},
-    isDownloadComplete: entry?.isDownloadComplete === true,
-  };
+  const dir = getCacheDir(guideCode);
+  let isDownloadComplete = entry?.isDownloadComplete === true;
+  if (isDownloadComplete) {
+    try {
+      const content = extractGuideContent(client.cache, guideCode);
+      await fileCache.writeGuideFile(dir, 'content', JSON.stringify(content));
+    } catch {
+      // Without its content kept, the record cannot promise a guide usable offline.
+      isDownloadComplete = false;
+    }
+  }
+  const record: GuideRecord = { assets: entry?.assets ?? {}, isDownloadComplete };
   try {
-    await fileCache.writeGuideRecord(getCacheDir(guideCode), JSON.stringify(record));
+    await fileCache.writeGuideFile(dir, 'record', JSON.stringify(record));
   } catch {
     // The saved state is the record of last resort.
   }
@@ -97,7 +107,7 @@ async function guideDirectories(): Promise<string[]> {
 
 async function readRecord(guideCode: string): Promise<GuideRecord | null> {
   try {
-    const text = await fileCache.readGuideRecord(getCacheDir(guideCode));
+    const text = await fileCache.readGuideFile(getCacheDir(guideCode), 'record');
     if (!text) return null;
     return parseGuideRecord(guideCode, text, (await getCachedFilesForGuide(guideCode)) ?? []);
   } catch {
@@ -106,9 +116,26 @@ async function readRecord(guideCode: string): Promise<GuideRecord | null> {
 }
 
 /**
+ * The guide's content as the download left it, laid into the content cache; whether the cache holds
+ * the guide now. The browser writes the saved state and the saved content cache to disk together,
+ * so a state that lost the download's end lost the content it had then too.
+ */
+async function restoreContent(guideCode: string): Promise<boolean> {
+  try {
+    const text = await fileCache.readGuideFile(getCacheDir(guideCode), 'content');
+    if (!text || !restoreGuideContent(client.cache, JSON.parse(text))) return false;
+  } catch {
+    return false;
+  }
+  if (!holdsGuideContent(client.cache, guideCode)) return false;
+  await saveContentCache();
+  return true;
+}
+
+/**
  * At start, once the saved state and the content cache are back: a guide whose directory records
- * more than the saved state (which a killed app may not have written) gets it back. A draft's
- * only while its staff are signed in.
+ * more than the saved state (which a killed app may not have written) gets it back, and its content
+ * too when the content cache lost it. A draft's only while its staff are signed in.
  */
 export function* restoreGuideRecords(): Generator {
   const codes = (yield call(guideDirectories)) as string[];
@@ -122,7 +149,8 @@ export function* restoreGuideRecords(): Generator {
     const beyond = recordBeyondState(record, ownEntry(state.cache.guides, code));
     if (!beyond) continue;
     if (Object.keys(beyond.assets).length > 0) yield put(updateCachedAssets(code, beyond.assets));
-    if (beyond.isDownloadComplete) yield put(setMuseumContentDownloadComplete(code));
+    const content = record.isDownloadComplete && ((yield call(restoreContent, code)) as boolean);
+    if (beyond.isDownloadComplete && content) yield put(setMuseumContentDownloadComplete(code));
   }
 }
 

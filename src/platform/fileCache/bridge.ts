@@ -1,8 +1,9 @@
 import {
   CACHE_SUBDIRECTORY,
-  GUIDE_RECORD_FILE,
+  GUIDE_FILES,
   encodeLastPathSegment,
   isFetchableUrl,
+  isGuideFile,
   sanitizeCacheFileName,
 } from './naming';
 import { isSafeSegment, segmentsUnder } from './paths';
@@ -156,19 +157,19 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
       await job.promise;
     },
     async contentsOfDirectory(path) {
-      return (await store.list(guideDirectory(path))).filter((name) => name !== GUIDE_RECORD_FILE);
+      return (await store.list(guideDirectory(path))).filter((name) => !isGuideFile(name));
     },
     async guideDirectories() {
       return (await store.listDirectories(root)).filter(isSafeSegment);
     },
-    async writeGuideRecord(path, text) {
-      const file = `${guideDirectory(path)}/${GUIDE_RECORD_FILE}`;
+    async writeGuideFile(path, kind, text) {
+      const file = `${guideDirectory(path)}/${GUIDE_FILES[kind]}`;
       // Not into a directory a reset is emptying.
       await resetting;
       await store.writeText(file, text);
     },
-    async readGuideRecord(path) {
-      return store.readText(`${guideDirectory(path)}/${GUIDE_RECORD_FILE}`);
+    async readGuideFile(path, kind) {
+      return store.readText(`${guideDirectory(path)}/${GUIDE_FILES[kind]}`);
     },
     async resetDirectory(path) {
       if (path !== root) guideDirectory(path);

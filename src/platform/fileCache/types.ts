@@ -1,3 +1,5 @@
+import type { GuideFileKind } from './naming';
+
 /** One batch of remote files to fetch into one directory. */
 export interface DownloadJob {
   'pellin#DownloadJobIdentifier': string;
@@ -38,12 +40,12 @@ export interface FileCacheBridge {
   /** The codes of the guide directories under the root; empty when there are none. */
   guideDirectories(): Promise<string[]>;
   /**
-   * Writes the guide directory's record of its download, whole: the file store keeps it at once,
-   * where the key-value store may still lose its last writes when the app is killed.
+   * Writes one of the guide directory's own files (`GUIDE_FILES`), whole: the file store keeps it
+   * at once, where the key-value store may still lose its last writes when the app is killed.
    */
-  writeGuideRecord(path: string, text: string): Promise<void>;
-  /** The guide directory's record, or null when it has none. */
-  readGuideRecord(path: string): Promise<string | null>;
+  writeGuideFile(path: string, kind: GuideFileKind, text: string): Promise<void>;
+  /** One of the guide directory's own files, or null when it has none. */
+  readGuideFile(path: string, kind: GuideFileKind): Promise<string | null>;
   /** Removes everything under the directory. */
   resetDirectory(path: string): Promise<void>;
   deleteFiles(paths: readonly string[]): Promise<void>;
