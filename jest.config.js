@@ -38,7 +38,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // Ends each test's drawing as its body ends, and fails a test for a console error it did not allow.
+  // Ends each test's drawing as its body ends, and fails a test for a console message it did not allow.
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [
