@@ -20,6 +20,16 @@ describe('the console guard', () => {
     ['a plain warning', 'warn', ['Slow middleware'], [], true, ['warn: Slow middleware']],
     ['a warning the test allows', 'warn', ['Slow middleware'], ['Slow'], false, []],
     [
+      'a development check of the store that took long on a busy machine',
+      'warn',
+      [
+        'SerializableStateInvariantMiddleware took 75ms, which is more than the warning threshold of 32ms. \nIf your state...',
+      ],
+      [],
+      false,
+      [],
+    ],
+    [
       'the known InteractionManager warning',
       'warn',
       ['InteractionManager has been deprecated and will be removed in a future release.'],

@@ -13,6 +13,9 @@ const KNOWN_WARNINGS: ConsoleMatch[] = [
   // React Native deprecates InteractionManager and offers no call that waits for running
   // interactions, which the floor switcher, the carousels and the tour map wait for.
   'InteractionManager has been deprecated',
+  // Redux Toolkit's development checks time themselves: on a busy machine one takes longer than
+  // its threshold, which tells of the machine, not of the state or the action.
+  /^\w+Middleware took \d+ms, which is more than the warning threshold of \d+ms\./,
 ];
 
 const matches = (text: string, match: ConsoleMatch) =>
