@@ -2,8 +2,10 @@
 // events reach a listener and stop, how a module's failure reaches the app, and what each
 // form translates from its module's answers.
 import * as ExpoClipboard from 'expo-clipboard';
+import { digestStringAsync } from 'expo-crypto';
 import * as Localization from 'expo-localization';
 import * as ExpoNetwork from 'expo-network';
+import * as SplashScreen from 'expo-splash-screen';
 import {
   AccessibilityInfo,
   AppState,
@@ -24,6 +26,8 @@ import { locale } from '@/platform/locale';
 import type { MediaControls } from '@/platform/mediaControls';
 import { network } from '@/platform/network';
 import { screenReader } from '@/platform/screenReader';
+import type { BootSplash } from '@/platform/bootSplash';
+import { sha256 } from '@/platform/sha256';
 import { share, USER_DID_NOT_SHARE } from '@/platform/share';
 import { vibration } from '@/platform/vibration';
 import { PellinWifiModule } from '@/platform/wifi';
@@ -37,6 +41,7 @@ jest.unmock('@/platform/locale');
 jest.unmock('@/platform/mediaControls');
 jest.unmock('@/platform/network');
 jest.unmock('@/platform/screenReader');
+jest.unmock('@/platform/sha256');
 jest.unmock('@/platform/share');
 jest.unmock('@/platform/vibration');
 jest.unmock('@/platform/wifi');
@@ -46,6 +51,12 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(),
 }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { HEX: 'hex' },
+  digestStringAsync: jest.fn(),
+}));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 jest.mock('react-native-image-colors', () => ({ getColors: jest.fn() }));
 jest.mock('expo-clipboard', () => ({
   hasStringAsync: jest.fn(),
@@ -86,6 +97,18 @@ function loadMediaControls(): MediaControls {
     loaded = jest.requireActual<typeof import('@/platform/mediaControls')>(
       '@/platform/mediaControls',
     ).mediaControls;
+  });
+  return loaded!;
+}
+
+/** The splash form as it loads, holding the system splash at once. */
+function loadBootSplash(): BootSplash {
+  let loaded: BootSplash | undefined;
+  jest.isolateModules(() => {
+    loaded =
+      jest.requireActual<typeof import('@/platform/bootSplash')>(
+        '@/platform/bootSplash',
+      ).bootSplash;
   });
   return loaded!;
 }
@@ -248,6 +271,20 @@ describe('a module’s failure reaches the app as the interface promises', () =>
     await expect(call()).resolves.toEqual(answer);
   });
 
+  test('a system splash that cannot be held counts as gone; one held is gone once hidden', async () => {
+    jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('no view'));
+    const unheld = loadBootSplash();
+    await Promise.resolve();
+    expect(unheld.isVisible()).toBe(false);
+    jest.mocked(SplashScreen.preventAutoHideAsync).mockResolvedValueOnce(true);
+    const held = loadBootSplash();
+    await Promise.resolve();
+    expect(held.isVisible()).toBe(true);
+    await held.hide();
+    expect(held.isVisible()).toBe(false);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'a share sheet closed without sharing',
@@ -340,6 +377,12 @@ describe('what the forms translate', () => {
       deviceInfo.getBuildNumber(),
     ]);
     expect(answers).toEqual(Array(5).fill('unknown'));
+  });
+
+  test('a digest in lower-case hex, whatever case the module answers in', async () => {
+    jest.mocked(digestStringAsync).mockResolvedValue('9F86D081884C7D65');
+    await expect(sha256.digestHex('test')).resolves.toBe('9f86d081884c7d65');
+    expect(digestStringAsync).toHaveBeenCalledWith('SHA-256', 'test', { encoding: 'hex' });
   });
 
   test('a clipboard without text reads as null, without asking for its content', async () => {
