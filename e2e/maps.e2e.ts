@@ -168,6 +168,37 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   await shownCard(page, 'Tides of Light: Painting the Port');
 });
 
+test('the switch turns the exterior map into its list and back, at both sizes', async () => {
+  const { page, url } = app;
+  for (const viewport of [
+    { width: 414, height: 860 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await openGuide(page, url);
+    // The guide's maps are then known: its next start draws the map tab's stack at once.
+    await page.getByTestId('bottomTabs:map').click();
+    await visible(page.getByTestId('screens:map:container')).waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottomTabs:home').click();
+    await visible(page.getByTestId('screens:home:allGuideButton')).click();
+    await page.getByText('Halvard Museum of Art').first().click();
+    await page.getByRole('button', { name: 'Start Guide' }).click();
+    await visible(page.getByTestId('screens:home')).waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottomTabs:map').click();
+    await visible(page.getByTestId('screens:map:container')).waitFor({ timeout: 20_000 });
+
+    await visible(page.getByTestId(TOGGLE)).click();
+    await visible(page.getByText('Buildings', { exact: true })).waitFor({ timeout: 5_000 });
+    assert.deepEqual(await stackOf(page), ['ExteriorMapText']);
+    assert.equal(await visible(page.getByTestId(TOGGLE)).getAttribute('aria-label'), 'map view');
+    await visible(page.getByTestId(TOGGLE)).click();
+    await visible(page.getByTestId('screens:map:container')).waitFor({ timeout: 5_000 });
+    assert.deepEqual(await stackOf(page), ['ExteriorMapVisual']);
+    assert.equal(await visible(page.getByTestId(TOGGLE)).getAttribute('aria-label'), 'list view');
+  }
+  await page.setViewportSize({ width: 414, height: 860 });
+});
+
 test('back from a floor chosen as text lands on the exterior map, by the header and the browser', async () => {
   const { page, url } = app;
   for (const back of ['header', 'browser'] as const) {
