@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -118,6 +118,12 @@ export function ZoomableMap({
   const hasTap = !!onTap;
 
   const { gesture, mapTaps } = useMemo(() => {
+    // The most fingers seen since the double tap began. On the web a tap is told only of its
+    // first finger, while the pinch is told of each: both count.
+    const countFingers = (event: GestureTouchEvent) => {
+      'worklet';
+      doubleTapFingers.set(Math.max(doubleTapFingers.get(), event.numberOfTouches));
+    };
     const pan = Gesture.Pan()
       .withTestId(ZoomableMapGestureIDs.PAN)
       .minDistance(PAN_MIN_DISTANCE)
@@ -140,6 +146,7 @@ export function ZoomableMap({
       });
     const pinch = Gesture.Pinch()
       .withTestId(ZoomableMapGestureIDs.PINCH)
+      .onTouchesDown(countFingers)
       .onStart(() => {
         pinchStartScale.set(scale.get());
       })
@@ -166,9 +173,7 @@ export function ZoomableMap({
         doubleTapFingers.set(0);
       })
       // The pointers still down when a tap ends differ by platform: count the most seen instead.
-      .onTouchesDown((event) => {
-        doubleTapFingers.set(Math.max(doubleTapFingers.get(), event.numberOfTouches));
-      })
+      .onTouchesDown(countFingers)
       .onEnd((event, success) => {
         if (!success) return;
         const fingers = Math.max(doubleTapFingers.get(), event.numberOfPointers);
