@@ -199,6 +199,57 @@ test('the switch turns the exterior map into its list and back, at both sizes', 
   await page.setViewportSize({ width: 414, height: 860 });
 });
 
+test('at laptop width a card stands 40 from the left, 589 wide, and moves a pin under it clear', async () => {
+  const { page, url } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGuide(page, url);
+  await page.getByTestId('bottomTabs:map').click();
+  await pressPin(page, 0);
+  const building = await shownCard(page, 'Grain Exchange building');
+  // Half the window, less the right inset (23) and the room beside a card (28).
+  const placed = await building.boundingBox();
+  assert.ok(placed);
+  assert.deepEqual([placed.x, placed.width], [40, 589]);
+  await building.click();
+  await expectTitle(page, 'Grain Exchange building');
+
+  // The left pin of the floor, dragged to the middle of the map, where the card will stand.
+  await visible(page.locator(PIN)).first().waitFor({ timeout: 20_000 });
+  const boxes = await visible(page.locator(PIN)).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { id: (node as HTMLElement).dataset.testid ?? '', x: box.x, y: box.y };
+    }),
+  );
+  const left = boxes.reduce((a, b) => (b.x < a.x ? b : a));
+  const viewer = await visible(page.getByTestId('components:map:mapViewer')).boundingBox();
+  assert.ok(viewer);
+  const from = { x: viewer.x + viewer.width * 0.75, y: viewer.y + 40 };
+  const by = viewer.y + viewer.height / 2 - left.y;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x, from.y + (by * step) / 10);
+  }
+  await page.mouse.up();
+  const pin = visible(page.getByTestId(left.id));
+  const under = await pin.boundingBox();
+  assert.ok(under && under.x < placed.x + placed.width, 'the pin lies where the card will stand');
+
+  await pin.click();
+  const card = await shownCard(page, 'The Lantern Keeper');
+  const overlaps = async () => {
+    const [p, c] = [await pin.boundingBox(), await card.boundingBox()];
+    assert.ok(p && c);
+    return (
+      p.x < c.x + c.width && c.x < p.x + p.width && p.y < c.y + c.height && c.y < p.y + p.height
+    );
+  };
+  for (let wait = 0; wait < 40 && (await overlaps()); wait += 1) await page.waitForTimeout(50);
+  assert.equal(await overlaps(), false, 'the pin ends clear of the card');
+  await page.setViewportSize({ width: 414, height: 860 });
+});
+
 test('back from a floor chosen as text lands on the exterior map, by the header and the browser', async () => {
   const { page, url } = app;
   for (const back of ['header', 'browser'] as const) {

@@ -19,12 +19,12 @@ import {
 } from '../mapConstants';
 import { getPinAdditionalContentLabel, getPinCardHeader, getPinCardSubheader } from '../mapHelpers';
 
-import { Card, useCardRightInset } from './Card';
+import { Card, HAS_FIXED_LANDSCAPE_MARGINS, useCardRightInset } from './Card';
 import { getMapCardContext, getMapCardEntry, shouldStoreCardFrame } from './mapCardModel';
 import type { MapCardAnimation } from './useMapCardAnimation';
 
 type PinId = PinRecord['id'];
-const ANDROID_LANDSCAPE_LEFT_MARGIN = 40;
+const FIXED_LANDSCAPE_LEFT_MARGIN = 40;
 
 export interface MapCardProps {
   pins: readonly PinRecord[] | null | undefined;
@@ -72,7 +72,7 @@ function useCardPlacement(cardType: 'building' | 'content') {
     return {
       position: 'absolute',
       left: 0,
-      marginLeft: Platform.OS === 'android' ? ANDROID_LANDSCAPE_LEFT_MARGIN : insets.left,
+      marginLeft: HAS_FIXED_LANDSCAPE_MARGINS ? FIXED_LANDSCAPE_LEFT_MARGIN : insets.left,
       bottom: (height - headerHeight - tabBarHeight - cardHeight) / 2,
     };
   }, [isLandscape, width, height, rightInset, insets.left, headerHeight, tabBarHeight, cardType]);
