@@ -127,11 +127,11 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   await pressPin(page, 0);
   await (await shownCard(page, 'Grain Exchange building')).click();
   await expectTitle(page, 'Grain Exchange building');
-  assert.equal(await selectedFloor(page), 'Floor Level 1, selected');
+  assert.equal(await selectedFloor(page), 'Floor 1, selected');
   assert.equal(await visible(page.getByTestId('components:backButton')).count(), 1);
 
   await visible(page.getByTestId('components:floorSwitcher:floor-1')).click();
-  assert.equal(await selectedFloor(page), 'Floor Level 2, selected');
+  assert.equal(await selectedFloor(page), 'Floor 2, selected');
   await pressPin(page, 0);
   const card = await shownCard(page, 'Tides of Light: Painting the Port');
   await expectNoA11yViolations(page, 'interior map with its card');
@@ -156,7 +156,7 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   // The switch swaps the forms in place and back, keeping the floor and the card.
   await visible(page.getByTestId(TOGGLE)).click();
   await visible(page.getByText('FLOORS', { exact: true })).waitFor();
-  await visible(page.getByText('Floor Level 1', { exact: true })).waitFor();
+  await visible(page.getByText('Floor 1', { exact: true })).waitFor();
   assert.deepEqual(await stackOf(page), ['ExteriorMapText', 'InteriorMapText']);
   assert.equal(await visible(page.getByTestId(TOGGLE)).getAttribute('aria-label'), 'map view');
   await expectNoOverlappingRows(page, '[data-testid="components:map:floor"]', undefined, {
@@ -164,7 +164,7 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   });
   await expectNoA11yViolations(page, 'interior map as text');
   await visible(page.getByTestId(TOGGLE)).click();
-  assert.equal(await selectedFloor(page), 'Floor Level 2, selected');
+  assert.equal(await selectedFloor(page), 'Floor 2, selected');
   await shownCard(page, 'Tides of Light: Painting the Port');
 });
 
@@ -262,12 +262,12 @@ test('back from a floor chosen as text lands on the exterior map, by the header 
     await visible(page.getByTestId('components:map:building'))
       .getByText('Grain Exchange building')
       .click();
-    await visible(page.getByText('Floor Level 2', { exact: true })).click();
-    await expectTitle(page, 'Floor Level 2');
+    await visible(page.getByText('Floor 2', { exact: true })).click();
+    await expectTitle(page, 'Floor 2');
     await visible(page.getByText('Tides of Light: Painting the Port')).first().waitFor();
 
     await visible(page.getByTestId(TOGGLE)).click();
-    assert.equal(await selectedFloor(page), 'Floor Level 2, selected');
+    assert.equal(await selectedFloor(page), 'Floor 2, selected');
     assert.deepEqual(await stackOf(page), [
       'ExteriorMapVisual',
       'InteriorMapText',
@@ -295,11 +295,11 @@ test('an exhibition shows on the map by its items, in one building by floor or i
   await setTextMap(page, true);
   await page.getByTestId('screens:home').getByText('Paper Cities', { exact: true }).first().click();
   await visible(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
-  const floors = visible(page.getByText('Content is located on floors Level 2, Level 1.'));
+  const floors = visible(page.getByText('Content is located on floors 2, 1.'));
   await floors.waitFor({ timeout: 20_000 });
   await expectNoA11yViolations(page, 'exhibition on the map as text');
-  await visible(page.getByText('Floor Level 1', { exact: true })).click();
-  await expectTitle(page, 'Floor Level 1');
+  await visible(page.getByText('Floor 1', { exact: true })).click();
+  await expectTitle(page, 'Floor 1');
   // The print room holds the exhibition and one of its items: a row opens their list.
   await visible(page.getByTestId('components:map:content'))
     .filter({ hasText: 'Print room' })
@@ -312,7 +312,7 @@ test('an exhibition shows on the map by its items, in one building by floor or i
   await visible(page.getByText('Print room')).first().waitFor();
   await visible(page.getByTestId(TOGGLE)).click();
   // The floor list and its floor become one visual route, on the floor chosen.
-  assert.equal(await selectedFloor(page), 'Floor Level 1, selected');
+  assert.equal(await selectedFloor(page), 'Floor 1, selected');
   assert.deepEqual((await stackOf(page)).slice(-2), [
     'ShowOnMapExhibitionText',
     'ShowOnMapExhibitionVisual',
@@ -342,7 +342,7 @@ test("an item's show on map opens its first pin's floor and marks the floors wit
   await waitForStore(page);
   await visible(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
   await expectTitle(page, 'Grain Exchange building');
-  assert.equal(await selectedFloor(page), 'Floor Level 1, selected');
+  assert.equal(await selectedFloor(page), 'Floor 1, selected');
   const level2 = await accessibleNode(
     page,
     '[data-testid="screens:map:container"] [data-testid="components:floorSwitcher:floor-1"]',
@@ -360,7 +360,7 @@ test("an item's show on map opens its first pin's floor and marks the floors wit
   await pressPin(page, 0);
   await shownCard(page, 'Studies of Gulls');
   await visible(page.getByTestId(TOGGLE)).click();
-  await expectTitle(page, 'Floor Level 1');
+  await expectTitle(page, 'Floor 1');
   await visible(page.getByText('Content on this floor', { exact: true })).waitFor();
   await visible(page.getByText('West gallery')).first().waitFor();
   await expectNoA11yViolations(page, 'item on the map as text');
@@ -372,6 +372,6 @@ test('a guide without an exterior map opens its first building on the default fl
   await openGuide(page, url, 'corrow-house');
   await page.getByTestId('bottomTabs:map').click();
   await expectTitle(page, 'Corrow House');
-  assert.equal(await selectedFloor(page), 'Floor Ground floor, selected');
+  assert.equal(await selectedFloor(page), 'Floor G, selected');
   assert.equal(await visible(page.getByTestId('components:backButton')).count(), 0);
 });

@@ -591,7 +591,7 @@ const SCREENS: Screen[] = [
         .first()
         .click();
       await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
-      await visibleOnly(page.getByText('Floor Level 1', { exact: true })).click({
+      await visibleOnly(page.getByText('Floor 1', { exact: true })).click({
         timeout: 20_000,
       });
       await visibleOnly(page.getByTestId('components:map:content'))
@@ -612,7 +612,7 @@ const SCREENS: Screen[] = [
         .first()
         .click();
       await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
-      await visibleOnly(page.getByText('Content is located on floors Level 2, Level 1.')).waitFor({
+      await visibleOnly(page.getByText('Content is located on floors 2, 1.')).waitFor({
         timeout: 20_000,
       });
     },
