@@ -3,6 +3,7 @@ import type { AppWorker } from './types';
 export interface FakeAppWorker extends AppWorker {
   registerCalls: number;
   controllingCalls: number;
+  firstScreenCalls: number;
   reset(): void;
 }
 
@@ -10,6 +11,7 @@ export function createFakeAppWorker(): FakeAppWorker {
   const self: FakeAppWorker = {
     registerCalls: 0,
     controllingCalls: 0,
+    firstScreenCalls: 0,
     registerWhenIdle() {
       self.registerCalls += 1;
     },
@@ -17,9 +19,13 @@ export function createFakeAppWorker(): FakeAppWorker {
       self.controllingCalls += 1;
       return Promise.resolve();
     },
+    firstScreenDrawn() {
+      self.firstScreenCalls += 1;
+    },
     reset() {
       self.registerCalls = 0;
       self.controllingCalls = 0;
+      self.firstScreenCalls = 0;
     },
   };
   return self;
