@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { layoutDirection } from '@/platform/layoutDirection';
 import { LoadError } from '@/ui/components';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { ComponentTestIDs } from '@/ui/testIDs';
@@ -356,6 +357,8 @@ function useAutoPan({
   const window = useWindowInfo();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The card stands at the start side in landscape: the right in a right-to-left layout.
+  const isRTL = layoutDirection.isRTL();
   const isLandscape = useSharedValue(window.isLandscape);
   const lastOrientation = useSharedValue(window.isLandscape);
   const env = useSharedValue<ViewerEnvironment>({
@@ -363,6 +366,7 @@ function useAutoPan({
     headerHeight,
     tabBarHeight,
     isLandscape: window.isLandscape,
+    isRTL,
   });
   useEffect(() => {
     env.set({
@@ -370,6 +374,7 @@ function useAutoPan({
       headerHeight,
       tabBarHeight,
       isLandscape: window.isLandscape,
+      isRTL,
     });
     isLandscape.set(window.isLandscape);
   }, [
@@ -380,6 +385,7 @@ function useAutoPan({
     window.isLandscape,
     headerHeight,
     tabBarHeight,
+    isRTL,
   ]);
 
   useAnimatedReaction(
@@ -389,7 +395,7 @@ function useAutoPan({
         lastOrientation.set(landscape);
         panStart.set({ x: 0, y: 0 });
         pinchStartScale.set(1);
-        const target = getOrientationResetTarget(info, initialZoom, landscape);
+        const target = getOrientationResetTarget(info, initialZoom, landscape, env.get().isRTL);
         scale.set(withTiming(target.scale, TRANSITION));
         translateX.set(withTiming(target.translateX, TRANSITION));
         translateY.set(withTiming(target.translateY, TRANSITION));
