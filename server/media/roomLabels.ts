@@ -34,10 +34,10 @@ const ROOM_PADDING = 16;
 const LETTER_WIDTH = 0.56;
 
 /**
- * What a pin covers of the drawing around its point, at a phone's scale: a 30-point pin stands
- * above its point, and a selected pin's circle spreads around it.
+ * What a pin covers of the drawing around its point, at a phone's scale (a third): a selected pin,
+ * 45 points tall, stands above its point, and its circle spreads around it.
  */
-export const PIN_CLEARANCE = { side: 60, above: 110, below: 40 } as const;
+export const PIN_CLEARANCE = { side: 70, above: 150, below: 40 } as const;
 
 export function pinBox({ x, y }: Point): Box {
   return {
