@@ -580,6 +580,36 @@ const SCREENS: Screen[] = [
     check: (page) => expectNoOverlappingRows(page, TEXT_MAP_ROW, undefined, { minRows: 3 }).then(),
   },
   {
+    name: 'map-interior-arabic',
+    locale: 'ar',
+    async show(page, url) {
+      // A guide in Arabic, whose one building opens the map tab: pins and card mirrored.
+      await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+      await open(page, `${url}/open/bayt-nakhil/home`, 'screens:home');
+      await page.getByTestId('bottomTabs:map').click();
+      await pressFirstMapPin(page);
+      await visibleOnly(page.locator(MAP_CARD)).first().waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll<HTMLElement>(selector)].some(
+            (card) => getComputedStyle(card).opacity === '1',
+          ),
+        MAP_CARD,
+      );
+    },
+    async check(page) {
+      // Mirrored: the switch keeps its margin at the header's end, the landscape card stands at
+      // the start side, 40 from the right.
+      const { width, height } = page.viewportSize()!;
+      const toggle = await boxOf(page, '[data-testid="components:map:toggleButton"]');
+      assert.ok(toggle.x >= 15, `the map switch starts at ${toggle.x}`);
+      if (width > height) {
+        const card = await boxOf(page, MAP_CARD);
+        assert.equal(Math.round(width - card.x - card.width), 40);
+      }
+    },
+  },
+  {
     name: 'map-location-list',
     async show(page, url) {
       // The exhibition's floor lists every entry of its pins: the print room holds two.
