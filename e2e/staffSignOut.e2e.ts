@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
-import { startApp, waitForStore, type AppSession } from './harness';
+import { startApp, untilInPage, waitForStore, type AppSession } from './harness';
 import { EDITOR_EMAIL, Mailbox, STAFF_PASSWORD } from './staffSession';
 
 const DRAFT = 'wren-room-preview';
@@ -23,10 +23,14 @@ const keptSignInAnswers = (page: Page) =>
 async function underWorker(page: Page, url: string) {
   await page.goto(url);
   await page.getByTestId('screens:explore:container').waitFor({ state: 'attached' });
-  await page.waitForFunction(async () => {
-    await navigator.serviceWorker.ready;
-    return !!navigator.serviceWorker.controller;
-  });
+  await untilInPage(
+    page,
+    async () => {
+      await navigator.serviceWorker.ready;
+      return !!navigator.serviceWorker.controller;
+    },
+    undefined,
+  );
 }
 
 /** The e-mail-code account, through the app's own sign-in. */

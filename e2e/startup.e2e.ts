@@ -8,7 +8,14 @@ import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
 
 import { expectNoA11yViolations } from './a11y';
-import { E2E_DIST_DIR, getState, startApp, waitForStore, type AppSession } from './harness';
+import {
+  E2E_DIST_DIR,
+  getState,
+  startApp,
+  untilInPage,
+  waitForStore,
+  type AppSession,
+} from './harness';
 
 // Each suite serves its own remote-configuration document, as the service would for this version.
 const configDir = mkdtempSync(join(tmpdir(), 'pellin-remote-config-'));
@@ -108,19 +115,26 @@ describe('a second launch', () => {
     const isBuildFile = (address: string) => new URL(address).pathname.startsWith('/_expo/static/');
     await page.goto(url);
     await page.getByTestId('screens:explore:container').waitFor();
-    // The worker keeps what the page loaded before it took control.
-    await page.waitForFunction(
+    // The worker keeps what the page loaded before it took control, and then every other file
+    // of the build.
+    await untilInPage(
+      page,
       async () => {
         await navigator.serviceWorker.ready;
-        const kept = (await (await caches.open('pellin-app')).keys()).map((r) => r.url);
+        const kept = (await (await caches.open('pellin-app')).keys()).map(
+          (r) => new URL(r.url).pathname,
+        );
         const loaded = performance
           .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.includes('/_expo/static/'));
-        return loaded.length > 0 && loaded.every((name) => kept.includes(name));
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => name.startsWith('/_expo/static/'));
+        const { files } = (await (await fetch('/pellin-build-files.json')).json()) as {
+          files: string[];
+        };
+        return loaded.length > 0 && [...loaded, ...files].every((name) => kept.includes(name));
       },
       undefined,
-      { timeout: 15_000, polling: 100 },
+      { timeout: 30_000 },
     );
 
     const askedByWorker: string[] = [];
@@ -153,13 +167,13 @@ describe('a second launch after the worker has installed', () => {
     const main = await page.evaluate(
       () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/"]')!.src,
     );
-    await page.waitForFunction(
+    await untilInPage(
+      page,
       async (script) => {
         await navigator.serviceWorker.ready;
         return !!(await (await caches.open('pellin-app')).match(script));
       },
       main,
-      { timeout: 15_000, polling: 100 },
     );
 
     const cdp = await context.newCDPSession(page);
@@ -217,10 +231,14 @@ describe("the worker's store of the app's own files", () => {
     const { page, url } = app;
     await page.goto(url);
     await page.getByTestId('screens:explore:container').waitFor({ state: 'attached' });
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return !!navigator.serviceWorker.controller;
-    });
+    await untilInPage(
+      page,
+      async () => {
+        await navigator.serviceWorker.ready;
+        return !!navigator.serviceWorker.controller;
+      },
+      undefined,
+    );
     await page.evaluate(
       () => (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered,
     );
@@ -266,7 +284,8 @@ describe("the worker's store of the app's own files", () => {
       },
       { stale: earlier, chunk: locale },
     );
-    await page.waitForFunction(
+    await untilInPage(
+      page,
       async (chunk) => !!(await (await caches.open('pellin-app')).match(chunk)),
       locale,
     );

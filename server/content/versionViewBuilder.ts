@@ -374,10 +374,15 @@ export class VersionViewBuilder {
       const row = buildingRows[b];
       row.maps = building.floors.map((floor, position) => {
         const title = this.text(floor.title) ?? floor.key;
-        const path = this.svgAsset(`${this.guide.code}/map-${building.key}-${floor.key}.svg`, () =>
+        // Each language names the rooms in its own words, so each has its own drawing.
+        const file = `${this.guide.code}/map-${building.key}-${floor.key}-${this.language}.svg`;
+        const path = this.svgAsset(file, () =>
           drawFloorPlan(
             title,
             floor.rooms.map((room) => ({ ...room, label: this.text(room.label) ?? '' })),
+            floor.pins.flatMap((pin) =>
+              pin.x === undefined || pin.y === undefined ? [] : [{ x: pin.x, y: pin.y }],
+            ),
             FLOOR_WIDTH,
             FLOOR_HEIGHT,
           ),

@@ -1,9 +1,14 @@
+import { Platform } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import type { PinRecord } from '@/api/resolvers';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { getPinScreenPosition } from './pinGeometry';
+
+// A phone lays an absolute box out from its start edge, the right in a right-to-left layout; a
+// browser from its left edge in either direction.
+const LEFT_IS_START_IN_RTL = Platform.OS !== 'web';
 
 interface PinTranslationInput {
   pin: Pick<PinRecord, 'x' | 'y' | 'diameter'>;
@@ -28,7 +33,7 @@ export function usePinXTranslation({
   translateX,
 }: PinTranslationInput & { translateX?: SharedValue<number> }) {
   const { x, y, diameter } = pin;
-  const isRTL = layoutDirection.isRTL();
+  const isRTL = layoutDirection.isRTL() && LEFT_IS_START_IN_RTL;
   return useDerivedValue(
     () =>
       getPinScreenPosition({

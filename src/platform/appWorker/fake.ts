@@ -4,6 +4,7 @@ export interface FakeAppWorker extends AppWorker {
   registerCalls: number;
   controllingCalls: number;
   forgetCalls: number;
+  firstScreenCalls: number;
   reset(): void;
 }
 
@@ -12,6 +13,7 @@ export function createFakeAppWorker(): FakeAppWorker {
     registerCalls: 0,
     controllingCalls: 0,
     forgetCalls: 0,
+    firstScreenCalls: 0,
     registerWhenIdle() {
       self.registerCalls += 1;
     },
@@ -23,10 +25,14 @@ export function createFakeAppWorker(): FakeAppWorker {
       self.forgetCalls += 1;
       return Promise.resolve();
     },
+    firstScreenDrawn() {
+      self.firstScreenCalls += 1;
+    },
     reset() {
       self.registerCalls = 0;
       self.controllingCalls = 0;
       self.forgetCalls = 0;
+      self.firstScreenCalls = 0;
     },
   };
   return self;

@@ -7,4 +7,5 @@ export const appWorker: AppWorker = {
   registerWhenIdle() {},
   whenControlling: () => Promise.resolve(),
   forgetSignInAnswers: () => Promise.resolve(),
+  firstScreenDrawn() {},
 };

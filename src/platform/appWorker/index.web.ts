@@ -3,6 +3,7 @@ import type { AppWorker } from './types';
 export type { AppWorker } from './types';
 
 const KEEP_APP_FILES = 'pellin-keep-app-files';
+const KEEP_BUILD_FILES = 'pellin-keep-build-files';
 /** The worker's store of the app's own files (`public/pellin-sw.js`). */
 const APP_CACHE = 'pellin-app';
 const SIGN_IN_PATH = /^\/auth\//;
@@ -10,6 +11,22 @@ const SIGN_IN_PATH = /^\/auth\//;
 const CONTROL_WAIT_MS = 10_000;
 /** Registration waits for a quiet moment, but no longer than this. */
 const IDLE_TIMEOUT_MS = 2_000;
+/** A page whose first screen never draws its rows still has the whole build kept after this. */
+const FIRST_SCREEN_WAIT_MS = 10_000;
+
+let drawFirstScreen = () => {};
+const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
+
+/**
+ * Once the first screen is drawn, or the worker has answered the page for a while, the worker
+ * fetches every other file of the build, so any screen opens offline.
+ */
+function keepBuildFilesAfterFirstScreen(container: ServiceWorkerContainer): void {
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
+  void Promise.race([firstScreen, waited]).then(() =>
+    container.controller?.postMessage({ type: KEEP_BUILD_FILES }),
+  );
+}
 
 /**
  * The worker's address names the build (by its main script, whose name is its content's hash), so a
@@ -59,6 +76,7 @@ function register(): Promise<void> {
     await container.register(workerAddress());
     await controlling(container);
     keepFilesLoadedPastIt(container);
+    keepBuildFilesAfterFirstScreen(container);
   })().catch(() => undefined);
   return registration;
 }
@@ -96,5 +114,8 @@ export const appWorker: AppWorker = {
     } catch {
       // Nothing kept, or nothing to reach it with.
     }
+  },
+  firstScreenDrawn() {
+    drawFirstScreen();
   },
 };

@@ -6,8 +6,8 @@ export const FIRST_ROWS_WAIT_MS = 2000;
 /**
  * Registers the app's worker once the first screen's rows are drawn, at the page's next quiet
  * moment: its install fetches and compiles the build again, which the first launch would wait on.
- * The rows are drawn as the guide list's answer lands (or from the cache, before it). Returns the
- * cancel.
+ * The rows are drawn as the guide list's answer lands (or from the cache, before it); the worker
+ * is then told, and fetches the rest of the build. Returns the cancel.
  */
 export function registerAppWorkerAfterFirstRows(firstRowsAnswer: Promise<void>): () => void {
   let live = true;
@@ -17,6 +17,11 @@ export function registerAppWorkerAfterFirstRows(firstRowsAnswer: Promise<void>):
     clearTimeout(timer);
     if (live) appWorker.registerWhenIdle();
   });
+  // The rest of the build is fetched only once the rows are there.
+  void firstRowsAnswer.then(
+    () => live && appWorker.firstScreenDrawn(),
+    () => undefined,
+  );
   return () => {
     live = false;
     clearTimeout(timer);
