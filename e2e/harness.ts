@@ -10,7 +10,7 @@ export const E2E_DIST_DIR = join(__dirname, '..', 'dist-e2e');
 /** The normal web build, which must carry no test hooks. */
 export const WEB_DIST_DIR = join(__dirname, '..', 'dist');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((p): p is string => !!p && existsSync(p));
   if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
@@ -201,4 +201,23 @@ export async function seedOnNextLoad(page: Page, key: string, value: string): Pr
     },
     { key, value, marker },
   );
+}
+
+/**
+ * Waits until a condition the page checks, which may be asynchronous, holds: `page.waitForFunction`
+ * takes the promise an async condition returns for a truthy answer and so waits for nothing.
+ */
+export async function untilInPage<Arg>(
+  page: Page,
+  condition: (arg: Arg) => boolean | Promise<boolean>,
+  arg: Arg,
+  { timeout = 15_000, polling = 100 }: { timeout?: number; polling?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  // The condition runs in the page, which hands it the argument as it was given.
+  const check = condition as (value: unknown) => boolean | Promise<boolean>;
+  while (!(await page.evaluate(check, arg as unknown))) {
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms: ${condition}`);
+    await page.waitForTimeout(polling);
+  }
 }

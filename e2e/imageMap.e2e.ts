@@ -240,6 +240,34 @@ describe('the image map on the MAP tab', () => {
     assert.deepEqual(reached, [0.5, round(start), 3.5, 0.5, round(start)]);
   });
 
+  test('a double tap made with two fingers leaves the zoom as it was', async () => {
+    const cdp = await context.newCDPSession(page);
+    const centre = await centreOf(page);
+    const before = await settled(page);
+    const touch = (type: 'touchStart' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    // Fingers close together and far apart, landing at once or one after the other.
+    for (const gap of [4, 120]) {
+      const fingers = [
+        { x: centre.x - gap, y: centre.y, id: 1 },
+        { x: centre.x + gap, y: centre.y, id: 2 },
+      ];
+      for (const staggered of [false, true]) {
+        for (let tap = 0; tap < 2; tap += 1) {
+          if (staggered) await touch('touchStart', [fingers[0]]);
+          await touch('touchStart', fingers);
+          if (staggered) await touch('touchEnd', [fingers[1]]);
+          await touch('touchEnd', []);
+          await page.waitForTimeout(60);
+        }
+        assert.deepEqual(await settled(page), before, `fingers ${gap * 2} apart`);
+        // A tap closer than the double tap's delay would run into the next one.
+        await page.waitForTimeout(600);
+      }
+    }
+    await cdp.detach();
+  });
+
   test('a two-finger touch pinch zooms about the middle and logs map_zoom', async () => {
     const cdp = await context.newCDPSession(page);
     const centre = await centreOf(page);

@@ -127,11 +127,11 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   await pressPin(page, 0);
   await (await shownCard(page, 'Grain Exchange building')).click();
   await expectTitle(page, 'Grain Exchange building');
-  assert.equal(await selectedFloor(page), 'Floor Level 1, selected');
+  assert.equal(await selectedFloor(page), 'Floor 1, selected');
   assert.equal(await visible(page.getByTestId('components:backButton')).count(), 1);
 
   await visible(page.getByTestId('components:floorSwitcher:floor-1')).click();
-  assert.equal(await selectedFloor(page), 'Floor Level 2, selected');
+  assert.equal(await selectedFloor(page), 'Floor 2, selected');
   await pressPin(page, 0);
   const card = await shownCard(page, 'Tides of Light: Painting the Port');
   await expectNoA11yViolations(page, 'interior map with its card');
@@ -156,7 +156,7 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   // The switch swaps the forms in place and back, keeping the floor and the card.
   await visible(page.getByTestId(TOGGLE)).click();
   await visible(page.getByText('FLOORS', { exact: true })).waitFor();
-  await visible(page.getByText('Floor Level 1', { exact: true })).waitFor();
+  await visible(page.getByText('Floor 1', { exact: true })).waitFor();
   assert.deepEqual(await stackOf(page), ['ExteriorMapText', 'InteriorMapText']);
   assert.equal(await visible(page.getByTestId(TOGGLE)).getAttribute('aria-label'), 'map view');
   await expectNoOverlappingRows(page, '[data-testid="components:map:floor"]', undefined, {
@@ -164,8 +164,90 @@ test('the map tab opens the exterior map, its buildings, floors and cards, in ei
   });
   await expectNoA11yViolations(page, 'interior map as text');
   await visible(page.getByTestId(TOGGLE)).click();
-  assert.equal(await selectedFloor(page), 'Floor Level 2, selected');
+  assert.equal(await selectedFloor(page), 'Floor 2, selected');
   await shownCard(page, 'Tides of Light: Painting the Port');
+});
+
+test('the switch turns the exterior map into its list and back, at both sizes', async () => {
+  const { page, url } = app;
+  for (const viewport of [
+    { width: 414, height: 860 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await openGuide(page, url);
+    // The guide's maps are then known: its next start draws the map tab's stack at once.
+    await page.getByTestId('bottomTabs:map').click();
+    await visible(page.getByTestId('screens:map:container')).waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottomTabs:home').click();
+    await visible(page.getByTestId('screens:home:allGuideButton')).click();
+    await page.getByText('Halvard Museum of Art').first().click();
+    await page.getByRole('button', { name: 'Start Guide' }).click();
+    await visible(page.getByTestId('screens:home')).waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottomTabs:map').click();
+    await visible(page.getByTestId('screens:map:container')).waitFor({ timeout: 20_000 });
+
+    await visible(page.getByTestId(TOGGLE)).click();
+    await visible(page.getByText('Buildings', { exact: true })).waitFor({ timeout: 5_000 });
+    assert.deepEqual(await stackOf(page), ['ExteriorMapText']);
+    assert.equal(await visible(page.getByTestId(TOGGLE)).getAttribute('aria-label'), 'map view');
+    await visible(page.getByTestId(TOGGLE)).click();
+    await visible(page.getByTestId('screens:map:container')).waitFor({ timeout: 5_000 });
+    assert.deepEqual(await stackOf(page), ['ExteriorMapVisual']);
+    assert.equal(await visible(page.getByTestId(TOGGLE)).getAttribute('aria-label'), 'list view');
+  }
+  await page.setViewportSize({ width: 414, height: 860 });
+});
+
+test('at laptop width a card stands 40 from the left, 589 wide, and moves a pin under it clear', async () => {
+  const { page, url } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGuide(page, url);
+  await page.getByTestId('bottomTabs:map').click();
+  await pressPin(page, 0);
+  const building = await shownCard(page, 'Grain Exchange building');
+  // Half the window, less the right inset (23) and the room beside a card (28).
+  const placed = await building.boundingBox();
+  assert.ok(placed);
+  assert.deepEqual([placed.x, placed.width], [40, 589]);
+  await building.click();
+  await expectTitle(page, 'Grain Exchange building');
+
+  // The left pin of the floor, dragged to the middle of the map, where the card will stand.
+  await visible(page.locator(PIN)).first().waitFor({ timeout: 20_000 });
+  const boxes = await visible(page.locator(PIN)).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { id: (node as HTMLElement).dataset.testid ?? '', x: box.x, y: box.y };
+    }),
+  );
+  const left = boxes.reduce((a, b) => (b.x < a.x ? b : a));
+  const viewer = await visible(page.getByTestId('components:map:mapViewer')).boundingBox();
+  assert.ok(viewer);
+  const from = { x: viewer.x + viewer.width * 0.75, y: viewer.y + 40 };
+  const by = viewer.y + viewer.height / 2 - left.y;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x, from.y + (by * step) / 10);
+  }
+  await page.mouse.up();
+  const pin = visible(page.getByTestId(left.id));
+  const under = await pin.boundingBox();
+  assert.ok(under && under.x < placed.x + placed.width, 'the pin lies where the card will stand');
+
+  await pin.click();
+  const card = await shownCard(page, 'The Lantern Keeper');
+  const overlaps = async () => {
+    const [p, c] = [await pin.boundingBox(), await card.boundingBox()];
+    assert.ok(p && c);
+    return (
+      p.x < c.x + c.width && c.x < p.x + p.width && p.y < c.y + c.height && c.y < p.y + p.height
+    );
+  };
+  for (let wait = 0; wait < 40 && (await overlaps()); wait += 1) await page.waitForTimeout(50);
+  assert.equal(await overlaps(), false, 'the pin ends clear of the card');
+  await page.setViewportSize({ width: 414, height: 860 });
 });
 
 test('back from a floor chosen as text lands on the exterior map, by the header and the browser', async () => {
@@ -180,12 +262,12 @@ test('back from a floor chosen as text lands on the exterior map, by the header 
     await visible(page.getByTestId('components:map:building'))
       .getByText('Grain Exchange building')
       .click();
-    await visible(page.getByText('Floor Level 2', { exact: true })).click();
-    await expectTitle(page, 'Floor Level 2');
+    await visible(page.getByText('Floor 2', { exact: true })).click();
+    await expectTitle(page, 'Floor 2');
     await visible(page.getByText('Tides of Light: Painting the Port')).first().waitFor();
 
     await visible(page.getByTestId(TOGGLE)).click();
-    assert.equal(await selectedFloor(page), 'Floor Level 2, selected');
+    assert.equal(await selectedFloor(page), 'Floor 2, selected');
     assert.deepEqual(await stackOf(page), [
       'ExteriorMapVisual',
       'InteriorMapText',
@@ -213,11 +295,11 @@ test('an exhibition shows on the map by its items, in one building by floor or i
   await setTextMap(page, true);
   await page.getByTestId('screens:home').getByText('Paper Cities', { exact: true }).first().click();
   await visible(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
-  const floors = visible(page.getByText('Content is located on floors Level 2, Level 1.'));
+  const floors = visible(page.getByText('Content is located on floors 2, 1.'));
   await floors.waitFor({ timeout: 20_000 });
   await expectNoA11yViolations(page, 'exhibition on the map as text');
-  await visible(page.getByText('Floor Level 1', { exact: true })).click();
-  await expectTitle(page, 'Floor Level 1');
+  await visible(page.getByText('Floor 1', { exact: true })).click();
+  await expectTitle(page, 'Floor 1');
   // The print room holds the exhibition and one of its items: a row opens their list.
   await visible(page.getByTestId('components:map:content'))
     .filter({ hasText: 'Print room' })
@@ -230,7 +312,7 @@ test('an exhibition shows on the map by its items, in one building by floor or i
   await visible(page.getByText('Print room')).first().waitFor();
   await visible(page.getByTestId(TOGGLE)).click();
   // The floor list and its floor become one visual route, on the floor chosen.
-  assert.equal(await selectedFloor(page), 'Floor Level 1, selected');
+  assert.equal(await selectedFloor(page), 'Floor 1, selected');
   assert.deepEqual((await stackOf(page)).slice(-2), [
     'ShowOnMapExhibitionText',
     'ShowOnMapExhibitionVisual',
@@ -260,7 +342,7 @@ test("an item's show on map opens its first pin's floor and marks the floors wit
   await waitForStore(page);
   await visible(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
   await expectTitle(page, 'Grain Exchange building');
-  assert.equal(await selectedFloor(page), 'Floor Level 1, selected');
+  assert.equal(await selectedFloor(page), 'Floor 1, selected');
   const level2 = await accessibleNode(
     page,
     '[data-testid="screens:map:container"] [data-testid="components:floorSwitcher:floor-1"]',
@@ -278,7 +360,7 @@ test("an item's show on map opens its first pin's floor and marks the floors wit
   await pressPin(page, 0);
   await shownCard(page, 'Studies of Gulls');
   await visible(page.getByTestId(TOGGLE)).click();
-  await expectTitle(page, 'Floor Level 1');
+  await expectTitle(page, 'Floor 1');
   await visible(page.getByText('Content on this floor', { exact: true })).waitFor();
   await visible(page.getByText('West gallery')).first().waitFor();
   await expectNoA11yViolations(page, 'item on the map as text');
@@ -290,6 +372,6 @@ test('a guide without an exterior map opens its first building on the default fl
   await openGuide(page, url, 'corrow-house');
   await page.getByTestId('bottomTabs:map').click();
   await expectTitle(page, 'Corrow House');
-  assert.equal(await selectedFloor(page), 'Floor Ground floor, selected');
+  assert.equal(await selectedFloor(page), 'Floor G, selected');
   assert.equal(await visible(page.getByTestId('components:backButton')).count(), 0);
 });

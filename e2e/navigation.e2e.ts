@@ -339,6 +339,143 @@ test("a tab's or a content's address, typed or reloaded, opens through the guide
   }
 });
 
+test('every address written while walking a guide is a path, and reloads into the guide', async () => {
+  const { page, url } = app;
+  const visible = (selector: string) => page.getByTestId(selector).filter({ visible: true }).last();
+  const written = new Set<string>();
+  const onNavigated = (frame: { url(): string }) => {
+    if (frame !== page.mainFrame()) return;
+    const { pathname, search } = new URL(frame.url());
+    written.add(pathname + search);
+  };
+  page.on('framenavigated', onNavigated);
+  const shown: Record<string, string> = {};
+  const at = async (label: string) => {
+    // The address follows the screen once its params have settled.
+    await page.waitForTimeout(600);
+    const { pathname, search } = new URL(page.url());
+    shown[label] = pathname + search;
+  };
+
+  await page.goto(`${url}/open/${GUIDE}/home`);
+  await waitForStore(page);
+  await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
+  await at('home');
+  await page.getByTestId('screens:home').getByText('Paper Cities', { exact: true }).first().click();
+  await visible('components:listItems:listItem:container.0').click();
+  await page.getByTestId('screens:item').last().getByText('Paper City I').first().waitFor();
+  await at('item');
+  await page.goBack();
+  await page.goBack();
+  await page
+    .getByTestId('screens:home')
+    .getByText('Tides of Light: Painting the Port', { exact: true })
+    .first()
+    .click();
+  await page.getByTestId('screens:exhibit:container').last().getByText('WORKS ON VIEW').waitFor();
+  await at('exhibit');
+  await visible('components:map:showOnMap').click();
+  await visible('components:floorSwitcher:floor-1').waitFor({ timeout: 20_000 });
+  await at('exhibition on the map');
+  await visible('components:map:toggleButton').click();
+  await at('exhibition on the map as text');
+  await visible('components:map:toggleButton').click();
+  await page.goBack();
+  await page.locator('[data-testid^="components:audioTranscriptButton."]').last().click();
+  await page.getByTestId('screens:audioTranscript').last().waitFor({ timeout: 10_000 });
+  await at('transcript');
+  await page.goBack();
+  const video = page.getByRole('button', { name: /^The harbour at work\. Duration/ }).last();
+  await video.scrollIntoViewIfNeeded();
+  await video.click();
+  await page.getByRole('button', { name: 'Close Video Player' }).waitFor({ timeout: 10_000 });
+  await at('player');
+  await page.goBack();
+  await page.goBack();
+  await page
+    .getByTestId('screens:home')
+    .getByText('Highlights in 45 minutes', { exact: true })
+    .first()
+    .click();
+  await page.getByTestId('screens:exhibit:container').last().getByText('Start Tour').click();
+  await visible('screens:map:tours').waitFor({ timeout: 20_000 });
+  await at('tour');
+  await visible('components:map:toggleButton').click();
+  await page.getByRole('heading', { name: 'All Stops' }).last().waitFor();
+  await at('All Stops');
+  await visible('components:map:toggleButton').click();
+  await page.getByTestId('bottomTabs:map').click();
+  await visible('screens:map:container').waitFor({ timeout: 20_000 });
+  await at('exterior map');
+  await page.locator('[data-testid^="components:map:pin-"]').first().click();
+  await page.locator('[data-testid^="components:map:mapCard-"]').last().click();
+  await visible('components:floorSwitcher:floor-0').waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid^="components:map:pin-"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await at('interior map');
+  await visible('components:map:toggleButton').click();
+  await visible('components:map:floor').click();
+  await at('floor as text');
+  await visible('components:map:toggleButton').click();
+  await page.getByTestId('bottomTabs:lookup').click();
+  await page.getByTestId('bottomTabs:lookup').waitFor();
+  await at('lookup');
+  page.off('framenavigated', onNavigated);
+
+  const routeNames = new Set<string>(Object.values(RouteNames));
+  for (const address of [...written, ...Object.values(shown)]) {
+    const decoded = decodeURIComponent(address);
+    assert.ok(!decoded.includes('[object'), decoded);
+    const named = decoded
+      .split('?')[0]
+      .split('/')
+      .filter((segment) => routeNames.has(segment));
+    assert.deepEqual(named, [], decoded);
+  }
+  assert.match(shown['interior map'], /selectedPins=%7B%220%22%3A\d+%7D/);
+
+  const throughStart = ['Explore', 'DeeplinkScreen', 'Splash', 'GuideRoot'];
+  for (const [label, address] of Object.entries(shown)) {
+    await page.goto(`${url}${address}`);
+    await waitForStore(page);
+    await page.waitForFunction(
+      () => {
+        const ref = (window as unknown as E2EWindow).__pellinNavigation;
+        const root = ref.getRootState();
+        return root?.routes[root.index]?.name === 'GuideRoot' && !!ref.getCurrentRoute();
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    const { root, current } = await navigation(page);
+    assert.deepEqual(root, throughStart, label);
+    // Content opens on the lookup tab, the player's on the content that shows its video; any
+    // other address of the guide opens its home.
+    const lands: Record<string, string> = { item: 'Item', exhibit: 'Exhibit', player: 'Exhibit' };
+    assert.equal(current?.name, lands[label] ?? 'Home', label);
+  }
+
+  // The player reloaded where it plays, then left by the browser's back: never the splash.
+  await page.goto(`${url}${shown.player}`);
+  await waitForStore(page);
+  await video.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await video.click();
+  await page.getByRole('button', { name: 'Close Video Player' }).waitFor({ timeout: 10_000 });
+  await page.reload();
+  await waitForStore(page);
+  await page.getByTestId('screens:exhibit:container').last().getByText('WORKS ON VIEW').waitFor({
+    timeout: 20_000,
+  });
+  await page.goBack();
+  await page.waitForTimeout(1_500);
+  const { root, current } = await navigation(page);
+  assert.notEqual(root[root.length - 1], 'Splash');
+  assert.notEqual(current?.name, 'Splash');
+});
+
 test('a link to an item of a guide lands on that item, under the guide it starts', async () => {
   const { page, url } = app;
   await page.goto(`${url}/deeplink/${GUIDE}/item/${itemUuid}/undefined`);

@@ -8,7 +8,14 @@ import { MuseumInfoTestIDs } from '../src/guideEntry/testIDs';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { SplashTestIDs } from '../src/screens/Splash/testIDs';
 
-import { getState, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
+import {
+  getState,
+  seedOnNextLoad,
+  startApp,
+  untilInPage,
+  waitForStore,
+  type AppSession,
+} from './harness';
 
 const GUIDE = 'halvard-art';
 const OTHER = 'linden-garden';
@@ -25,7 +32,7 @@ after(async () => {
   for (const session of sessions) await session.close();
 });
 
-async function open(options: { mediaGate?: MediaGate } = {}) {
+async function open(options: { mediaGate?: MediaGate; browserArgs?: string[] } = {}) {
   const app = await startApp(options);
   sessions.push(app);
   // Real downloads in the e2e build; the page says it is on Wi-Fi; every action is recorded.
@@ -277,6 +284,94 @@ describe('offline copies', () => {
     await waitForStore(page);
     await page.getByText('Something went wrong').waitFor({ timeout: 20_000 });
     await page.getByTestId('screens:explore:container').waitFor();
+  });
+
+  test('offline after a download the QR scanner and the map tab open, every file of the build kept', async () => {
+    const { page, url, context } = await open({
+      browserArgs: ['--use-fake-device-for-media-stream'],
+    });
+    await startGuide(page, url);
+    await page
+      .getByTestId('screens:home:downloading')
+      .waitFor({ state: 'detached', timeout: 90_000 });
+    // The worker keeps every file the build lists, the screens not yet opened included.
+    await untilInPage(
+      page,
+      async () => {
+        const { files } = (await (await fetch('/pellin-build-files.json')).json()) as {
+          files: string[];
+        };
+        const cache = await caches.open('pellin-app');
+        const kept = await Promise.all(files.map((file) => cache.match(file)));
+        return files.length > 0 && kept.every(Boolean);
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+
+    await context.route('**/media/**', (route) => route.abort());
+    await context.route('**/graphql**', (route) => route.abort());
+    await context.setOffline(true);
+    await page.reload();
+    await waitForStore(page);
+    await expectStoredHome(page);
+
+    // The scanner's code was never loaded online: without the camera it explains, with it, films.
+    const lookup = page.getByTestId('screens:lookup');
+    await page.getByTestId('bottomTabs:lookup').click();
+    await lookup.getByRole('button', { name: 'Scan QR Code' }).click();
+    await page
+      .getByTestId('screens:lookup:qrScanner:permissions')
+      .getByText('Allow camera access to scan QR codes')
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'QR Code Scanner Permissions' }).click();
+    await context.grantPermissions(['camera'], { origin: url });
+    await lookup.getByRole('button', { name: 'Scan QR Code' }).click();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector<HTMLVideoElement>(
+          '[data-testid="screens:lookup:qrScanner"] video',
+        );
+        return !!video && video.readyState >= 2;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    assert.equal(await page.getByText(NOT_LOADED).count(), 0);
+    await page.getByRole('button', { name: 'QR Code Scanner' }).click();
+
+    // The map tab's code, its pins' and its buttons' pictures all come from the store.
+    await page.getByTestId('bottomTabs:map').click();
+    const map = page.getByTestId('screens:map:container').filter({ visible: true });
+    await map.locator('[data-testid^="components:map:pin-"]').first().waitFor({ timeout: 20_000 });
+    await map.getByRole('button', { name: 'Reset map.' }).waitFor();
+    const pictures = await map.evaluate((root) => {
+      const found = new Set<string>();
+      for (const node of root.querySelectorAll<HTMLElement>('*')) {
+        const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(node).backgroundImage);
+        if (background) found.add(background[1]);
+        if (node instanceof HTMLImageElement && node.src) found.add(node.src);
+      }
+      return [...found];
+    });
+    assert.ok(
+      pictures.some((picture) => picture.includes('MapResetTransparent')),
+      pictures.join(),
+    );
+    assert.ok(
+      pictures.some((picture) => /\/MapPin|\/Building/.test(picture)),
+      pictures.join(),
+    );
+    const unanswered = await page.evaluate(async (addresses) => {
+      const answers = await Promise.all(
+        addresses.map(async (address) => {
+          const response = await fetch(address).catch(() => null);
+          return response?.ok && (await response.blob()).size > 0 ? null : address;
+        }),
+      );
+      return answers.filter(Boolean);
+    }, pictures);
+    assert.deepEqual(unanswered, []);
   });
 
   test('leaving part-way cancels: only the cancel is reported, every recorded file whole', async () => {

@@ -580,6 +580,36 @@ const SCREENS: Screen[] = [
     check: (page) => expectNoOverlappingRows(page, TEXT_MAP_ROW, undefined, { minRows: 3 }).then(),
   },
   {
+    name: 'map-interior-arabic',
+    locale: 'ar',
+    async show(page, url) {
+      // A guide in Arabic, whose one building opens the map tab: pins and card mirrored.
+      await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+      await open(page, `${url}/open/bayt-nakhil/home`, 'screens:home');
+      await page.getByTestId('bottomTabs:map').click();
+      await pressFirstMapPin(page);
+      await visibleOnly(page.locator(MAP_CARD)).first().waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        (selector) =>
+          [...document.querySelectorAll<HTMLElement>(selector)].some(
+            (card) => getComputedStyle(card).opacity === '1',
+          ),
+        MAP_CARD,
+      );
+    },
+    async check(page) {
+      // Mirrored: the switch keeps its margin at the header's end, the landscape card stands at
+      // the start side, 40 from the right.
+      const { width, height } = page.viewportSize()!;
+      const toggle = await boxOf(page, '[data-testid="components:map:toggleButton"]');
+      assert.ok(toggle.x >= 15, `the map switch starts at ${toggle.x}`);
+      if (width > height) {
+        const card = await boxOf(page, MAP_CARD);
+        assert.equal(Math.round(width - card.x - card.width), 40);
+      }
+    },
+  },
+  {
     name: 'map-location-list',
     async show(page, url) {
       // The exhibition's floor lists every entry of its pins: the print room holds two.
@@ -591,7 +621,7 @@ const SCREENS: Screen[] = [
         .first()
         .click();
       await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
-      await visibleOnly(page.getByText('Floor Level 1', { exact: true })).click({
+      await visibleOnly(page.getByText('Floor 1', { exact: true })).click({
         timeout: 20_000,
       });
       await visibleOnly(page.getByTestId('components:map:content'))
@@ -612,7 +642,7 @@ const SCREENS: Screen[] = [
         .first()
         .click();
       await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
-      await visibleOnly(page.getByText('Content is located on floors Level 2, Level 1.')).waitFor({
+      await visibleOnly(page.getByText('Content is located on floors 2, 1.')).waitFor({
         timeout: 20_000,
       });
     },

@@ -377,10 +377,18 @@ describe('notification settings', () => {
     await app.context.grantPermissions(['notifications'], { origin: url });
     await openNotifications(page, url, 'granted');
     const toggle = page.getByRole('switch', { name: /^Allow Push Notifications\. / });
+    const enabled = (on: boolean) =>
+      page.waitForFunction(
+        (want) =>
+          (window as unknown as E2EWindow).__pellinStore.getState().notifications.enabled === want,
+        on,
+      );
+    // The launch found the browser's permission granted and switched notifications on.
+    await enabled(true);
     await toggle.click();
-    await page.waitForFunction(
-      () => (window as unknown as E2EWindow).__pellinStore.getState().notifications.enabled,
-    );
+    await enabled(false);
+    await toggle.click();
+    await enabled(true);
     const list = page.getByTestId('screens:settings:notifications:guides');
     await list.getByText('GUIDES').waitFor({ timeout: 15_000 });
     const rows = list.getByRole('button', { name: /^Disable notifications from / });

@@ -4,13 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Request } from 'playwright-core';
-
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { POOR_CONNECTION_BANNER_TEST_ID } from '../src/shell/banner/constants';
 
 import { expectNoA11yViolations } from './a11y';
-import { E2E_DIST_DIR, getState, startApp, waitForStore, type AppSession } from './harness';
+import {
+  E2E_DIST_DIR,
+  getState,
+  startApp,
+  untilInPage,
+  waitForStore,
+  type AppSession,
+} from './harness';
 
 // Each suite serves its own remote-configuration document, as the service would for this version.
 const configDir = mkdtempSync(join(tmpdir(), 'pellin-remote-config-'));
@@ -108,37 +113,29 @@ describe('a second launch', () => {
   test("takes the build's own files from the store, without asking the network", async () => {
     const { page, url, context } = app;
     const isBuildFile = (address: string) => new URL(address).pathname.startsWith('/_expo/static/');
-    // What the worker still fetches to keep, before the second launch starts.
-    const keeping = new Set<Request>();
-    const settle = (request: Request) => keeping.delete(request);
-    context.on('request', (request) => {
-      if (request.serviceWorker() && isBuildFile(request.url())) keeping.add(request);
-    });
-    context.on('requestfinished', settle);
-    context.on('requestfailed', settle);
     await page.goto(url);
     await page.getByTestId('screens:explore:container').waitFor();
-    // The worker keeps what the page loaded before it took control, the later screens' code
-    // (fetched in idle time after the first row) included.
-    await page.waitForFunction(
+    // The worker keeps what the page loaded before it took control, and then every other file
+    // of the build.
+    await untilInPage(
+      page,
       async () => {
         await navigator.serviceWorker.ready;
-        const kept = (await (await caches.open('pellin-app')).keys()).map((r) => r.url);
+        const kept = (await (await caches.open('pellin-app')).keys()).map(
+          (r) => new URL(r.url).pathname,
+        );
         const loaded = performance
           .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.includes('/_expo/static/'));
-        return (
-          loaded.some((name) => name.includes('/laterScreens-')) &&
-          loaded.every((name) => kept.includes(name))
-        );
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => name.startsWith('/_expo/static/'));
+        const { files } = (await (await fetch('/pellin-build-files.json')).json()) as {
+          files: string[];
+        };
+        return loaded.length > 0 && [...loaded, ...files].every((name) => kept.includes(name));
       },
       undefined,
-      { timeout: 15_000, polling: 100 },
+      { timeout: 30_000 },
     );
-    for (let quiet = 0; quiet < 3; quiet = keeping.size === 0 ? quiet + 1 : 0) {
-      await page.waitForTimeout(100);
-    }
 
     const askedByWorker: string[] = [];
     const servedByWorker: boolean[] = [];
@@ -170,13 +167,13 @@ describe('a second launch after the worker has installed', () => {
     const main = await page.evaluate(
       () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/"]')!.src,
     );
-    await page.waitForFunction(
+    await untilInPage(
+      page,
       async (script) => {
         await navigator.serviceWorker.ready;
         return !!(await (await caches.open('pellin-app')).match(script));
       },
       main,
-      { timeout: 15_000, polling: 100 },
     );
 
     const cdp = await context.newCDPSession(page);
@@ -204,12 +201,18 @@ describe("the worker's store of the app's own files", () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
-    // The page notes when the app registers its worker, which it does once its first row is in.
-    await app.page.addInitScript(() => {
-      const register = ServiceWorkerContainer.prototype.register;
-      ServiceWorkerContainer.prototype.register = function (...args) {
-        (window as unknown as { __appWorkerRegistered?: boolean }).__appWorkerRegistered = true;
-        return register.apply(this, args);
+    // The page registers its build's worker a while after it starts; a worker registered before
+    // that would be replaced by the page's own.
+    await app.context.addInitScript(() => {
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      let registered: () => void = () => {};
+      (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered =
+        new Promise((resolve) => (registered = resolve));
+      container.register = (...args) => {
+        const job = register(...args);
+        job.then(registered, registered);
+        return job;
       };
     });
   });
@@ -228,16 +231,17 @@ describe("the worker's store of the app's own files", () => {
     const { page, url } = app;
     await page.goto(url);
     await page.getByTestId('screens:explore:container').waitFor({ state: 'attached' });
-    // The app's own registration has gone out, so it cannot come after one the test makes.
-    await page.waitForFunction(
-      () => (window as unknown as { __appWorkerRegistered?: boolean }).__appWorkerRegistered,
+    await untilInPage(
+      page,
+      async () => {
+        await navigator.serviceWorker.ready;
+        return !!navigator.serviceWorker.controller;
+      },
       undefined,
-      { timeout: 15_000 },
     );
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return !!navigator.serviceWorker.controller;
-    });
+    await page.evaluate(
+      () => (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered,
+    );
   }
 
   test('keeps the page once, however many addresses and queries it was opened at', async () => {
@@ -280,7 +284,8 @@ describe("the worker's store of the app's own files", () => {
       },
       { stale: earlier, chunk: locale },
     );
-    await page.waitForFunction(
+    await untilInPage(
+      page,
       async (chunk) => !!(await (await caches.open('pellin-app')).match(chunk)),
       locale,
     );

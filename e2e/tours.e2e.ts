@@ -138,7 +138,7 @@ test('a tour opens on its first building card, swipes into the building and play
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid^="components:floorSwitcher:floor-"]')].some(
-        (floor) => floor.getAttribute('aria-label') === 'Floor Level 1, selected',
+        (floor) => floor.getAttribute('aria-label') === 'Floor 1, selected',
       ),
     undefined,
     { timeout: 20_000 },
@@ -234,7 +234,7 @@ test('a stop without audio invites a tap, and the map switch lists "All Stops"',
     )
     .waitFor({ timeout: 20_000 });
   await list
-    .getByText(/^floor level 1$/i)
+    .getByText(/^floor 1$/i)
     .first()
     .waitFor();
   await expectNoOverlappingRows(page, '[data-testid="components:map:content"]', undefined, {

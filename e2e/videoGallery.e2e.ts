@@ -382,3 +382,53 @@ test('the gallery: start image, swipe, wheel and double tap, pinch, and a pictur
   await page.getByTestId('screens:fullImage').waitFor({ state: 'detached', timeout: 10_000 });
   await page.unroute('**/exhibit-tides-of-light-0-full.svg');
 });
+
+/** The hero picture in view in the exhibit's header strip, and the page its dots mark. */
+function headerPage() {
+  return exhibitScreen().evaluate((screen) => {
+    const heroes = [...screen.querySelectorAll('[data-testid^="screens:exhibit:heroImage."]')];
+    let strip = heroes[0]?.parentElement ?? null;
+    while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+    const view = strip!.getBoundingClientRect();
+    const shown = heroes.findIndex((hero) => {
+      const box = hero.getBoundingClientRect();
+      return Math.abs(box.x + box.width / 2 - (view.x + view.width / 2)) < 2;
+    });
+    const dots = screen.querySelector('[data-testid="components:carousel:dots"]');
+    const dot = [...(dots?.children ?? [])].findIndex((node) =>
+      node.getAttribute('data-testid')?.endsWith(':active'),
+    );
+    return { shown, dot };
+  });
+}
+
+test("back from the gallery, the header's dots mark the picture it shows", async () => {
+  await openExhibit();
+  const closeGallery = async () => {
+    await page.getByRole('button', { name: 'Expanded Image. Close' }).last().click();
+    await page.getByTestId('screens:fullImage').waitFor({ state: 'detached', timeout: 10_000 });
+    // The dots follow the strip a moment after it settles.
+    await page.waitForTimeout(500);
+  };
+  // Opened at the first picture and left at the third.
+  await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').click();
+  await page.getByTestId('screens:fullImage:gallery').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  for (let swipe = 0; swipe < 2; swipe += 1) {
+    await touchMove([{ x: 350, y: 400 }], [{ x: 60, y: 400 }]);
+    await page.waitForTimeout(500);
+  }
+  await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 5000 });
+  await closeGallery();
+  const fromFirst = await headerPage();
+  assert.equal(fromFirst.dot, fromFirst.shown, JSON.stringify(fromFirst));
+
+  // Opened at the third picture, chosen in the strip by the keyboard, and left there.
+  await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 10_000 });
+  await closeGallery();
+  assert.deepEqual(await headerPage(), { shown: 2, dot: 2 });
+});

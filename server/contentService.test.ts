@@ -171,6 +171,20 @@ describe('languages and versions', () => {
     expect(en.museum.items.some((i: any) => i.isGoogleTranslate)).toBe(false);
   });
 
+  test('each language draws its own floor plans, naming the rooms in its own words', async () => {
+    const firstFloor = async (lang: string) => {
+      const { museum } = await expectWellFormed('allMaps', { museumCode: 'halvard-art' }, lang);
+      const url = new URL(museum.buildings[0].maps[0].imageUrl as string);
+      const job = store.media.jobs.get(url.pathname.replace('/media/generated/', ''));
+      return { url: url.pathname, drawing: job?.kind === 'text' ? job.content : '' };
+    };
+    const [en, fr] = [await firstFloor('en'), await firstFloor('fr')];
+    expect(en.url).not.toBe(fr.url);
+    expect(en.drawing).toContain('Entrance hall');
+    expect(en.drawing).not.toContain('Hall d&#39;entrée');
+    expect(fr.drawing).toContain('Hall d&#39;entrée');
+  });
+
   test('a right-to-left content language', async () => {
     const { museum } = await expectWellFormed(
       'museumByCode',

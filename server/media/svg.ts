@@ -2,6 +2,8 @@
 
 import { createHash } from 'node:crypto';
 
+import { placeRoomLabel, type Point, type Room } from './roomLabels';
+
 export type Motif =
   'waves' | 'rings' | 'stripes' | 'leaf' | 'bloom' | 'grid' | 'orbit' | 'portrait' | 'arch';
 
@@ -148,25 +150,25 @@ export function drawLogo(name: string, palette: string[], size: number) {
   return svg(size, size, body, name);
 }
 
-export interface RoomShape {
-  label: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** A floor plan with its rooms and their names. */
-export function drawFloorPlan(title: string, rooms: RoomShape[], width: number, height: number) {
+/** A floor plan with its rooms and their names, written clear of the pins drawn over it. */
+export function drawFloorPlan(
+  title: string,
+  rooms: Room[],
+  pins: Point[],
+  width: number,
+  height: number,
+) {
   const body =
     `<rect width="${width}" height="${height}" fill="#f6f3ee"/>` +
     `<rect x="20" y="20" width="${width - 40}" height="${height - 40}" fill="#fffdf8" stroke="#3b3a36" stroke-width="6"/>` +
     rooms
-      .map(
-        (room) =>
+      .map((room) => {
+        const label = placeRoomLabel(room, pins);
+        return (
           `<rect x="${room.x}" y="${room.y}" width="${room.w}" height="${room.h}" fill="#ece6da" stroke="#3b3a36" stroke-width="3"/>` +
-          `<text x="${room.x + room.w / 2}" y="${room.y + room.h / 2}" dominant-baseline="central" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="22" fill="#3b3a36">${escapeXml(room.label)}</text>`,
-      )
+          `<text x="${round(label.x)}" y="${round(label.y)}" dominant-baseline="central" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${label.size}" fill="#3b3a36">${escapeXml(room.label)}</text>`
+        );
+      })
       .join('');
   return svg(width, height, body, title);
 }

@@ -7,13 +7,14 @@ import { isTextMapSelected } from '@/state/navigation/selectors';
 import { setTextMap } from '@/state/navigation/slice';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { FadePressable } from '@/ui/components/pressables';
+import { endMargin } from '@/ui/rtl/sideMargins';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 
 import { BUTTON_SIZE } from './mapConstants';
 
-const SWITCH_RIGHT_MARGIN = 15;
+const SWITCH_EDGE_MARGIN = 15;
 const HIT_SLOP = { top: 2, bottom: 2 };
 const ICON_COLOR = ColorPalette.GreyscaleBlack;
 
@@ -73,6 +74,8 @@ export function MapSwitch() {
       accessibilityLabel={label}
       accessibilityHint={hint}
       hitSlop={HIT_SLOP}
+      // The window's edge is at the header's end, whichever side that is.
+      style={endMargin(SWITCH_EDGE_MARGIN)}
       containerStyle={{ alignItems: 'flex-end', justifyContent: 'center', flex: 1 }}
       onPress={() => dispatch(setTextMap(!isTextMap))}
     >
@@ -84,5 +87,4 @@ export function MapSwitch() {
 const Switch = styled(FadePressable)`
   width: ${BUTTON_SIZE}px;
   height: ${BUTTON_SIZE}px;
-  margin-right: ${SWITCH_RIGHT_MARGIN}px;
 `;

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   NavigationContext,
   NavigationRouteContext,
   StackActions,
@@ -7,7 +8,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ContextType,
+} from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
 import { isTextMapSelected } from '@/state/navigation/selectors';
@@ -132,6 +140,77 @@ const stackRoutesOf = (state: Maybe<StackState>): MapRoute[] =>
     route.key ? [{ key: route.key, name: route.name, params: route.params }] : [],
   );
 
+/** The state of the navigator held by the route with this key, anywhere in the tree. */
+export function findNestedState(
+  state: Maybe<StackState>,
+  routeKey: string,
+): StackState | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === routeKey) return route.state as StackState | undefined;
+    const found = findNestedState(route.state as StackState | undefined, routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+interface TabStack {
+  isFocused: boolean;
+  stackState: StackState | undefined;
+}
+
+type TabNavigation = NonNullable<ContextType<typeof NavigationContext>>;
+type Container = ContextType<typeof NavigationContainerRefContext>;
+
+/**
+ * Whether the calling tab is focused, and its stack's state. The container's state holds every
+ * stack's own; a tab navigator's state may hold none of them (it does not once a stack drew with
+ * its tab), so that is not read here.
+ */
+function useTabStack(
+  navigation: TabNavigation | undefined,
+  container: Container,
+  tabKey: string | undefined,
+): TabStack {
+  const snapshot = useRef<TabStack>({ isFocused: false, stackState: undefined });
+  const read = useCallback((): TabStack => {
+    const isFocused = navigation?.isFocused() ?? false;
+    const stackState =
+      tabKey && container?.isReady()
+        ? findNestedState(container.getRootState(), tabKey)
+        : undefined;
+    const last = snapshot.current;
+    if (last.isFocused !== isFocused || !isSameStack(last.stackState, stackState)) {
+      snapshot.current = { isFocused, stackState };
+    }
+    return snapshot.current;
+  }, [navigation, container, tabKey]);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const off = [
+        navigation?.addListener('focus', changed),
+        navigation?.addListener('blur', changed),
+        container?.addListener('state', changed),
+      ];
+      return () => off.forEach((remove) => remove?.());
+    },
+    [navigation, container],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const isSameStack = (a: Maybe<StackState>, b: Maybe<StackState>): boolean =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.key === b.key &&
+    a.routes.length === b.routes.length &&
+    a.routes.every(
+      (route, index) =>
+        route.key === b.routes[index].key &&
+        route.name === b.routes[index].name &&
+        route.params === b.routes[index].params,
+    ));
+
 /**
  * Keeps the map routes of the calling tab's stack in the chosen form. Called by a tab's screen
  * outside its stack; a tab that is not shown changes when it is shown again.
@@ -141,26 +220,8 @@ export function useMapsReset(): void {
   // Read from the contexts, so a stack drawn outside a tab navigator (a test) simply does nothing.
   const navigation = useContext(NavigationContext);
   const tabRoute = useContext(NavigationRouteContext);
-  const readStack = () =>
-    navigation?.getState()?.routes.find((route) => route.key === tabRoute?.key)?.state as
-      StackState | undefined;
-  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? false);
-  const [stackState, setStackState] = useState(readStack);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    // The tab navigator's state holds the stack's; it changes with every step inside the stack.
-    const offState = navigation.addListener('state', () => setStackState(readStack()));
-    return () => {
-      offFocus();
-      offBlur();
-      offState();
-    };
-    // readStack reads the same navigation and route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, tabRoute?.key]);
-
+  const container = useContext(NavigationContainerRefContext);
+  const { isFocused, stackState } = useTabStack(navigation, container, tabRoute?.key);
   const last = useRef({ isTextMap, isFocused, routeCount: 0 });
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { GuideRootTab } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';
 import type { MapLocationContent } from '@/api/types';
+import { addressParams } from '@/navigation/addressValues';
 import type { DescriptionScreenParams } from '@/ui/html/DescriptionScreenParams';
 
 /** An item, as the screens that open one pass it; a link after the splash carries only `uuid` and `museumCode`. */
@@ -151,9 +152,47 @@ export type GuideRootTabParamList = {
   [GuideRootTab.INFO]: NavigatorScreenParams<InfoStackParamList> | undefined;
 };
 
+// A map screen's choices: its building, floor and pins, a floor chosen as text.
+const mapChoices = addressParams({
+  ids: ['contentId', 'buildingId', 'selectedFloorIndex', 'selectedPinId', 'selectedExteriorPinId'],
+  json: ['selectedPins', 'temp'],
+});
+const at = (path: string, kinds: Parameters<typeof addressParams>[0]) => ({
+  path,
+  ...addressParams(kinds),
+});
+
+/**
+ * The screens of every tab stack that shows content, each at an address of its own under its tab.
+ * A location's content list leaves its entries out of its address (addressParams.ts).
+ */
 const contentScreens = {
-  [RouteNames.ITEM_SCREEN_NAME]: 'item/:uuid',
-  [RouteNames.EXHIBIT_SCREEN_NAME]: 'exhibit/:uuid',
+  [RouteNames.ITEM_SCREEN_NAME]: at('item/:uuid', {
+    ids: ['id', 'index', 'secondaryIndex'],
+    flags: ['isRelated', 'isTour'],
+  }),
+  [RouteNames.EXHIBIT_SCREEN_NAME]: at('exhibit/:uuid', {
+    ids: ['exhibitId', 'index', 'secondaryIndex'],
+    flags: ['isRelated'],
+  }),
+  [RouteNames.MAP_LOCATION_FEATURED_CONTENT_LIST]: 'location',
+  [RouteNames.MAP_SHOW_ON_MAP_ITEM_VISUAL]: { path: 'item-map/:contentId', ...mapChoices },
+  [RouteNames.MAP_SHOW_ON_MAP_ITEM_TEXT]: { path: 'item-map/:contentId/text', ...mapChoices },
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_VISUAL]: {
+    path: 'exhibit-map/:contentId',
+    ...mapChoices,
+  },
+  [RouteNames.MAP_SHOW_ON_MAP_EXHIBITION_TEXT]: {
+    path: 'exhibit-map/:contentId/text',
+    ...mapChoices,
+  },
+  [RouteNames.TOURS_MAP_SCREEN]: at('tour/:contentId', { ids: ['contentId', 'buildingId'] }),
+  [RouteNames.DESCRIPTION_SCREEN]: at('description', { ids: ['exhibitId', 'id'] }),
+  [RouteNames.AUDIO_TRANSCRIPT_SCREEN_NAME]: at('transcript/audio/:audioId', { ids: ['audioId'] }),
+  [RouteNames.VIDEO_CREDITS_SCREEN_NAME]: at('credits/video/:videoId', { ids: ['videoId'] }),
+  [RouteNames.VIDEO_TRANSCRIPT_SCREEN_NAME]: at('transcript/video/:videoId', {
+    ids: ['videoId'],
+  }),
 } as const;
 
 /** Web paths of the tabs, under the open guide's own path. */
@@ -174,10 +213,10 @@ export const guideRootTabPaths: PathConfigMap<GuideRootTabParamList> = {
   [GuideRootTab.MAP]: {
     path: 'map',
     screens: {
-      [RouteNames.MAP_EXTERIOR_VISUAL]: '',
+      [RouteNames.MAP_EXTERIOR_VISUAL]: at('', { ids: ['selectedPinId'] }),
       [RouteNames.MAP_EXTERIOR_TEXT]: 'text',
-      [RouteNames.MAP_INTERIOR_VISUAL]: 'interior',
-      [RouteNames.MAP_INTERIOR_TEXT]: 'interior/text',
+      [RouteNames.MAP_INTERIOR_VISUAL]: { path: 'interior', ...mapChoices },
+      [RouteNames.MAP_INTERIOR_TEXT]: { path: 'interior/text', ...mapChoices },
       ...contentScreens,
     },
   },

@@ -7,6 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/constants/routeNames';
+import { addressParams } from '@/navigation/addressValues';
 import {
   guideRootTabPaths,
   type GuideRootTabParamList,
@@ -24,18 +25,6 @@ export function parseUndefined(text: string | undefined): string | undefined {
 }
 
 export const DEEPLINK_PATH = 'deeplink/:guide/:contentType/:uuid/:branchError';
-
-// Record parameters travel in a web address as JSON text.
-const json = {
-  parse(text: string): unknown {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  },
-  stringify: (value: unknown) => JSON.stringify(value),
-};
 
 /** A content id: a number when a screen opens the route, text when a web address does. */
 export type RouteId = number | string;
@@ -169,8 +158,7 @@ export const rootRoutes = {
   [RouteNames.PIN_CODE_SCREEN_NAME]: route('developer/pin'),
   [RouteNames.LEGAL_WEBVIEW_SCREEN_NAME]: route<LegalWebViewParams>({
     path: 'settings/legal/page',
-    parse: { props: json.parse },
-    stringify: { props: json.stringify },
+    ...addressParams({ json: ['props'] }),
   }),
   [RouteNames.ANALYTICS_OPTOUT_SCREEN_NAME]: route('settings/analytics'),
   [RouteNames.SOFTWARE_LICENSES_SCREEN_NAME]: route('settings/licenses'),
@@ -200,12 +188,14 @@ export const rootRoutes = {
   [RouteNames.BROWSE_CATEGORY_SHEET]: route<BrowseCategoryParams | undefined>('categories'),
   [RouteNames.LANGUAGE_SELECTION]: route<GuideCodeParams>('language/:museumCode'),
   [RouteNames.MUSEUM_VERSION_SCREEN_NAME]: route<GuideCodeParams>('version/:museumCode'),
-  [RouteNames.VIDEO_PLAYER_COMPONENT_NAME]: route<VideoPlayerParams>('video/:uuid'),
+  [RouteNames.VIDEO_PLAYER_COMPONENT_NAME]: route<VideoPlayerParams>({
+    path: 'video/:uuid',
+    ...addressParams({ ids: ['id'] }),
+  }),
   [RouteNames.REGIONAL_CAMPAIGN_SCREEN]: route<RegionalCampaignParams>('campaign/:campaignId'),
   [RouteNames.FULL_IMAGE_SCREEN_NAME]: route<FullImageParams>({
     path: 'image',
-    parse: { props: json.parse },
-    stringify: { props: json.stringify },
+    ...addressParams({ json: ['props'] }),
   }),
   [RouteNames.PUSH_NOTIFICATION_PRIMER]:
     route<PushNotificationPrimerParams>('notifications/primer'),

@@ -68,11 +68,17 @@ export interface CardProps extends MapCardModel {
   ExtendedContentCard?: ComponentType<CardProps>;
 }
 
-/** The right inset a card leaves: the safe area, or Android's fixed inset in landscape. */
+/**
+ * Whether a landscape card keeps Android's fixed margins rather than the safe area's. A browser
+ * window has no safe area at its sides, so the web keeps them too.
+ */
+export const HAS_FIXED_LANDSCAPE_MARGINS = Platform.OS !== 'ios';
+
+/** The right inset a card leaves: the safe area, or the fixed inset in landscape. */
 export function useCardRightInset(): number {
   const { right } = useSafeAreaInsets();
   const { isLandscape } = useWindowInfo();
-  return Platform.OS === 'android' && isLandscape ? ANDROID_LANDSCAPE_HORIZONTAL_INSET : right;
+  return HAS_FIXED_LANDSCAPE_MARGINS && isLandscape ? ANDROID_LANDSCAPE_HORIZONTAL_INSET : right;
 }
 
 /** One map card, a building or a pin's content, sized to the window. */

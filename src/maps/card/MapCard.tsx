@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PinRecord } from '@/api/resolvers';
 import { useGuideAssetResolvers } from '@/api/useGuideAssetResolvers';
+import { startMargin, startOffset } from '@/ui/rtl/sideMargins';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import { replaceMapInfo, type AutoPannedMapInfo, type Frame } from '../autoPannedMapInfo';
@@ -19,12 +20,12 @@ import {
 } from '../mapConstants';
 import { getPinAdditionalContentLabel, getPinCardHeader, getPinCardSubheader } from '../mapHelpers';
 
-import { Card, useCardRightInset } from './Card';
+import { Card, HAS_FIXED_LANDSCAPE_MARGINS, useCardRightInset } from './Card';
 import { getMapCardContext, getMapCardEntry, shouldStoreCardFrame } from './mapCardModel';
 import type { MapCardAnimation } from './useMapCardAnimation';
 
 type PinId = PinRecord['id'];
-const ANDROID_LANDSCAPE_LEFT_MARGIN = 40;
+const FIXED_LANDSCAPE_START_MARGIN = 40;
 
 export interface MapCardProps {
   pins: readonly PinRecord[] | null | undefined;
@@ -69,10 +70,11 @@ function useCardPlacement(cardType: 'building' | 'content') {
       };
     }
     const cardHeight = cardType === 'building' ? MAP_BUILDING_CARD_HEIGHT : MAP_CONTENT_CARD_HEIGHT;
+    // At the start side: the left, or the right in a right-to-left layout.
     return {
       position: 'absolute',
-      left: 0,
-      marginLeft: Platform.OS === 'android' ? ANDROID_LANDSCAPE_LEFT_MARGIN : insets.left,
+      ...startOffset(0),
+      ...startMargin(HAS_FIXED_LANDSCAPE_MARGINS ? FIXED_LANDSCAPE_START_MARGIN : insets.left),
       bottom: (height - headerHeight - tabBarHeight - cardHeight) / 2,
     };
   }, [isLandscape, width, height, rightInset, insets.left, headerHeight, tabBarHeight, cardType]);

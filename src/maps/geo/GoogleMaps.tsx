@@ -12,6 +12,7 @@ import {
   type MapViewHandle,
   type MarkerPressEvent,
 } from '@/platform/map';
+import { LoadError } from '@/ui/components/status';
 import { styled } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
@@ -148,6 +149,7 @@ export const GoogleMaps = memo(function GoogleMaps({
       mapPadding={mapPadding}
       onMapReady={recenter}
       onPress={onMapPress}
+      renderLoadError={renderLoadError}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -166,6 +168,8 @@ export const GoogleMaps = memo(function GoogleMaps({
     </Map>
   );
 });
+
+const renderLoadError = (retry: () => void) => <LoadError onRetry={retry} />;
 
 const Map = styled(MapView)`
   width: 100%;

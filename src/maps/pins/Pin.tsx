@@ -34,6 +34,10 @@ export const MapTapGesturesContext = createContext<GestureType[]>([]);
  */
 export const PinLayerTranslatesContext = createContext(false);
 
+// A phone lays an absolute box out from its start edge, the right in a right-to-left layout; a
+// browser from its left edge in either direction.
+const LEFT_IS_START_IN_RTL = Platform.OS !== 'web';
+
 // The viewer pans only once the pin has grown and its frame has settled.
 const FRAME_DELAY_MS = 300;
 const TAP_MAX_DISTANCE = 10;
@@ -82,7 +86,7 @@ export const Pin = memo(function Pin({
   const panX = layerTranslates ? undefined : translateX;
   const panY = layerTranslates ? undefined : translateY;
   const { x: pinX, y: pinY } = pin;
-  const isRTL = layoutDirection.isRTL();
+  const isRTL = layoutDirection.isRTL() && LEFT_IS_START_IN_RTL;
 
   const grown = useSharedValue(isIOS && selected ? pinScaleOf(isBuilding) : 1);
   useEffect(() => {

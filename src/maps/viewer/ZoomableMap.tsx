@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { layoutDirection } from '@/platform/layoutDirection';
 import { LoadError } from '@/ui/components';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { ComponentTestIDs } from '@/ui/testIDs';
@@ -118,6 +119,12 @@ export function ZoomableMap({
   const hasTap = !!onTap;
 
   const { gesture, mapTaps } = useMemo(() => {
+    // The most fingers seen since the double tap began. On the web a tap is told only of its
+    // first finger, while the pinch is told of each: both count.
+    const countFingers = (event: GestureTouchEvent) => {
+      'worklet';
+      doubleTapFingers.set(Math.max(doubleTapFingers.get(), event.numberOfTouches));
+    };
     const pan = Gesture.Pan()
       .withTestId(ZoomableMapGestureIDs.PAN)
       .minDistance(PAN_MIN_DISTANCE)
@@ -140,6 +147,7 @@ export function ZoomableMap({
       });
     const pinch = Gesture.Pinch()
       .withTestId(ZoomableMapGestureIDs.PINCH)
+      .onTouchesDown(countFingers)
       .onStart(() => {
         pinchStartScale.set(scale.get());
       })
@@ -166,9 +174,7 @@ export function ZoomableMap({
         doubleTapFingers.set(0);
       })
       // The pointers still down when a tap ends differ by platform: count the most seen instead.
-      .onTouchesDown((event) => {
-        doubleTapFingers.set(Math.max(doubleTapFingers.get(), event.numberOfTouches));
-      })
+      .onTouchesDown(countFingers)
       .onEnd((event, success) => {
         if (!success) return;
         const fingers = Math.max(doubleTapFingers.get(), event.numberOfPointers);
@@ -351,6 +357,8 @@ function useAutoPan({
   const window = useWindowInfo();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The card stands at the start side in landscape: the right in a right-to-left layout.
+  const isRTL = layoutDirection.isRTL();
   const isLandscape = useSharedValue(window.isLandscape);
   const lastOrientation = useSharedValue(window.isLandscape);
   const env = useSharedValue<ViewerEnvironment>({
@@ -358,6 +366,7 @@ function useAutoPan({
     headerHeight,
     tabBarHeight,
     isLandscape: window.isLandscape,
+    isRTL,
   });
   useEffect(() => {
     env.set({
@@ -365,6 +374,7 @@ function useAutoPan({
       headerHeight,
       tabBarHeight,
       isLandscape: window.isLandscape,
+      isRTL,
     });
     isLandscape.set(window.isLandscape);
   }, [
@@ -375,6 +385,7 @@ function useAutoPan({
     window.isLandscape,
     headerHeight,
     tabBarHeight,
+    isRTL,
   ]);
 
   useAnimatedReaction(
@@ -384,7 +395,7 @@ function useAutoPan({
         lastOrientation.set(landscape);
         panStart.set({ x: 0, y: 0 });
         pinchStartScale.set(1);
-        const target = getOrientationResetTarget(info, initialZoom, landscape);
+        const target = getOrientationResetTarget(info, initialZoom, landscape, env.get().isRTL);
         scale.set(withTiming(target.scale, TRANSITION));
         translateX.set(withTiming(target.translateX, TRANSITION));
         translateY.set(withTiming(target.translateY, TRANSITION));

@@ -142,6 +142,33 @@ describe('overlap and auto-pan', () => {
     expect(target.animateY).toBe(moveY !== 0);
   });
 
+  describe('right to left, where the landscape card stands at the right', () => {
+    const rtl: ViewerEnvironment = { ...landscape, isRTL: true };
+    const rightCard = { x: 480, y: 100, width: 300, height: 124 };
+
+    test.each([
+      ['beside the card', pinAt(300, 150), false],
+      ['under the card', pinAt(600, 150), true],
+      ['at its edge', pinAt(460, 150), true],
+      ['off the left edge', pinAt(-5, 300), true],
+    ])('a pin %s', (_case, pin, overlaps) => {
+      expect(isPinOverlapping({ pin, mapCard: rightCard }, rtl)).toBe(overlaps);
+    });
+
+    test('a pin under the card moves left of it by the distance the left card moves it right', () => {
+      const pin = pinAt(600, 150);
+      const target = getAutoPanTarget({ pin, mapCard: rightCard }, values, rtl);
+      expect(target.translateX - values.translateX).toBeCloseTo((480 - 600 - 60) / 4);
+      expect(target.animateY).toBe(false);
+    });
+
+    test('a rotation shifts the map away from the card, to the left', () => {
+      expect(getOrientationResetTarget({ mapCard: rightCard }, 0.9, true, true).translateX).toBe(
+        -150,
+      );
+    });
+  });
+
   test('a rotation returns to the starting zoom, in landscape shifted by half the card', () => {
     const info = { mapCard: sideCard };
     expect(getOrientationResetTarget(info, 0.9, true)).toEqual({

@@ -24,6 +24,8 @@ export interface ViewerEnvironment {
   headerHeight: number;
   tabBarHeight: number;
   isLandscape: boolean;
+  /** Right to left, where a landscape card stands at the window's right side. */
+  isRTL?: boolean;
 }
 
 export interface ViewerValues {
@@ -151,8 +153,10 @@ export function isPinOverlapping(info: AutoPannedMapInfoRecord, env: ViewerEnvir
   const T = env.headerHeight;
   if (env.isLandscape) {
     const B = env.tabBarHeight;
-    const underCard =
-      pin.x < card.x + card.width && pin.x > 0 && pin.y > card.y && pin.y < card.y + card.height;
+    const besideCard = env.isRTL
+      ? pin.x + pin.width > card.x && pin.x < W
+      : pin.x < card.x + card.width && pin.x > 0;
+    const underCard = besideCard && pin.y > card.y && pin.y < card.y + card.height;
     return underCard || pin.x < 0 || pin.x > W || pin.y > H - B || pin.y < T;
   }
   return pin.x < 0 || pin.x > W || pin.y > card.y - pin.height || pin.y < T;
@@ -177,9 +181,16 @@ export function getAutoPanTarget(
   const B = env.tabBarHeight;
   let dx = translateX;
   let dy = translateY;
-  if (env.isLandscape) {
+  if (env.isLandscape && env.isRTL) {
+    // The card stands at the right: the pin moves left of it, as far as it moves right of it
+    // from the left.
+    if (pin.x + pin.width > card.x) dx = (card.x - pin.x - 2 * pin.width) / s;
+    else if (pin.x < 0) dx = (-pin.x + pin.width) / s;
+  } else if (env.isLandscape) {
     if (pin.x < card.x + card.width) dx = (card.x + card.width - pin.x + pin.width) / s;
     else if (pin.x > W) dx = (-pin.x - pin.width) / s;
+  }
+  if (env.isLandscape) {
     if (pin.y > H - B) dy = (H - B - pin.y - pin.height) / s;
     else if (pin.y < T) dy = (T - pin.y + pin.height) / s;
   } else {
@@ -198,16 +209,17 @@ export function getAutoPanTarget(
   };
 }
 
-/** After a rotation: the starting zoom, and in landscape the map shifted by half the card's width. */
+/**
+ * After a rotation: the starting zoom, and in landscape the map shifted by half the card's width,
+ * away from the side the card stands at.
+ */
 export function getOrientationResetTarget(
   info: AutoPannedMapInfoRecord,
   initialZoom: number,
   isLandscape: boolean,
+  isRTL = false,
 ): ViewerValues {
   'worklet';
-  return {
-    scale: initialZoom,
-    translateX: isLandscape ? (info.mapCard?.width ?? 0) / 2 : 0,
-    translateY: 0,
-  };
+  const shift = isLandscape ? (info.mapCard?.width ?? 0) / 2 : 0;
+  return { scale: initialZoom, translateX: isRTL ? -shift : shift, translateY: 0 };
 }

@@ -3,10 +3,30 @@ import type { AppWorker } from './types';
 export type { AppWorker } from './types';
 
 const KEEP_APP_FILES = 'pellin-keep-app-files';
+const KEEP_BUILD_FILES = 'pellin-keep-build-files';
+/** The worker's store of the app's own files (`public/pellin-sw.js`). */
+const APP_CACHE = 'pellin-app';
+const SIGN_IN_PATH = /^\/auth\//;
 /** The longest a stored file waits for the worker before it is reported all the same. */
 const CONTROL_WAIT_MS = 10_000;
 /** Registration waits for a quiet moment, but no longer than this. */
 const IDLE_TIMEOUT_MS = 2_000;
+/** A page whose first screen never draws its rows still has the whole build kept after this. */
+const FIRST_SCREEN_WAIT_MS = 10_000;
+
+let drawFirstScreen = () => {};
+const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
+
+/**
+ * Once the first screen is drawn, or the worker has answered the page for a while, the worker
+ * fetches every other file of the build, so any screen opens offline.
+ */
+function keepBuildFilesAfterFirstScreen(container: ServiceWorkerContainer): void {
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
+  void Promise.race([firstScreen, waited]).then(() =>
+    container.controller?.postMessage({ type: KEEP_BUILD_FILES }),
+  );
+}
 
 /**
  * The worker's address names the build (by its main script, whose name is its content's hash), so a
@@ -56,6 +76,7 @@ function register(): Promise<void> {
     await container.register(workerAddress());
     await controlling(container);
     keepFilesLoadedPastIt(container);
+    keepBuildFilesAfterFirstScreen(container);
   })().catch(() => undefined);
   return registration;
 }
@@ -78,5 +99,23 @@ export const appWorker: AppWorker = {
       register(),
       new Promise<void>((resolve) => setTimeout(resolve, CONTROL_WAIT_MS)),
     ]);
+  },
+  // An earlier build's worker may have kept them; this one never does.
+  async forgetSignInAnswers() {
+    try {
+      if (typeof caches === 'undefined' || !(await caches.has(APP_CACHE))) return;
+      const cache = await caches.open(APP_CACHE);
+      const keys = await cache.keys();
+      await Promise.all(
+        keys
+          .filter((request) => SIGN_IN_PATH.test(new URL(request.url).pathname))
+          .map((request) => cache.delete(request)),
+      );
+    } catch {
+      // Nothing kept, or nothing to reach it with.
+    }
+  },
+  firstScreenDrawn() {
+    drawFirstScreen();
   },
 };

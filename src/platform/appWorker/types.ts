@@ -7,4 +7,12 @@ export interface AppWorker {
    * (or it cannot: no worker in this browser, a failed registration, or a long wait).
    */
   whenControlling(): Promise<void>;
+  /** Deletes any sign-in answer kept for use without a network; never fails. */
+  forgetSignInAnswers(): Promise<void>;
+  /**
+   * The first screen has drawn its rows: the worker may now fetch the rest of the build, which the
+   * first screen's requests must not wait behind. Without this it does so once it has answered the
+   * page's requests for a while.
+   */
+  firstScreenDrawn(): void;
 }

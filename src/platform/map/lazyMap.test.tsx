@@ -104,4 +104,19 @@ describe('a map whose code loads when it is first shown', () => {
     await act(async () => loads[2]!.resolve(fakeModule().module));
     expect(screen.getByTestId('drawn-map')).toBeTruthy();
   });
+
+  test('a failed load draws the given load error, whose retry fetches the code again', async () => {
+    const { load, loads } = controlledLoader();
+    const { MapView } = createLazyMap(load);
+    const renderLoadError = (retry: () => void) => <View testID="load-error" onTouchEnd={retry} />;
+    render(<MapView renderLoadError={renderLoadError} />);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    await act(async () => loads[0]!.reject(new Error('offline')));
+    const error = screen.getByTestId('load-error');
+    await act(async () => error.props.onTouchEnd());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    await act(async () => loads[1]!.resolve(fakeModule().module));
+    expect(screen.getByTestId('drawn-map')).toBeTruthy();
+  });
 });

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type RefAttributes,
@@ -47,10 +48,12 @@ export function createLazyMap(load: () => Promise<MapModule>) {
   const current = () => loaded;
 
   const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-    { shown = true, ...props },
+    { shown = true, renderLoadError, ...props },
     ref,
   ) {
     const module = useSyncExternalStore(subscribe, current, current);
+    const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+    const [attempt, setAttempt] = useState(0);
     const inner = useRef<MapViewHandle | null>(null);
     // The last camera move asked before the map was in: a fit, a camera or a region.
     const pendingMove = useRef<((handle: MapViewHandle) => void) | null>(null);
@@ -79,11 +82,23 @@ export function createLazyMap(load: () => Promise<MapModule>) {
     }, []);
 
     useEffect(() => {
-      // The map stays empty; the next showing asks again.
-      if (shown && !module) preloadMap().catch(() => undefined);
-    }, [shown, module]);
+      if (!shown || module) return undefined;
+      let live = true;
+      // The map stays empty, or says it could not load; the next showing or a retry asks again.
+      preloadMap().catch(() => live && setFailedAttempt(attempt));
+      return () => {
+        live = false;
+      };
+    }, [shown, module, attempt]);
 
-    if (!module) return <View style={[{ overflow: 'hidden' }, props.style]} />;
+    if (!module) {
+      const failed = failedAttempt === attempt && renderLoadError;
+      return (
+        <View style={[{ overflow: 'hidden' }, props.style]}>
+          {failed ? renderLoadError(() => setAttempt((count) => count + 1)) : null}
+        </View>
+      );
+    }
     return <module.MapView ref={attach} {...props} />;
   });
 

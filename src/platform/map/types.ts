@@ -109,6 +109,11 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /**
+   * Drawn in the map's place when its code could not be fetched (no network before it was kept);
+   * `retry` fetches it again. Without it the place stays empty until the map is next shown.
+   */
+  renderLoadError?: (retry: () => void) => ReactNode;
 }
 
 export interface MapViewHandle {

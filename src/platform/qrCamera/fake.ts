@@ -7,12 +7,21 @@ export type { QRCameraViewProps } from './types';
 
 let reader: ((text: string) => void) | null = null;
 const mounts: QRCameraViewProps[] = [];
+let failingLoads = 0;
 
-/** A camera that shows nothing; a test makes it read a code with `emitCode`. */
+/**
+ * A camera that shows nothing; a test makes it read a code with `emitCode`, or its decoder fail to
+ * load with `failLoads`.
+ */
 export function QRCameraView(props: QRCameraViewProps) {
   const { onCodeRead } = props;
   useEffect(() => {
     mounts.push(props);
+    if (failingLoads > 0) {
+      failingLoads -= 1;
+      props.onLoadError?.();
+      return undefined;
+    }
     reader = onCodeRead;
     return () => {
       if (reader === onCodeRead) reader = null;
@@ -36,8 +45,13 @@ export const qrCamera = {
   get mounts(): readonly QRCameraViewProps[] {
     return mounts;
   },
+  /** The next `count` cameras mounted cannot load their decoder. */
+  failLoads(count: number) {
+    failingLoads = count;
+  },
   reset() {
     reader = null;
     mounts.length = 0;
+    failingLoads = 0;
   },
 };

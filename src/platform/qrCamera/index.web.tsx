@@ -1,5 +1,5 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { QR_DECODER_FILE } from '@/constants/qrDecoder';
@@ -40,12 +40,18 @@ function prepareDecoder(): Promise<boolean> {
 }
 
 /** The back camera, reading QR codes from the page's camera stream once the decoder is loaded. */
-export function QRCameraView({ onCodeRead, style, testID }: QRCameraViewProps) {
+export function QRCameraView({ onCodeRead, onLoadError, style, testID }: QRCameraViewProps) {
   const [isReady, setIsReady] = useState(false);
+  const reportFailure = useRef(onLoadError);
+  useEffect(() => {
+    reportFailure.current = onLoadError;
+  });
   useEffect(() => {
     let live = true;
     void prepareDecoder().then((ready) => {
-      if (live && ready) setIsReady(true);
+      if (!live) return;
+      if (ready) setIsReady(true);
+      else reportFailure.current?.();
     });
     return () => {
       live = false;

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useLocalized } from '@/i18n/useLocalized';
 import { QRCameraView } from '@/platform/qrCamera';
+import { LoadError } from '@/ui/components/status';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
@@ -16,6 +18,11 @@ const CAMERA_ASPECT_RATIO = 0.5625;
 const VIEW_FINDER_SIZE = 330;
 const CORNER_LENGTH = 90;
 const CORNER_THICKNESS = 6;
+
+const Unreadable = styled.View`
+  flex: 1;
+  background-color: ${ColorPalette.GreyscaleGrey2};
+`;
 
 const Frame = styled.View`
   flex: 1;
@@ -113,11 +120,35 @@ export function ScannerCamera({ onReadCode, QRcodeUrl, onExit }: ScannerCameraPr
   const exitPosition = getExitButtonPosition({ compact, os: Platform.OS, isLandscape });
   const scanQRCode = localize('lookup.label.scanQRCode');
   const viewFinder = `${localize('lookup.label.scanQRCode.cameraViewFinder')}.${scanQRCode}`;
+  // A camera that cannot read codes is no camera: the load error says so, and its retry mounts
+  // the camera afresh, which loads its reader again.
+  const [attempt, setAttempt] = useState(0);
+  const [unreadable, setUnreadable] = useState(false);
+  if (unreadable) {
+    return (
+      <Unreadable>
+        <LoadError
+          onRetry={() => {
+            setUnreadable(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+        <ModalExitButton
+          allyLabel="lookup.label.qrCodeScanner"
+          fill="GreyscaleBlack"
+          style={exitPosition}
+          onPress={onExit}
+        />
+      </Unreadable>
+    );
+  }
   return (
     <Frame testID={LookupRootTestIDs.QR_SCANNER}>
       <QRCameraView
+        key={attempt}
         style={CAMERA_STYLE}
         onCodeRead={onReadCode}
+        onLoadError={() => setUnreadable(true)}
         testID={LookupRootTestIDs.QR_CAMERA}
       />
       <Mask size={maskSize} isHolding={!!QRcodeUrl} />

@@ -130,4 +130,15 @@ describe('QRScanner', () => {
     await act(async () => appState.emit('active'));
     expect(qrCamera.isShown).toBe(true);
   });
+
+  test('a camera whose reader cannot load says so, and Retry brings the camera back', async () => {
+    qrCamera.failLoads(1);
+    await renderScanner();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText(/Unable to load this screen/)).toBeTruthy();
+    expect(qrCamera.isShown).toBe(false);
+    await act(async () => fireEvent.press(retry));
+    expect(qrCamera.isShown).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
 });

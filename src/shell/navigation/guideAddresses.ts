@@ -20,19 +20,36 @@ function linkedContentOf(route: LinkedRoute): { contentType: string; uuid: strin
   return found;
 }
 
+const paramsOf = (route: LinkedRoute) => route.params as Record<string, unknown> | undefined;
+
+/** The content a guide's video player was opened from: the screen that shows the video. */
+function playerSourceOf(route: LinkedRoute): { contentType: string; uuid: string } | null {
+  const { source, sourceUUID } = paramsOf(route) ?? {};
+  if (typeof sourceUUID !== 'string' || sourceUUID === '') return null;
+  return { contentType: source === 'item' ? 'item' : 'exhibit', uuid: sourceUUID };
+}
+
+// The splash is the start itself, but only the link screen records which guide is open; the
+// player plays a video of the guide that opened it, and shows nothing without that guide.
+const isInsideGuide = (route: LinkedRoute) =>
+  route.name === RouteNames.GUIDE_ROOT ||
+  route.name === RouteNames.MUSEUM_SPLASH_SCREEN_NAME ||
+  (route.name === RouteNames.VIDEO_PLAYER_COMPONENT_NAME &&
+    typeof paramsOf(route)?.guideCode === 'string');
+
 /**
- * An address inside a guide (its root, a tab or its splash) never opens the guide bare: like a link
- * into the guide, it lands on the link screen, which starts the guide and then opens the content.
+ * An address inside a guide (its root, a tab, its splash or its video player) never opens the guide
+ * bare: like a link into the guide, it lands on the link screen, which starts the guide and then
+ * opens the content it names (a player's, the content showing its video).
  */
 export function throughGuideStart(state: LinkedState | undefined): LinkedState | undefined {
-  // The splash is the start itself, but only the link screen records which guide is open.
-  const guideRoute = state?.routes.find(
-    (route) =>
-      route.name === RouteNames.GUIDE_ROOT || route.name === RouteNames.MUSEUM_SPLASH_SCREEN_NAME,
-  );
+  const guideRoute = state?.routes.find(isInsideGuide);
   if (!state || !guideRoute) return state;
-  const guideCode = (guideRoute.params as Record<string, unknown> | undefined)?.guideCode;
-  const content = linkedContentOf(guideRoute);
+  const guideCode = paramsOf(guideRoute)?.guideCode;
+  const content =
+    guideRoute.name === RouteNames.VIDEO_PLAYER_COMPONENT_NAME
+      ? playerSourceOf(guideRoute)
+      : linkedContentOf(guideRoute);
   return {
     index: 1,
     routes: [

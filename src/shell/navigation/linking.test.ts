@@ -1,4 +1,10 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as getStateFromPathDefault,
+} from '@react-navigation/native';
+
+import { RouteNames } from '@/constants/routeNames';
+import { linkingConfig } from '@/navigation/routes';
 
 import { linkToResolve } from '@/screens/Deeplink/deeplinkOutcome';
 import type { DeeplinkRouteParams } from '@/navigation/deeplinks/types';
@@ -230,6 +236,10 @@ describe('route addresses', () => {
     ['open/g1/home/exhibit/e1', 'exhibit', 'e1'],
     ['open/g1/map/item/i1', 'item', 'i1'],
     ['splash/g1', undefined, undefined],
+    // The player opens through its guide's start on the content that showed the video.
+    [`video/v1?guideCode=g1&id=44&source=exhibition&sourceUUID=${UUID}`, 'exhibit', UUID],
+    [`video/v1?guideCode=g1&source=item&sourceUUID=${UUID}`, 'item', UUID],
+    ['video/v1?guideCode=g1', undefined, undefined],
   ])(
     'the guide address %s lands on the link screen, never on the bare guide',
     (path, type, uuid) => {
@@ -255,6 +265,80 @@ test.each([
   [{ guide: 'a b' }, 'rodedoderorirar://deeplink/a%20b/undefined/undefined/false'],
 ])('the link-screen address of %j', (params, url) => {
   expect(deeplinkUrlOf(params)).toBe(url);
+});
+
+describe('addresses inside a guide', () => {
+  const inTab = (tab: string, name: string, params?: object) => ({
+    index: 1,
+    routes: [
+      { name: 'Explore' },
+      {
+        name: 'GuideRoot',
+        params: { guideCode: 'g1' },
+        state: { index: 0, routes: [{ name: tab, state: { routes: [{ name, params }] } }] },
+      },
+    ],
+  });
+  const ROUTE_NAMES = new Set<string>(Object.values(RouteNames));
+  const PINS = { selectedFloorIndex: 1, selectedPins: { 0: 100068, 1: 100072 } };
+
+  test.each<[string, string, object | undefined]>([
+    ['homeNavigator', 'Home', undefined],
+    ['homeNavigator', 'Exhibit', { uuid: UUID, exhibitId: 41, index: 0, guideContentType: 'tour' }],
+    ['lookupNavigator', 'Item', { uuid: UUID, id: 7, isRelated: true, isTour: false }],
+    ['homeNavigator', 'ShowOnMapExhibitionVisual', { contentId: 41, buildingId: 65, ...PINS }],
+    [
+      'homeNavigator',
+      'ShowOnMapExhibitionText',
+      { contentId: 41, buildingId: 65, selectedFloorIndex: 1, temp: { isFloorSelected: true } },
+    ],
+    ['lookupNavigator', 'ShowOnMapItemVisual', { contentId: 7, selectedExteriorPinId: null }],
+    ['lookupNavigator', 'ShowOnMapItemText', { contentId: 7 }],
+    ['lookupNavigator', 'ToursMapScreen', { contentId: 56, tourContext: UUID, buildingId: null }],
+    ['mapNavigator', 'ToursMapScreen', { contentId: 56, tourStopUUID: UUID, buildingId: 65 }],
+    ['mapNavigator', 'ExteriorMapVisual', { selectedPinId: 81 }],
+    ['mapNavigator', 'ExteriorMapText', undefined],
+    ['mapNavigator', 'InteriorMapVisual', { buildingId: 65, ...PINS }],
+    [
+      'mapNavigator',
+      'InteriorMapText',
+      { buildingId: 65, selectedFloorIndex: 0, temp: { isFloorSelected: true } },
+    ],
+    ['homeNavigator', 'DescriptionScreen', { exhibitId: 41 }],
+    ['homeNavigator', 'AudioTranscript', { audioId: 42 }],
+    ['mapNavigator', 'VideoCredits', { videoId: 44, videoUUID: UUID }],
+    ['lookupNavigator', 'VideoTranscript', { videoId: 44 }],
+    ['lookupNavigator', 'LookupByNumber', undefined],
+    ['infoNavigator', 'Pellin.screen.LanguageSelection', { museumCode: 'g1' }],
+  ])('%s › %s has a path of its own that reads back into its params', (tab, name, params) => {
+    const path = getPathFromState(inTab(tab, name, params));
+    expect(path).not.toContain('[object');
+    const segments = path.split('?')[0].split('/').map(decodeURIComponent);
+    expect(segments.filter((segment) => ROUTE_NAMES.has(segment))).toEqual([]);
+    const reopened = findFocusedRoute(getStateFromPathDefault(path, linkingConfig)!);
+    expect([reopened?.name, reopened?.params]).toEqual([name, params]);
+  });
+
+  test("a location's content list leaves its entries out of its address", () => {
+    const entries = [{ isFeatured: true, item: { id: 7, uuid: UUID, title: 'A' } }];
+    const path = getPathFromState(
+      inTab('mapNavigator', 'MapLocationFeaturedContentList', { featuredContent: entries }),
+    );
+    expect(path).toBe('/open/g1/map/location');
+  });
+
+  test.each([
+    ['open/g1/home/exhibit-map/41?selectedPins=%5Bobject%20Object%5D'],
+    ['open/g1/lookup/tour/56?tourContext=x'],
+    ['open/g1/map/interior?buildingId=65&selectedPins=%7B%220%22%3A1%7D'],
+    ['open/g1/lookup/ToursMapScreen?contentId=56'],
+  ])('reloaded, %s starts the guide', (path) => {
+    expect(getStateFromPath(path)?.routes.map((r) => r.name)).toEqual([
+      'Explore',
+      'DeeplinkScreen',
+    ]);
+    expect(focusedOf(path)?.params).toMatchObject({ guide: 'g1' });
+  });
 });
 
 describe('addresses whose guide code is not one', () => {

@@ -19,6 +19,8 @@ import { throughGuideStart, withoutLinkScreen, withValidGuideCodes } from './gui
 export { DEEPLINK_PATH, parseUndefined } from '@/navigation/routes';
 
 const isDeeplinkPath = (path: string) => /^\/?deeplink(\/|$|\?)/.test(path);
+// An address under an open guide whose screen the app no longer knows still opens the guide.
+const GUIDE_PREFIX = /^\/?open\/[^/?#]+/;
 
 /**
  * A malformed address (bad percent-encoding) never breaks the start: a link path still lands on
@@ -29,7 +31,11 @@ export function getStateFromPath<ParamList extends object>(
   options?: Parameters<typeof getStateFromPathDefault<ParamList>>[1],
 ) {
   try {
-    const state = getStateFromPathDefault(path, options ?? linkingConfig);
+    const config = options ?? linkingConfig;
+    const guide = GUIDE_PREFIX.exec(path)?.[0];
+    const state =
+      getStateFromPathDefault(path, config) ??
+      (guide ? getStateFromPathDefault(guide, config) : undefined);
     return withValidGuideCodes(throughGuideStart(state && withAddressParams(state)));
   } catch {
     if (!isDeeplinkPath(path)) return undefined;

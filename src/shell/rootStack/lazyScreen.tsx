@@ -57,18 +57,23 @@ export function lazyScreen<Module, Name extends keyof Module>(
 ): Module[Name] {
   const fetch = memoFor(load);
   fetches.get(fetch)?.add(name);
-  const Loaded = lazy(() =>
-    fetch().then((module) => ({
-      // The export is read at every draw, so a replaced export (fast refresh) is drawn.
-      default: function LoadedScreen(props: object) {
-        return createElement(module[name] as ComponentType<object>, props);
-      },
-    })),
-  );
+  const lazyLoaded = () =>
+    lazy(() =>
+      fetch().then((module) => ({
+        // The export is read at every draw, so a replaced export (fast refresh) is drawn.
+        default: function LoadedScreen(props: object) {
+          return createElement(module[name] as ComponentType<object>, props);
+        },
+      })),
+    );
   function LazyScreen(props: object) {
     // A module already in is drawn in the same pass as its route, as a static import would be:
     // navigators nested in it then take their params with the route. Chosen once per mount.
     const [loaded] = useState(() => loadedModules.get(fetch) as Module | undefined);
+    // A load that failed (no network) throws to the screen's error boundary, whose retry mounts
+    // the screen afresh: a lazy component of its own then loads again, where a shared one would
+    // keep the failure.
+    const [Loaded] = useState(lazyLoaded);
     if (loaded) return createElement(loaded[name] as ComponentType<object>, props);
     return (
       <Suspense fallback={null}>

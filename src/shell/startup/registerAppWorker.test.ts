@@ -18,6 +18,7 @@ test('registers once the guide list has answered, not before', async () => {
   answer();
   await flush();
   expect(appWorker.registerCalls).toBe(1);
+  expect(appWorker.firstScreenCalls).toBe(1);
 });
 
 test('an answer that never comes holds it only so long', async () => {
@@ -26,6 +27,8 @@ test('an answer that never comes holds it only so long', async () => {
   expect(appWorker.registerCalls).toBe(0);
   await jest.advanceTimersByTimeAsync(1);
   expect(appWorker.registerCalls).toBe(1);
+  // Registered without its rows, the worker waits before it fetches the rest of the build.
+  expect(appWorker.firstScreenCalls).toBe(0);
 });
 
 test('a root taken down first registers nothing', async () => {
@@ -33,4 +36,5 @@ test('a root taken down first registers nothing', async () => {
   cancel();
   await jest.advanceTimersByTimeAsync(FIRST_ROWS_WAIT_MS);
   expect(appWorker.registerCalls).toBe(0);
+  expect(appWorker.firstScreenCalls).toBe(0);
 });

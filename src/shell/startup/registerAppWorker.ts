@@ -24,8 +24,18 @@ export function afterFirstRows(firstRows: Promise<void>, task: () => void): () =
 /**
  * Registers the app's worker once the first screen's rows are drawn, at the page's next quiet
  * moment: its install fetches and compiles the build again, which the first launch would wait on.
- * Returns the cancel.
+ * The worker is then told, and fetches the rest of the build. Returns the cancel.
  */
 export function registerAppWorkerAfterFirstRows(firstRows: Promise<void>): () => void {
-  return afterFirstRows(firstRows, () => appWorker.registerWhenIdle());
+  let live = true;
+  const cancel = afterFirstRows(firstRows, () => appWorker.registerWhenIdle());
+  // The rest of the build is fetched only once the rows are there.
+  void firstRows.then(
+    () => live && appWorker.firstScreenDrawn(),
+    () => undefined,
+  );
+  return () => {
+    live = false;
+    cancel();
+  };
 }

@@ -40,6 +40,31 @@ function permissionRequestEvent(state: RootState, permission: StoredNotification
   });
 }
 
+type ListenerApi = {
+  getState(): RootState;
+  dispatch(action: { type: string }): unknown;
+};
+
+/**
+ * Asks the platform for the notification permission and, when it differs from `before`, stores it,
+ * switches notifications to match and reports the request. A failed check changes nothing.
+ */
+function checkNotificationPermission(api: ListenerApi, before: StoredNotificationPermission) {
+  permissions.checkNotifications().then(
+    (answer) => {
+      if (!answer?.status) return;
+      const result = mapNotificationPermissionStatus(api.getState(), answer.status);
+      if (result === before) return;
+      api.dispatch(updateNotificationsPermission({ permission: result }));
+      api.dispatch(setNotifications({ enabled: result === 'granted' }));
+      api.dispatch(permissionRequestEvent(api.getState(), result));
+    },
+    () => {
+      // A failed check changes nothing.
+    },
+  );
+}
+
 /** Registers the notifications reactions on the listener facility. */
 export const registerNotificationsListeners = defineListeners((startListening) => {
   // Topic changes are not waited for: a failure leaves the list as the reducer made it.
@@ -63,21 +88,7 @@ export const registerNotificationsListeners = defineListeners((startListening) =
     type: AppStateActionTypes.SET_APP_STATE_ACTIVE,
     effect: async (_action, api) => {
       const flagOn = isFavoriteGuideEnabled();
-      const before = api.getOriginalState().notifications.permission;
-
-      permissions.checkNotifications().then(
-        (answer) => {
-          if (!answer?.status) return;
-          const result = mapNotificationPermissionStatus(api.getState(), answer.status);
-          if (result === before) return;
-          api.dispatch(updateNotificationsPermission({ permission: result }));
-          api.dispatch(setNotifications({ enabled: result === 'granted' }));
-          api.dispatch(permissionRequestEvent(api.getState(), result));
-        },
-        () => {
-          // A failed check changes nothing.
-        },
-      );
+      checkNotificationPermission(api, api.getOriginalState().notifications.permission);
 
       if (!flagOn) return;
       const locationGranted = await checkLocationPermissionGranted();
@@ -90,6 +101,17 @@ export const registerNotificationsListeners = defineListeners((startListening) =
           favorites: joined(favorites.guideCodes),
         }),
       );
+    },
+  });
+
+  // A phone's launch brings the app to the foreground, which checks the permission; a page that
+  // starts visible reports no such change, so its launch checks once, and does nothing else of it.
+  startListening({
+    type: AppStateActionTypes.SET_APP_STATE_LAUNCHED,
+    effect: (_action, api) => {
+      const { app, notifications } = api.getState();
+      if (app.currentStateStatus !== null) return;
+      checkNotificationPermission(api, notifications.permission);
     },
   });
 

@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { messaging } from '@/platform/messaging/fake';
 import { permissions, RESULTS } from '@/platform/permissions/fake';
 import { remoteConfig } from '@/platform/remoteConfig/fake';
-import { setAppStateActive } from '@/state/app/storeActions';
+import { setAppStateActive, setAppStateLaunched } from '@/state/app/storeActions';
 import { createTestStore, settle } from '@/state/testUtils';
 
 import {
@@ -251,5 +251,42 @@ describe('coming to the foreground', () => {
     dispatch(setAppStateActive());
     await settle();
     expect(getState().notifications).toMatchObject({ permission: 'granted', enabled: true });
+  });
+});
+
+describe('at launch', () => {
+  test.each([
+    ['granted', RESULTS.GRANTED, 'granted', true, 'allow'],
+    ['blocked', RESULTS.BLOCKED, 'blocked', false, 'disallow'],
+  ])(
+    'a permission %s before the app asked is stored and reported, without statistics',
+    async (_case, answer, permission, enabled, status) => {
+      await setFavoriteFlag(true);
+      permissions.notificationStatus = answer;
+      const { dispatch, getState, events } = createTestStore();
+      dispatch(setAppStateLaunched());
+      await settle();
+      expect(getState().notifications).toMatchObject({ permission, enabled });
+      expect(events()).toEqual([
+        { name: 'notif_perm_req', params: { context: 'system', status, guide_codes: '' } },
+      ]);
+    },
+  );
+
+  test('an undecided permission, or a launch the foreground already checked, asks nothing more', async () => {
+    const undecided = createTestStore();
+    undecided.dispatch(setAppStateLaunched());
+    await settle();
+    expect(undecided.events()).toEqual([]);
+    expect(permissions.calls.filter((c) => c.method === 'checkNotifications')).toHaveLength(1);
+
+    permissions.reset();
+    permissions.notificationStatus = RESULTS.GRANTED;
+    const foreground = createTestStore();
+    foreground.dispatch(setAppStateActive());
+    foreground.dispatch(setAppStateLaunched());
+    await settle();
+    expect(permissions.calls.filter((c) => c.method === 'checkNotifications')).toHaveLength(1);
+    expect(foreground.events().map((e) => e.name)).toEqual(['notif_perm_req']);
   });
 });

@@ -17,3 +17,9 @@ function sideMargin(side: Side, value: number): ViewStyle {
 
 export const startMargin = (value: number): ViewStyle => sideMargin('start', value);
 export const endMargin = (value: number): ViewStyle => sideMargin('end', value);
+
+/** An absolute box's offset from its parent's start edge, resolved as the margins are. */
+export function startOffset(value: number): ViewStyle {
+  if (Platform.OS !== 'web') return { start: value };
+  return layoutDirection.isRTL() ? { right: value } : { left: value };
+}
