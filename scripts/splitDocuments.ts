@@ -121,7 +121,7 @@ export function splitDocuments(source: string): Map<string, string> {
   const types: string[] = [];
   const index = [
     '/* eslint-disable */',
-    '// Written by `npm run codegen`: the documents\' types and the documents, by their names.',
+    "// Written by `npm run codegen`: the documents' types and the documents, by their names.",
     `export * from './${TYPES_MODULE}';`,
   ];
   lines.forEach((line, at) => {
