@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { codeAnswer, MIN_CODED_BYTES } from './answerCompression';
 import { startServer, type RunningServer } from './index';
 import { PERSISTED_QUERIES_FILE, type PersistedQueryManifest } from './persistedQueries';
+import { rawGet as get } from './testing/rawGet';
 
 const decode = (body: Buffer, coding: string | undefined) =>
   coding === 'br' ? brotliDecompressSync(body) : coding === 'gzip' ? gunzipSync(body) : body;
@@ -35,26 +35,6 @@ describe('codeAnswer', () => {
     expect(codeAnswer(small, 'br, gzip')).toEqual({ body: small, headers: {} });
   });
 });
-
-interface RawAnswer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(url: string, headers: Record<string, string>): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 describe('the service codes its own answers', () => {
   let service: RunningServer;
