@@ -77,6 +77,14 @@ test("a cold start on / moves nothing it drew, and asks for the first row's hero
     const hero = row.locator('img').first();
     assert.equal(await hero.getAttribute('fetchpriority'), 'high');
     const heroPath = new URL((await hero.getAttribute('src'))!, app.url).pathname;
+    // Started as the guide list landed, before the row was drawn.
+    const preloads = await page.$$eval('link[rel="preload"][as="image"]', (links) =>
+      links.map((link) => ({
+        path: new URL((link as HTMLLinkElement).href).pathname,
+        priority: link.getAttribute('fetchpriority'),
+      })),
+    );
+    assert.deepEqual(preloads, [{ path: heroPath, priority: 'high' }]);
     const heroAsked = requests.indexOf(heroPath);
     const laterAsked = requests.findIndex((path) => LATER_SCREENS.test(path));
     assert.ok(heroAsked >= 0, `${heroPath} never asked for`);

@@ -10,6 +10,8 @@ import {
 
 import { ColorPalette } from '@/ui/theme/palette';
 import { SectionType } from '@/navigation/routes';
+import { getLocationPrefDeclined } from '@/state/locationAwareExplore/selectors';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { ExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
@@ -43,7 +45,11 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
     filtrationState;
   const { sectionListRef, isLandscape } = ui;
 
-  const drawReady = useListDrawReady(locationAndPermission.locationPermissionGranted !== null);
+  // A visitor who declined the location card never sees it again: nothing to wait for then.
+  const declined = useAppSelector(getLocationPrefDeclined);
+  const drawReady = useListDrawReady(
+    declined || locationAndPermission.locationPermissionGranted !== null,
+  );
   const sections = useMemo<MuseumSection[]>(
     () =>
       drawReady
