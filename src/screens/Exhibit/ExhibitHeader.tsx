@@ -351,7 +351,8 @@ const MapButtonBox = styled.View`
   border-width: 1px;
   border-color: ${ColorPalette.GreyscaleGrey6};
   border-radius: 2px;
-  padding: 6px 0;
+  padding-top: 6px;
+  padding-bottom: 6px;
   padding-start: 15px;
   padding-end: 12px;
 `;
