@@ -73,46 +73,53 @@ describe("the layout direction follows the browser's language", () => {
     }
   });
 
-  test('an Arabic browser back from an English guide is right to left again, with one reload', async () => {
-    const { context, page, counter } = await browserIn('ar');
-    try {
-      await openExplore(page, app.url);
-      await openDetail(page, ENGLISH_GUIDE);
-      // The English guide speaks its own language, left to right.
-      await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, {
-        timeout: 20_000,
-      });
-      await page.getByTestId('screens:guide_detail:container').waitFor({ timeout: 20_000 });
-      assert.equal((await documentState(page)).lang, 'en');
-      const loads = counter.loads;
-      await backToExplore(page, 'rtl');
-      assert.ok(counter.loads - loads <= 1, `${counter.loads - loads} reloads`);
-      assert.deepEqual(await documentState(page), { dir: 'rtl', lang: 'ar' });
-    } finally {
-      await context.close();
-    }
-  });
-
-  test('an English browser back from the guide read in Arabic is left to right again', async () => {
-    const { context, page, counter } = await browserIn('en-GB');
-    try {
-      await openExplore(page, app.url);
-      await openDetail(page, ARABIC_GUIDE);
-      await page.getByTestId('components:museumInfo:languageSelectionButton').click();
-      await page.getByText('العربية', { exact: true }).click();
-      await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
-        timeout: 20_000,
-      });
-      await page.getByTestId('components:museumInfo:header').waitFor({ timeout: 20_000 });
-      assert.equal((await documentState(page)).lang, 'ar');
-      const loads = counter.loads;
-      await backToExplore(page, 'ltr');
-      assert.ok(counter.loads - loads <= 1, `${counter.loads - loads} reloads`);
-      assert.deepEqual(await documentState(page), { dir: 'ltr', lang: 'en-GB' });
-    } finally {
-      await context.close();
-    }
-  });
+  const roundTrips = [
+    {
+      name: 'an Arabic browser back from an English guide is right to left again',
+      locale: 'ar',
+      guide: ENGLISH_GUIDE,
+      readInArabic: false,
+      onGuide: { dir: 'ltr', lang: 'en' },
+      onExplore: { dir: 'rtl', lang: 'ar' },
+    },
+    {
+      name: 'an English browser back from the guide read in Arabic is left to right again',
+      locale: 'en-GB',
+      guide: ARABIC_GUIDE,
+      readInArabic: true,
+      onGuide: { dir: 'rtl', lang: 'ar' },
+      onExplore: { dir: 'ltr', lang: 'en-GB' },
+    },
+  ] as const;
+  for (const trip of roundTrips) {
+    test(`${trip.name}, with at most one reload`, async () => {
+      const { context, page, counter } = await browserIn(trip.locale);
+      try {
+        await openExplore(page, app.url);
+        await openDetail(page, trip.guide);
+        if (trip.readInArabic) {
+          await page.getByTestId('components:museumInfo:languageSelectionButton').click();
+          await page.getByText('العربية', { exact: true }).click();
+        }
+        // The guide's detail speaks the guide's language, in its direction.
+        await page.waitForFunction(
+          (dir) => document.documentElement.dir === dir,
+          trip.onGuide.dir,
+          {
+            timeout: 20_000,
+          },
+        );
+        await page.getByTestId('components:museumInfo:header').waitFor({ timeout: 20_000 });
+        assert.deepEqual(await documentState(page), trip.onGuide);
+        const loads = counter.loads;
+        await backToExplore(page, trip.onExplore.dir);
+        assert.ok(counter.loads - loads <= 1, `${counter.loads - loads} reloads`);
+        assert.deepEqual(await documentState(page), trip.onExplore);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
 
 interface Box {

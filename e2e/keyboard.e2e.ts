@@ -35,22 +35,13 @@ function topRoute(page: Page) {
   });
 }
 
-const waitForTopRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => {
-      let state = (window as unknown as E2EWindow).__pellinNavigation.getRootState() as
-        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-      let top: string | undefined;
-      while (state) {
-        const route = state.routes[state.index ?? state.routes.length - 1];
-        top = route?.name;
-        state = route?.state as typeof state;
-      }
-      return top === wanted;
-    },
-    name,
-    { timeout: 15_000 },
-  );
+async function waitForTopRoute(page: Page, name: string) {
+  const deadline = Date.now() + 15_000;
+  for (let top = await topRoute(page); top !== name; top = await topRoute(page)) {
+    assert.ok(Date.now() < deadline, `the screen on top is ${top}, not ${name}`);
+    await page.waitForTimeout(100);
+  }
+}
 
 async function openHome(page: Page) {
   await page.goto(`${app.url}/open/${GUIDE}/home`);

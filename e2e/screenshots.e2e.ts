@@ -210,15 +210,21 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
       if (node.scrollTop > 0) node.scrollTop = 0;
     }
   });
+  await holdDrawerAt(page, '0:30', expanded);
+}
+
+/** The drawer, expanded if asked, once its current time reads `time`. */
+async function holdDrawerAt(page: Page, time: string, expanded: boolean) {
   if (expanded) {
     await page.getByTestId('components:audioPlayer:drawerHandle').click();
     await page.getByTestId('components:audioPlayer:scrubber').waitFor();
   }
   await page.waitForFunction(
-    () =>
+    (shown) =>
       document.querySelector(
         '[data-testid="components:audioPlayer:scrubber:currentTrackTimeLabel"]',
-      )?.textContent === '0:30',
+      )?.textContent === shown,
+    time,
   );
 }
 
@@ -288,14 +294,7 @@ async function showArabicAudioPlayer(page: Page, url: string) {
       if (node.scrollTop > 0) node.scrollTop = 0;
     }
   });
-  await page.getByTestId('components:audioPlayer:drawerHandle').click();
-  await page.getByTestId('components:audioPlayer:scrubber').waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector(
-        '[data-testid="components:audioPlayer:scrubber:currentTrackTimeLabel"]',
-      )?.textContent === '0:04',
-  );
+  await holdDrawerAt(page, '0:04', true);
 }
 
 interface Screen {
