@@ -61,6 +61,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-native/*',
       'dist-bench/*',
       'dist-bench-tmp/*',
       'node_modules/*',

@@ -33,12 +33,13 @@ const esmPackages = [
   '@scure',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// A phone form of the platform layer is tested under both phone platforms: `*.phone.test.ts(x)`.
+const PHONE_TESTS = String.raw`\.phone\.test\.tsx?$`;
+
+const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // Ends each test's drawing as its body ends, and fails a test for a console error it did not allow.
+  // Ends each test's drawing as its body ends, and fails a test for a console message it did not allow.
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [
@@ -50,8 +51,32 @@ module.exports = {
     '^@images/(.*)$': '<rootDir>/images/$1',
     '^@jest-setup/(.*)$': '<rootDir>/jest/$1',
   },
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'];
+
+/** The phone forms of the platform layer, with their native modules mocked, as on one platform. */
+const phone = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: [`<rootDir>/src/**/*.phone.test.{ts,tsx}`],
+  testPathIgnorePatterns: ignored,
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
   // A cold transform cache on a busy CI machine can push a first test past Jest's 5 s default.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  projects: [
+    // Everything else, as an iOS build resolves it, the platform layer replaced by its fakes.
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, PHONE_TESTS],
+    },
+    phone('ios'),
+    phone('android'),
+  ],
 };

@@ -10,7 +10,7 @@ export const E2E_DIST_DIR = join(__dirname, '..', 'dist-e2e');
 /** The normal web build, which must carry no test hooks. */
 export const WEB_DIST_DIR = join(__dirname, '..', 'dist');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((p): p is string => !!p && existsSync(p));
   if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { ContentStore } from '../server/content/store';
@@ -64,6 +64,31 @@ function linkConfig(): string {
   const file = join(workDir, 'links.json');
   writeFileSync(file, JSON.stringify({ parameters: { IS_APPSFLYER_FORCED: 'false' } }));
   return file;
+}
+
+/**
+ * Keeps the camera's picture black until the test shows it (`__showCamera`), so the code is read
+ * only once the test has set the scene, however long the steps before took.
+ */
+async function holdCameraPicture(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const held: MediaStreamTrack[] = [];
+    let shown = false;
+    const devices = navigator.mediaDevices;
+    const getUserMedia = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      for (const track of stream.getVideoTracks()) {
+        track.enabled = shown;
+        held.push(track);
+      }
+      return stream;
+    };
+    (window as unknown as { __showCamera: () => void }).__showCamera = () => {
+      shown = true;
+      held.forEach((track) => (track.enabled = true));
+    };
+  });
 }
 
 async function startWithCamera(name: string, text: string): Promise<AppSession> {
@@ -129,12 +154,20 @@ describe('the QR code of "The Lantern Keeper"', () => {
   test('offline meets "Lost Connection", which still decides online; "Try Again" opens the item here', async () => {
     const { page, url, context } = app;
     await context.grantPermissions(['camera'], { origin: url });
+    await holdCameraPicture(context);
     const others = watchHosts(page, url);
     await openScanner(page, url);
     await page.getByTestId('screens:lookup:qrScanner').waitFor({ timeout: 20_000 });
     await expectNoA11yViolations(page, 'QR scanner');
 
+    // The code comes into view only once the app knows it is offline.
     await context.setOffline(true);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as E2EWindow).__pellinStore.getState().wifi.isInternetReachable ===
+        false,
+    );
+    await page.evaluate(() => (window as unknown as { __showCamera: () => void }).__showCamera());
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Lost Connection').waitFor({ timeout: 30_000 });
     await dialog.getByText('Something went wrong with the internet connection.').waitFor();

@@ -187,6 +187,20 @@ describe("the worker's store of the app's own files", () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
+    // The page registers its build's worker a while after it starts; a worker registered before
+    // that would be replaced by the page's own.
+    await app.context.addInitScript(() => {
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      let registered: () => void = () => {};
+      (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered =
+        new Promise((resolve) => (registered = resolve));
+      container.register = (...args) => {
+        const job = register(...args);
+        job.then(registered, registered);
+        return job;
+      };
+    });
   });
   after(async () => app?.close());
 
@@ -207,6 +221,9 @@ describe("the worker's store of the app's own files", () => {
       await navigator.serviceWorker.ready;
       return !!navigator.serviceWorker.controller;
     });
+    await page.evaluate(
+      () => (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered,
+    );
   }
 
   test('keeps the page once, however many addresses and queries it was opened at', async () => {

@@ -1,4 +1,4 @@
-import { allowConsoleError, createConsoleGuard, type ConsoleMatch } from './consoleGuard';
+import { allowConsoleMessage, createConsoleGuard, type ConsoleMatch } from './consoleGuard';
 
 function guardWithPrinter() {
   const printed: string[] = [];
@@ -17,7 +17,26 @@ describe('the console guard', () => {
     ['an error', 'error', ['Failed: %s', 'boom'], [], true, ['error: Failed: boom']],
     ["React's act warning", 'error', [ACT], [], true, [`error: ${ACT}`]],
     ['a key warning passed on as a warning', 'warn', [KEY], [], true, [`warn: ${KEY}`]],
-    ['a plain warning', 'warn', ['Slow middleware'], [], false, ['warn: Slow middleware']],
+    ['a plain warning', 'warn', ['Slow middleware'], [], true, ['warn: Slow middleware']],
+    ['a warning the test allows', 'warn', ['Slow middleware'], ['Slow'], false, []],
+    [
+      'a development check of the store that took long on a busy machine',
+      'warn',
+      [
+        'SerializableStateInvariantMiddleware took 75ms, which is more than the warning threshold of 32ms. \nIf your state...',
+      ],
+      [],
+      false,
+      [],
+    ],
+    [
+      'the known InteractionManager warning',
+      'warn',
+      ['InteractionManager has been deprecated and will be removed in a future release.'],
+      [],
+      false,
+      [],
+    ],
     ['an error the test allows by text', 'error', ['Failed: boom'], ['boom'], false, []],
     [
       'an error the test allows by pattern',
@@ -58,7 +77,7 @@ describe('the console guard', () => {
   });
 
   test('is installed for every test file: an allowed error does not fail this test', () => {
-    allowConsoleError('expected by this test');
+    allowConsoleMessage('expected by this test');
     console.error(new Error('expected by this test'));
   });
 });

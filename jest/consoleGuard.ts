@@ -8,8 +8,15 @@ export type ConsoleMatch = string | RegExp;
 /** Prints a message already formatted. */
 type Print = (message: string) => void;
 
-// React reports its act and key warnings through console.error; a library may pass them on as warnings.
-const REACT_WARNING = /not wrapped in act\(|unique "key" prop|overlapping act\(\) calls/;
+/** Warnings no test can act on, each with its reason; they stay off the console. */
+const KNOWN_WARNINGS: ConsoleMatch[] = [
+  // React Native deprecates InteractionManager and offers no call that waits for running
+  // interactions, which the floor switcher, the carousels and the tour map wait for.
+  'InteractionManager has been deprecated',
+  // Redux Toolkit's development checks time themselves: on a busy machine one takes longer than
+  // its threshold, which tells of the machine, not of the state or the action.
+  /^\w+Middleware took \d+ms, which is more than the warning threshold of \d+ms\./,
+];
 
 const matches = (text: string, match: ConsoleMatch) =>
   typeof match === 'string' ? text.includes(match) : match.test(text);
@@ -18,8 +25,9 @@ const matches = (text: string, match: ConsoleMatch) =>
 const headOf = (text: string) => text.split('\n').slice(0, 4).join('\n');
 
 /**
- * Console errors, and React's act and key warnings, that no test said it expects. Other warnings
- * pass through: libraries print timing and deprecation notes that say nothing about the code.
+ * Console errors and warnings that no test said it expects. A warning fails its test as an error
+ * does: React's act and key warnings, a library's note on how it is called, each points at code to
+ * mend. Only the known warnings above pass, and what a test allows.
  */
 export function createConsoleGuard(print: { error: Print; warn: Print }) {
   const allowed: ConsoleMatch[] = [];
@@ -29,9 +37,9 @@ export function createConsoleGuard(print: { error: Print; warn: Print }) {
     (level: 'error' | 'warn') =>
     (...args: unknown[]): void => {
       const text = format(...args);
-      if (level === 'warn' && !REACT_WARNING.test(text)) return print.warn(text);
       // An expected message stays off the console, so the run's output shows only what is news.
-      if (allowed.some((match) => matches(text, match))) return;
+      const expected = level === 'warn' ? [...KNOWN_WARNINGS, ...allowed] : allowed;
+      if (expected.some((match) => matches(text, match))) return;
       unexpected.push(text);
       print[level](text);
     };
@@ -49,7 +57,7 @@ export function createConsoleGuard(print: { error: Print; warn: Print }) {
       const found = unexpected.splice(0);
       return new Error(
         `${found.length} unexpected console message(s):\n\n${found.map(headOf).join('\n\n')}\n\n` +
-          'Fix what logs it, or, where the test means it, allow it with allowConsoleError().',
+          'Fix what logs it, or, where the test means it, allow it with allowConsoleMessage().',
       );
     },
   };
@@ -58,10 +66,10 @@ export function createConsoleGuard(print: { error: Print; warn: Print }) {
 let activeGuard: ReturnType<typeof createConsoleGuard> | null = null;
 
 /**
- * Lets the running test log console errors that match; they stay off the console. Any other
- * console error fails the test.
+ * Lets the running test log console errors or warnings that match; they stay off the console. Any
+ * other console error or warning fails the test.
  */
-export function allowConsoleError(...found: ConsoleMatch[]): void {
+export function allowConsoleMessage(...found: ConsoleMatch[]): void {
   if (!activeGuard) throw new Error('The console guard is not installed');
   activeGuard.allow(...found);
 }

@@ -5,7 +5,7 @@ const TEST_END_HOOKS = Symbol.for('pellin.testEndHooks');
 /**
  * React Native's test environment, which ends each test in two steps: as its body ends, work already
  * due runs inside act and what it drew is taken down (jest/setupAfterEnv.ts); once its last hook has
- * run, a console error it did not allow fails it (jest/consoleGuard.ts). What is logged after the
+ * run, a console error or warning it did not allow fails it (jest/consoleGuard.ts). What is logged after the
  * file's last test fails the file.
  */
 module.exports = class PellinTestEnvironment extends ReactNativeEnv {

@@ -1,9 +1,12 @@
 // Answers downloaded guide files from the browser's store, and keeps the app's own files so that
-// a reload without a network still starts the app. GraphQL and media always go to the network.
+// a reload without a network still starts the app. GraphQL, media and the sign-in always go to the
+// network.
 const FILES_CACHE = 'pellin-files';
 const APP_CACHE = 'pellin-app';
 const FILES_PREFIX = '/pellin-files/';
-const NETWORK_ONLY = [/^\/graphql/, /^\/media\//, /^\/config\//];
+// The sign-in's answers carry the staff member's token: never kept, never answered offline.
+const SIGN_IN = /^\/auth\//;
+const NETWORK_ONLY = [/^\/graphql/, /^\/media\//, /^\/config\//, SIGN_IN];
 // Build files are named by their content: a stored copy is the file, with no need to ask again.
 const HASHED_BUILD_FILES = /^\/_expo\/static\//;
 // Where one build file names another: the main script names its chunks, locale tables included.
@@ -53,12 +56,18 @@ function pageBuildFiles(html) {
     .filter((url) => url.origin === self.location.origin && HASHED_BUILD_FILES.test(url.pathname));
 }
 
+/** Whether an answer may be kept: ok, of this origin, and not one its server says never to store. */
+function isKeepable(response) {
+  const control = (response.headers.get('cache-control') || '').toLowerCase();
+  return response.ok && response.type === 'basic' && !/(?:^|,)\s*no-store\s*(?:,|$)/.test(control);
+}
+
 // A content-named file already stored is that file: only the others are fetched again.
 async function keepAppFile(cache, url) {
   if (HASHED_BUILD_FILES.test(url.pathname) && (await cache.match(appKey(url)))) return;
   try {
     const response = await fetch(url.href);
-    if (response.ok) await cache.put(appKey(url, response), response);
+    if (isKeepable(response)) await cache.put(appKey(url, response), response);
   } catch {
     // Kept at the next start instead.
   }
@@ -98,14 +107,32 @@ async function dropStaleAppFiles() {
   );
 }
 
+/** Forgets any sign-in answer an earlier build kept. */
+async function dropSignInAnswers() {
+  const cache = await caches.open(APP_CACHE);
+  const keys = await cache.keys();
+  await Promise.all(
+    keys.map((request) =>
+      SIGN_IN.test(new URL(request.url).pathname) ? cache.delete(request) : undefined,
+    ),
+  );
+}
+
 self.addEventListener('install', (event) => {
   self.skipWaiting();
   // Without a network the worker still installs; the files are kept at the next start instead.
   event.waitUntil(keepStartScripts().catch(() => undefined));
 });
 // A new build registers a new worker (its address names the build), so this runs once per build.
+// Each step fails on its own.
+const ACTIVATION_STEPS = [dropStaleAppFiles, dropSignInAnswers];
 self.addEventListener('activate', (event) =>
-  event.waitUntil(Promise.all([self.clients.claim(), dropStaleAppFiles().catch(() => undefined)])),
+  event.waitUntil(
+    Promise.all([
+      self.clients.claim(),
+      ...ACTIVATION_STEPS.map((step) => step().catch(() => undefined)),
+    ]),
+  ),
 );
 
 function isAppFile(url) {
@@ -170,7 +197,7 @@ async function networkFirst(event) {
   const url = new URL(request.url);
   try {
     const response = await fetch(request);
-    if (response.ok && response.type === 'basic') {
+    if (isKeepable(response)) {
       // The page reads the answer while the copy is stored: it must not wait for the disk.
       event.waitUntil(keep(appKey(url, response), response.clone()).catch(() => undefined));
     }

@@ -20,6 +20,17 @@ const DURATIONS_FILE = join(
 // Far past the longest file; a file still running then has hung.
 const FILE_TIMEOUT_MS = 10 * 60_000;
 
+/**
+ * Files that may still pass by a second run alone when `CI` is set, each with what is known of why
+ * it can fail beside others. Any other file that passes only alone fails a CI run: it has a cause
+ * to find.
+ */
+export const RERUN_ALLOWED_UNDER_CI: Readonly<Record<string, string>> = {
+  'e2e/startup.e2e.ts':
+    "a new build's worker was seen once held waiting behind the active one for over a minute, " +
+    'with seven files running at once; the change to the worker that ends it is still to come',
+};
+
 export interface FileRun extends CapturedRun {
   file: string;
   passed: number;
@@ -33,7 +44,11 @@ export interface BrowserTestRun {
   workers: number;
   /** Files that failed beside others and passed when run again alone. */
   passedAlone?: string[];
+  /** Of those, the ones a CI run does not accept (not in `RERUN_ALLOWED_UNDER_CI`). */
+  refusedUnderCI?: string[];
 }
+
+const isOn = (value: string | undefined) => !!value && value !== '0' && value !== 'false';
 
 export function allBrowserTestFiles(): string[] {
   return readdirSync(join(ROOT, 'e2e'))
@@ -111,21 +126,30 @@ export async function runBrowserTests(
   );
   const together = await runPool(plan.together, workers);
   // A file that failed beside others runs once more alone: a busy machine can starve a browser's
-  // timers. One that fails alone too fails the run, and the summary names every file run again.
+  // timers. One that fails alone too fails the run, and so, under CI, does one that passes alone
+  // but is not allowed to; the summary names every file run again.
   const failed = together.files.filter((run) => !run.ok).map((run) => run.file);
   const again = failed.length > 0 ? await runPool(failed, 1) : undefined;
   const alone = await runPool(plan.alone, 1);
   return { together: again ? withRunAgain(together, again) : together, alone };
 }
 
-export function withRunAgain(together: BrowserTestRun, again: BrowserTestRun): BrowserTestRun {
+export function withRunAgain(
+  together: BrowserTestRun,
+  again: BrowserTestRun,
+  underCI = isOn(process.env.CI),
+  allowed: Readonly<Record<string, string>> = RERUN_ALLOWED_UNDER_CI,
+): BrowserTestRun {
   const rerun = new Map(again.files.map((run) => [run.file, run]));
+  const passedAlone = again.files.filter((run) => run.ok).map((run) => run.file);
+  const refusedUnderCI = underCI ? passedAlone.filter((file) => !Object.hasOwn(allowed, file)) : [];
   return {
     ...together,
-    ok: again.ok,
+    ok: again.ok && refusedUnderCI.length === 0,
     ms: together.ms + again.ms,
     files: together.files.map((run) => rerun.get(run.file) ?? run),
-    passedAlone: again.files.filter((run) => run.ok).map((run) => run.file),
+    passedAlone,
+    refusedUnderCI,
   };
 }
 
@@ -137,7 +161,11 @@ export function describeBrowserTestRun(run: BrowserTestRun): string {
   const flaky = run.passedAlone?.length
     ? `; passed only when run again alone: ${run.passedAlone.join(', ')}`
     : '';
-  return failed.length ? `${tests}${flaky}; failed: ${failed.join(', ')}` : `${tests}${flaky}`;
+  const refused = run.refusedUnderCI?.length
+    ? `; not allowed to pass by a second run under CI: ${run.refusedUnderCI.join(', ')}`
+    : '';
+  const summary = `${tests}${flaky}${refused}`;
+  return failed.length ? `${summary}; failed: ${failed.join(', ')}` : summary;
 }
 
 if (require.main === module) {

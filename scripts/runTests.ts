@@ -1,6 +1,6 @@
-// `npm test`: the typecheck, lint, import check, unit tests and both web builds side by side, then the browser
-// tests, and at the end how long each phase took. With --e2e (`npm run test:e2e`), the builds and
-// the browser tests only.
+// `npm test`: the typecheck, lint, import check, unit tests, both web builds and both phone bundles side
+// by side, then the browser tests, and at the end how long each phase took. With --e2e
+// (`npm run test:e2e`), the web builds and the browser tests only.
 import { describeBrowserTestRun, runBrowserTests } from './browserTests';
 import { runCaptured, stopAll } from './runCaptured';
 
@@ -28,6 +28,11 @@ const CHECKS: [string, string][] = [
 const BUILDS: [string, string][] = [
   ['build:web', 'build:web'],
   ['build:e2e', 'build:e2e'],
+];
+// The phone app's bundles: a module that resolves for the web and not on a phone fails here.
+const PHONE_BUILDS: [string, string][] = [
+  ['build:android', 'build:android'],
+  ['build:ios', 'build:ios'],
 ];
 
 /** Runs the npm scripts at once, printing each one's output whole as it ends. */
@@ -61,7 +66,7 @@ function printTimes(phases: PhaseResult[], totalMs: number) {
 async function main(): Promise<boolean> {
   const started = performance.now();
   const e2eOnly = process.argv.includes('--e2e');
-  const phases = await sideBySide(e2eOnly ? BUILDS : [...CHECKS, ...BUILDS]);
+  const phases = await sideBySide(e2eOnly ? BUILDS : [...CHECKS, ...BUILDS, ...PHONE_BUILDS]);
   if (phases.every((phase) => phase.ok)) {
     const { together, alone } = await runBrowserTests();
     phases.push(

@@ -130,6 +130,19 @@ describe('drafts exist only for their staff', () => {
     ]);
   });
 
+  test.each([
+    ['of the draft-only guide', '/orchard-lodge/item-cider-press-0-full.svg', 401],
+    ['of it, by an encoded path', '/orchard-lodge%2Fitem-cider-press-0-full.svg', 401],
+    ["of the draft's own item", '/wren-room/item-salt-ink-1-0-hero.svg', 401],
+    ['shared with the live guide', '/wren-room/item-lift-car-0-full.svg', 200],
+    ["of the live guide's logo", '/wren-room/logo.svg', 200],
+  ])('a file %s answers %s signed out, and to its staff', async (_n, file, signedOut) => {
+    const url = `${service.url}/media/generated${file}`;
+    expect((await nodeFetch(url)).status).toBe(signedOut);
+    const cookie = await signInByRequests(service.url, mailbox);
+    expect((await nodeFetch(url, { headers: { cookie } })).status).toBe(200);
+  });
+
   test('a draft of a guide the user does not edit stays out of reach', async () => {
     const cookie = await signInByRequests(service.url, mailbox);
     const viewer = service.auth.viewerFor(cookie)!;

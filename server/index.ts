@@ -1,12 +1,13 @@
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import type { StaffAccount } from './auth/accounts';
 import { AuthService } from './auth/service';
 import { ContentStore } from './content/store';
 import { createGraphQLHandler } from './graphql';
 import { isValidGuideCode } from './guideCode';
+import { createHostCheck, extraHostNames } from './hostNames';
 import { HEADERS_TIMEOUT_MS, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { parseByteRange } from './byteRange';
 import { GENERATED_MEDIA_DIR, synthesiseMedia, writeTextMedia } from './media/generate';
@@ -45,6 +46,8 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   /** Where e-mailed sign-in codes go (tests read them); the log by default. */
   deliverEmailCode?: (email: string, code: string) => void;
+  /** Host names it answers beside loopback and `host` (default: ALLOWED_HOSTS, comma-separated). */
+  hostNames?: string[];
 }
 
 export interface RunningServer {
@@ -187,6 +190,10 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
     deliverEmailCode: options.deliverEmailCode,
   });
   const shareLinks = new ShareLinks(content);
+  const servesHost = createHostCheck({
+    listenHost: options.host,
+    extraNames: options.hostNames ?? extraHostNames(process.env.ALLOWED_HOSTS),
+  });
   const webAssembly = buildHasWebAssembly(distDir);
 
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
@@ -197,6 +204,11 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
     connectionsCheckingInterval: Math.min(1_000, headersTimeout),
   };
   const server = createServer(limits, (req: IncomingMessage, res: ServerResponse) => {
+    if (!servesHost(req.headers.host)) {
+      res.writeHead(421, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end('This service does not answer for that host name');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
 
@@ -236,7 +248,7 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
     }
 
     const shareMatch = /^\/create-share-link\/([^/]+)$/.exec(path);
-    if (shareMatch && req.method === 'GET') {
+    if (shareMatch && (req.method === 'GET' || req.method === 'HEAD')) {
       const target = decodeURIComponentSafe(shareMatch[1]);
       const slug = target ? shareLinks.slugFor(target) : null;
       if (!slug) return reject(res, 404, undefined, 'Nothing to share at this address');
@@ -249,7 +261,7 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
 
     // The deep-link service's answer for one of its links: what the app should open.
     const linkDataMatch = /^\/link-data\/([^/]+)$/.exec(path);
-    if (linkDataMatch && req.method === 'GET') {
+    if (linkDataMatch && (req.method === 'GET' || req.method === 'HEAD')) {
       const slug = decodeURIComponentSafe(linkDataMatch[1]);
       const data = slug ? shareLinks.dataFor(slug) : null;
       if (!data) return reject(res, 404, undefined, 'No link at this address');
@@ -273,6 +285,13 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
         ? safeJoin(generatedDir, path.slice(GENERATED_MEDIA_URL_PATH.length))
         : null;
       if (!isFile(file)) return notFound(res);
+      // A draft's own files are as private as its documents; those it shares with the live guide are not.
+      const draftOf = content.media.draftOnlyGuide(
+        relative(generatedDir, file).split(sep).join('/'),
+      );
+      if (draftOf && !auth.viewerFor(req.headers.cookie)?.guides.has(draftOf)) {
+        return reject(res, 401, undefined, 'Not signed in');
+      }
       const send = () => sendMedia(req, res, file);
       if (mediaDelayMs > 0) {
         setTimeout(() => mediaGate.pass(path, res, send), mediaDelayMs);
@@ -289,7 +308,7 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
     }
     // Client-side routes fall back to the app's page.
     const index = join(distDir, 'index.html');
-    if (req.method === 'GET' && !extname(path) && existsSync(index)) {
+    if ((req.method === 'GET' || req.method === 'HEAD') && !extname(path) && existsSync(index)) {
       return sendPage(req, res, index, webAssembly);
     }
     return notFound(res);

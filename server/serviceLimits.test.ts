@@ -2,6 +2,7 @@ import { connect } from 'node:net';
 
 import { buildSchema, parse } from 'graphql';
 
+import { createHostCheck } from './hostNames';
 import { startServer, type RunningServer } from './index';
 import { MAX_BODY_BYTES, MAX_DEPTH, MAX_STATIC_COST } from './limits';
 import type { PersistedQueryManifest } from './persistedQueries';
@@ -90,6 +91,87 @@ describe('request limits', () => {
       socket.on('error', reject);
     });
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+});
+
+describe('host names', () => {
+  const withHost = (host: string, path = '/auth/login') =>
+    nodeFetch(`${service.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        host,
+        origin: `http://${host}`,
+      },
+      body: JSON.stringify({ email: 'staff@halvard.example', password: 'x' }),
+    });
+
+  test.each([
+    ['a name that rebinds to this address', 'rebind.example:8162', 421],
+    ['an address it does not listen on', '10.1.2.3:8162', 421],
+    ['loopback', '127.0.0.1:8162', 401],
+    ['localhost', 'localhost:8162', 401],
+  ])('%s: %s gets %s', async (_n, host, status) => {
+    expect((await withHost(host)).status).toBe(status);
+  });
+
+  test('on every address, IP literals pass and other names still need naming', () => {
+    const anyAddress = createHostCheck({ listenHost: '0.0.0.0', extraNames: ['atlavo.test'] });
+    expect(
+      [
+        '192.168.1.20:8080',
+        '[fe80::1]:8080',
+        'atlavo.test',
+        'ATLAVO.test.:80',
+        'rebind.example',
+      ].map(anyAddress),
+    ).toEqual([true, true, true, true, false]);
+    const named = createHostCheck({ listenHost: 'pellin.lan' });
+    expect(['pellin.lan:8080', '192.168.1.20', undefined, 'a b'].map(named)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('sign-in bodies', () => {
+  test('a 17 KB body is answered 413, not cut off', async () => {
+    const response = await nodeFetch(`${service.url}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'staff@halvard.example', password: 'x'.repeat(17 * 1024) }),
+    });
+    expect(response.status).toBe(413);
+  });
+
+  test('a body dropped half-way is logged in one line', async () => {
+    const logged: unknown[][] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args) => logged.push(args));
+    try {
+      const { port } = new URL(service.url);
+      for (let i = 0; i < 3; i += 1) {
+        await new Promise<void>((resolve) => {
+          const socket = connect(Number(port), '127.0.0.1', () => {
+            socket.write(
+              'POST /auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+                'Content-Length: 500\r\n\r\n{"email":',
+            );
+            setTimeout(() => socket.destroy(), 50);
+          });
+          socket.on('close', () => resolve());
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(logged).toHaveLength(3);
+      for (const args of logged) {
+        expect(args).toHaveLength(1);
+        expect(String(args[0])).toMatch(/^Sign-in request failed: [^\n]+$/);
+      }
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

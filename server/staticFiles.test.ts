@@ -159,6 +159,22 @@ describe('the service sends a compressed build', () => {
     expect(answer.body.length).toBe(2048);
   });
 
+  test.each(['/', '/guide/halvard-art'])(
+    'HEAD %s answers as GET does, without the body',
+    async (path) => {
+      const [full, head] = await Promise.all([
+        get(service.url + path, { 'accept-encoding': 'br' }),
+        get(service.url + path, { 'accept-encoding': 'br' }, 'HEAD'),
+      ]);
+      expect(full.status).toBe(200);
+      expect(head.status).toBe(200);
+      const { date: _a, ...fullHeaders } = full.headers;
+      const { date: _b, ...headHeaders } = head.headers;
+      expect(headHeaders).toEqual(fullHeaders);
+      expect(head.body.length).toBe(0);
+    },
+  );
+
   test('a HEAD request gets the headers of the copy and no body', async () => {
     const answer = await get(service.url + MAIN, { 'accept-encoding': 'br' }, 'HEAD');
     expect(answer.headers['content-encoding']).toBe('br');

@@ -32,14 +32,18 @@ beforeEach(async () => {
 afterEach(() => new Promise<void>((done) => server.close(() => done())));
 
 /** One device: keeps the session cookie between its requests, as a browser does. */
-function device() {
+function device(localAddress?: string) {
   let cookie = '';
   const send = async (path: string, body?: unknown, headers: Record<string, string> = {}) => {
-    const response = await nodeFetch(`${base}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}), ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const response = await nodeFetch(
+      `${base}${path}`,
+      {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}), ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      },
+      { localAddress },
+    );
     const set = response.headers.get('set-cookie');
     if (set) cookie = set.split(';')[0].endsWith('=') ? '' : set.split(';')[0];
     return { status: response.status, json: await response.json(), setCookie: set };
@@ -204,6 +208,34 @@ describe('failed tries', () => {
     // Five failures from this address: the editor's code, right or not, is refused now.
     expect((await phone.verify(mailbox.latest(EDITOR)!)).status).toBe(429);
     expect((await device().login(EXPIRED)).status).toBe(429);
+  });
+
+  test.each([
+    ['one address', () => undefined],
+    ['40 addresses', (i: number) => `127.0.0.${2 + (i % 40)}`],
+  ])(
+    '300 tries at once from %s: 5 are checked, the rest and the right password refused unchecked',
+    async (_n, addressOf) => {
+      const tries = Array.from({ length: 300 }, (_, i) =>
+        device(addressOf(i)).login(EDITOR, i === 299 ? STAFF_PASSWORD : `wrong-${i}`),
+      );
+      const statuses = (await Promise.all(tries)).map((answer) => answer.status);
+      expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+      expect(statuses.filter((status) => status === 429)).toHaveLength(295);
+      expect(statuses[299]).toBe(429);
+      expect((await device(addressOf(0)).login(EDITOR)).status).toBe(429);
+      clock += LOCKOUT_MS;
+      expect((await device(addressOf(1)).login(EDITOR)).status).toBe(200);
+    },
+  );
+
+  test('the right password gives its try back and clears the count of its account', async () => {
+    for (const round of [0, 1]) {
+      for (let i = 0; i < 4; i += 1) {
+        expect((await device(`127.0.0.${10 + round}`).login(STAFF, 'wrong')).status).toBe(401);
+      }
+      expect((await device(`127.0.0.${20 + round}`).login()).status).toBe(200);
+    }
   });
 
   test('failures older than the window are forgotten', async () => {

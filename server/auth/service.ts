@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountKey, loadStaffAccounts, type StaffAccount } from './accounts';
 import { MAX_PASSWORD_LENGTH, verifyPassword } from './passwords';
-import { FailureLimiter } from './rateLimit';
+import { FailureLimiter, type Reservation } from './rateLimit';
 import {
   clearedSessionCookie,
   readCookie,
@@ -67,24 +67,41 @@ const CREDENTIALS_REFUSED = () => refusal(401, 'These credentials are not recogn
 const TOO_MANY_TRIES = () => refusal(429, 'Too many failed attempts; try again later');
 const NO_SESSION = () => refusal(401, 'Not signed in');
 
+function oneLine(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return (code ? `${message} (${code})` : message).replace(/\s+/g, ' ');
+}
+
 function digest(code: string): Buffer {
   return createHash('sha256').update(code).digest();
 }
 
+const BODY_TOO_LARGE = () => refusal(413, 'Request body too large');
+
+/**
+ * The JSON body of a sign-in request. One declared too large is refused unread; the rest of an
+ * overlong one is read and dropped, so the client still gets its answer.
+ */
 function readBody(req: IncomingMessage): Promise<Body> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_AUTH_BODY_BYTES) {
+      reject(BODY_TOO_LARGE());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_AUTH_BODY_BYTES) {
-        reject(refusal(413, 'Request body too large'));
-        req.destroy();
+        chunks.length = 0;
+        reject(BODY_TOO_LARGE());
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => {
+      if (size > MAX_AUTH_BODY_BYTES) return;
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text.trim()) return resolve({});
       try {
@@ -100,6 +117,16 @@ function readBody(req: IncomingMessage): Promise<Body> {
     });
     req.on('error', reject);
   });
+}
+
+/** A check that fails on the service's side gives its reservation back: it was no guess. */
+async function settleOnFailure<T>(reservation: Reservation, check: Promise<T>): Promise<T> {
+  try {
+    return await check;
+  } catch (error) {
+    reservation.release();
+    throw error;
+  }
 }
 
 const text = (value: unknown, max = MAX_FIELD_LENGTH): string | null =>
@@ -181,7 +208,9 @@ export class AuthService {
       res.end(JSON.stringify(answer));
     } catch (error) {
       const failure = error instanceof HttpFailure ? error : refusal(500, 'Sign-in failed');
-      if (!(error instanceof HttpFailure)) console.error('Sign-in request failed', error);
+      // One line: a client that drops its request is no fault of the service's worth a stack.
+      if (!(error instanceof HttpFailure))
+        console.error(`Sign-in request failed: ${oneLine(error)}`);
       if (!res.headersSent) res.writeHead(failure.status, headers);
       res.end(JSON.stringify(failure.body));
     }
@@ -240,14 +269,20 @@ export class AuthService {
     const email = text(exchange.body.email) ?? '';
     const password = text(exchange.body.password, MAX_PASSWORD_LENGTH) ?? '';
     const keys = [`account:${accountKey(email)}`, `address:${exchange.address}`];
-    if (this.limiter.isLocked(...keys)) throw TOO_MANY_TRIES();
+    // Counted before the hash is worked out, so parallel guesses wait for no earlier answer.
+    const reservation = this.limiter.reserve(...keys);
+    if (!reservation) throw TOO_MANY_TRIES();
     const account = email ? this.accounts.get(accountKey(email)) : undefined;
     // An unknown e-mail is checked against a stand-in hash: it answers alike, in the same time.
-    const matches = await verifyPassword(account?.passwordHash ?? null, password);
+    const matches = await settleOnFailure(
+      reservation,
+      verifyPassword(account?.passwordHash ?? null, password),
+    );
     if (!account || !matches) {
-      this.limiter.recordFailure(...keys);
+      reservation.fail();
       throw CREDENTIALS_REFUSED();
     }
+    reservation.release();
     this.limiter.clear(keys[0]);
     if (account.passwordExpired) {
       throw refusal(403, 'The password has expired', USER_PASSWORD_EXPIRED);
@@ -263,12 +298,14 @@ export class AuthService {
     const account = this.accounts.get(accountKey(session.email));
     if (!account) throw NO_SESSION();
     const keys = [`account:${accountKey(account.email)}`, `address:${exchange.address}`];
-    if (this.limiter.isLocked(...keys)) throw TOO_MANY_TRIES();
+    const reservation = this.limiter.reserve(...keys);
+    if (!reservation) throw TOO_MANY_TRIES();
     const code = text(exchange.body.code, 64) ?? '';
     if (!this.checkCode(session, account, code)) {
-      this.limiter.recordFailure(...keys);
+      reservation.fail();
       return { mfaPassed: false };
     }
+    reservation.release();
     this.limiter.clear(keys[0]);
     // A new cookie for the verified session: one seen before the code passed is worth nothing.
     const verified = this.openSession(exchange, account.email, true);

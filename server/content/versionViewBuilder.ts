@@ -1,4 +1,4 @@
-import { GENERATED_MEDIA_URL_PATH, type MediaPlan } from '../media/plan';
+import { GENERATED_MEDIA_URL_PATH, type MediaOwner, type MediaPlan } from '../media/plan';
 import { drawFloorPlan, drawGrounds, drawLogo, drawPicture, type Motif } from '../media/svg';
 import type {
   AudioFixture,
@@ -67,6 +67,10 @@ export class VersionViewBuilder {
       this.guide.languages.find((l) => l.code === language)?.isGoogleTranslate === true;
   }
 
+  private get owner(): MediaOwner {
+    return { guideCode: this.guide.code, live: this.version.versionType === 'live' };
+  }
+
   private text(value: Text | undefined): string | null {
     if (value === undefined) return null;
     if (typeof value === 'string') return value;
@@ -100,7 +104,7 @@ export class VersionViewBuilder {
   }
 
   private svgAsset(path: string, draw: () => string): string {
-    this.store.media.add({ kind: 'text', path, content: draw() });
+    this.store.media.add({ kind: 'text', path, content: draw() }, this.owner);
     return path;
   }
 
@@ -132,12 +136,15 @@ export class VersionViewBuilder {
   private audio(fixture: AudioFixture): Row {
     const existing = this.audios.get(fixture.key);
     if (existing) return existing;
-    const path = this.store.media.add({
-      kind: 'audio',
-      path: `${this.guide.code}/audio-${fixture.key}.mp3`,
-      seconds: fixture.seconds,
-      tone: fixture.tone ?? 262,
-    });
+    const path = this.store.media.add(
+      {
+        kind: 'audio',
+        path: `${this.guide.code}/audio-${fixture.key}.mp3`,
+        seconds: fixture.seconds,
+        tone: fixture.tone ?? 262,
+      },
+      this.owner,
+    );
     const id = this.ids.id('Audio', fixture.key);
     this.store.register(id, { version: this.version.code, typename: 'Audio', key: fixture.key });
     const row: Row = {
@@ -179,22 +186,28 @@ export class VersionViewBuilder {
     const base = `${this.guide.code}/video-${fixture.key}`;
     const [c1, c2, c3] = this.guide.palette;
     const hasCues = fixture.subtitles.length > 0;
-    this.store.media.add({
-      kind: 'video',
-      path: `${base}.mp4`,
-      posterPath: `${base}-poster.jpg`,
-      seconds: fixture.seconds,
-      tone: 220,
-      colours: [c1, c2 ?? '#ffffff', c3 ?? '#000000'],
-      subtitles: hasCues ? this.webVtt(fixture, this.guide.defaultLanguage) : '',
-      audioDescription: fixture.audioDescription === true,
-    });
+    this.store.media.add(
+      {
+        kind: 'video',
+        path: `${base}.mp4`,
+        posterPath: `${base}-poster.jpg`,
+        seconds: fixture.seconds,
+        tone: 220,
+        colours: [c1, c2 ?? '#ffffff', c3 ?? '#000000'],
+        subtitles: hasCues ? this.webVtt(fixture, this.guide.defaultLanguage) : '',
+        audioDescription: fixture.audioDescription === true,
+      },
+      this.owner,
+    );
     const subtitles = hasCues
-      ? this.store.media.add({
-          kind: 'text',
-          path: `${base}-${this.language}.vtt`,
-          content: this.webVtt(fixture, this.language),
-        })
+      ? this.store.media.add(
+          {
+            kind: 'text',
+            path: `${base}-${this.language}.vtt`,
+            content: this.webVtt(fixture, this.language),
+          },
+          this.owner,
+        )
       : null;
     const id = this.ids.id('Video', fixture.key);
     this.store.register(id, { version: this.version.code, typename: 'Video', key: fixture.key });

@@ -312,3 +312,32 @@ describe('an object one document selects without its id', () => {
     expect(complete(cache, exhibitPlaces)).toBe(false);
   });
 });
+
+describe('drafts in the cache', () => {
+  const museum = gql`
+    query museum($museumCode: String!) {
+      museum(museumCode: $museumCode) {
+        id
+        code
+      }
+    }
+  `;
+
+  test.each([
+    [true, 'halvard-art', true],
+    [true, 'halvard-art-preview', true],
+    [false, 'halvard-art', true],
+    [false, 'halvard-art-preview', false],
+  ])('signed in: %s, %s is answered from the cache: %s', (signedIn, museumCode, answered) => {
+    let canRead = true;
+    const cache = createContentCache({ canReadDrafts: () => canRead });
+    cache.writeQuery({
+      query: museum,
+      variables: { museumCode },
+      data: { museum: { __typename: 'Museum', id: museumCode, code: museumCode } },
+    });
+    canRead = signedIn;
+    const read = cache.readQuery({ query: museum, variables: { museumCode } });
+    expect(read !== null).toBe(answered);
+  });
+});

@@ -3,23 +3,49 @@ import {
   isReference,
   type FieldMergeFunction,
   type FieldPolicy,
+  type FieldReadFunction,
   type Reference,
   type StoreObject,
   type StoreValue,
 } from '@apollo/client';
 import { cacheSizes } from '@apollo/client/utilities';
 
+import { DRAFT_SUFFIX } from '@/constants/guideCode';
+
+/** Whether drafts may be read from the cache: only while a content-management user is signed in. */
+export type DraftReadGuard = () => boolean;
+
+const namesDraft = (args: Record<string, unknown> | null) => {
+  const code = args?.museumCode;
+  return typeof code === 'string' && code.endsWith(DRAFT_SUFFIX);
+};
+
+/**
+ * A root field that names a draft is answered by the cache only while drafts may be read; else
+ * it goes to the service, which refuses it. `read` answers it otherwise (the field itself when none).
+ */
+function draftGuarded(canReadDrafts: DraftReadGuard, read?: FieldReadFunction): FieldPolicy {
+  return {
+    read(existing, options) {
+      if (namesDraft(options.args) && !canReadDrafts()) return undefined;
+      return read ? read(existing, options) : existing;
+    },
+  };
+}
+
 /**
  * Root fields answered from the object cached under the field's `id` argument. What is stored under
  * the field itself is never read, so a read by `uuid` or `lookupNumber` always goes to the network.
  */
 function byIdArgument(typename: string): FieldPolicy {
-  return {
-    read(_existing, { args, toReference }) {
-      const id = args?.id;
-      if (id === undefined || id === null) return undefined;
-      return toReference({ __typename: typename, id });
-    },
+  return { read: byIdRead(typename) };
+}
+
+function byIdRead(typename: string): FieldReadFunction {
+  return (_existing, { args, toReference }) => {
+    const id = args?.id;
+    if (id === undefined || id === null) return undefined;
+    return toReference({ __typename: typename, id });
   };
 }
 
@@ -75,13 +101,21 @@ const mergeCachedContent: FieldMergeFunction = (existing, incoming, options) =>
 cacheSizes['inMemoryCache.executeSelectionSet'] = 250_000;
 cacheSizes['inMemoryCache.executeSubSelectedArray'] = 50_000;
 
-export function createContentCache(): InMemoryCache {
+export interface ContentCacheOptions {
+  /** Every draft may be read when not given. */
+  canReadDrafts?: DraftReadGuard;
+}
+
+export function createContentCache({
+  canReadDrafts = () => true,
+}: ContentCacheOptions = {}): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
       Query: {
         fields: {
-          item: byIdArgument('Item'),
-          exhibit: byIdArgument('Exhibit'),
+          museum: draftGuarded(canReadDrafts),
+          item: draftGuarded(canReadDrafts, byIdRead('Item')),
+          exhibit: draftGuarded(canReadDrafts, byIdRead('Exhibit')),
           feature: byIdArgument('Feature'),
           image: byIdArgument('Image'),
           audio: byIdArgument('Audio'),

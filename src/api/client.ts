@@ -1,6 +1,8 @@
 import { Kind } from 'graphql';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { isSignedInToInternalMode } from '@/state/internalMode/signedIn';
+import { getStore } from '@/state/store/storeHolder';
 
 import { createContentCache } from './cache';
 import {
@@ -31,7 +33,13 @@ export function createContentClient(env: ContentRequestEnvironment, cache = crea
   });
 }
 
-const contentCache: InMemoryCache = createContentCache();
+// Drafts are read from the cache only while a content-management user is signed in.
+const contentCache: InMemoryCache = createContentCache({
+  canReadDrafts: () => {
+    const state = getStore()?.getState();
+    return !!state && isSignedInToInternalMode(state);
+  },
+});
 
 /** The one content-API client of the app. */
 export const client = createContentClient(createAppRequestEnvironment(), contentCache);
@@ -39,9 +47,18 @@ export const client = createContentClient(createAppRequestEnvironment(), content
 /** Saves the normalised cache into the key-value store; purged when all downloads are deleted. */
 export const persistor = createContentCachePersistor(contentCache, keyValueStore);
 
+let markContentCacheRestored: () => void = () => {};
+const contentCacheRestored = new Promise<void>((resolve) => (markContentCacheRestored = resolve));
+
 /** Restores the saved cache (once per launch, after the saved state); never fails. */
-export function initializeContentCache(): Promise<void> {
-  return restoreContentCache(contentCache, persistor, keyValueStore);
+export async function initializeContentCache(): Promise<void> {
+  await restoreContentCache(contentCache, persistor, keyValueStore);
+  markContentCacheRestored();
+}
+
+/** Settles once the saved cache has first been restored. */
+export function whenContentCacheRestored(): Promise<void> {
+  return contentCacheRestored;
 }
 
 /** Writes the saved cache at once (once it has been restored); never fails. */

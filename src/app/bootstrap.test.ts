@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { toggleAnalyticsEnabled } from '@/analytics/core/actions';
 import { crashlytics } from '@/platform/crashlytics/fake';
+import { fileCache } from '@/platform/fileCache/fake';
+import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { createAppRequestEnvironment } from '@/api/requestEnvironment';
 import { Config } from '@/constants/config';
@@ -46,8 +49,13 @@ jest.mock('@/i18n/tableLoaders', () => {
 
 const SAVED_KEY = 'persist:root';
 
+/** The files a saved download cache records are on disk: it keeps its records at start. */
+const storedFiles = (...entries: string[]) =>
+  entries.forEach((entry) => fileCache.files.set(`${CACHE_DIR}/${entry}`, 1));
+
 beforeEach(() => {
   keyValueStore.entries.clear();
+  fileCache.reset();
   crashlytics.reset();
   resetStoreHolderForTesting();
   resetPersistorForTesting();
@@ -91,6 +99,18 @@ describe('store bootstrap', () => {
     expect(seen.filter((t) => t === REHYDRATED)).toHaveLength(1);
   });
 
+  test('an analytics opt-out is written at once, so a reload right after it keeps it', async () => {
+    const { store } = await boot();
+    const flush = jest.spyOn(getPersistor()!, 'flush');
+    store.dispatch(toggleAnalyticsEnabled());
+    expect(flush).toHaveBeenCalledTimes(1);
+    await flush.mock.results[0].value;
+    const saved = JSON.parse(keyValueStore.entries.get(SAVED_KEY)!) as {
+      settings: { analyticsEnabled: boolean };
+    };
+    expect(saved.settings.analyticsEnabled).toBe(false);
+  });
+
   test('allow-listed keys are restored and other keys never are', async () => {
     keyValueStore.entries.set(
       SAVED_KEY,
@@ -121,6 +141,7 @@ describe('store bootstrap', () => {
           _persist: { version: 22 },
         }),
       );
+      storedFiles(`${code}/a.jpg`, 'ABC/b.jpg');
       const { store } = await boot();
       const { cache, settings } = store.getState();
       expect(settings.analyticsEnabled).toBe(false);
@@ -180,6 +201,8 @@ describe('store bootstrap', () => {
       expect.stringMatching(/^Code: 4112, Message: Saved state could not be parsed/),
     ]);
     expect(store.getState()._persist.rehydrated).toBe(true);
+    // Fresh, but for analytics: the lost settings may have said no.
+    expect(store.getState().settings).toEqual({ ...initialSettings, analyticsEnabled: false });
   });
 
   test('a reset returns every key to its initial value and keeps the schema version', async () => {
@@ -267,29 +290,42 @@ describe('saved slices that cannot be read', () => {
       'locationAwareExplore',
       initialLocationAwareExplore,
     ],
-    ['legacy settings that are no JSON', { settings: 'not json' }, 'settings', initialSettings],
+    [
+      'legacy settings that are no JSON',
+      { settings: 'not json' },
+      'settings',
+      { ...initialSettings, analyticsEnabled: false },
+    ],
     [
       'JSON cut short',
       { locationAwareExplore: '{"locationPrefDeclined":' },
       'locationAwareExplore',
       initialLocationAwareExplore,
     ],
-    ['an empty text', { settings: '' }, 'settings', initialSettings],
+    [
+      'an empty text',
+      { settings: '' },
+      'settings',
+      { ...initialSettings, analyticsEnabled: false },
+    ],
   ])(
     '%s resets that slice alone, reported once; the rest restores and keeps saving',
     async (_n, bad, key, initial) => {
       savedTexts({ ...GOOD, ...bad });
-      const raw = keyValueStore.entries.get(SAVED_KEY);
       const { store } = await boot();
       const state = store.getState() as unknown as Record<string, unknown>;
       expect(state[key]).toEqual(initial);
       expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
       expect(store.getState().notifications.permission).toBe('granted');
-      if (key !== 'settings') expect(store.getState().settings.analyticsEnabled).toBe(false);
+      // Settings that could not be read never turn analytics back on.
+      expect(store.getState().settings.analyticsEnabled).toBe(false);
       expect(crashlytics.reports.map((r) => r.message)).toEqual([
         `Code: 4115, Message: Saved state slices could not be parsed and were reset: ${key}`,
       ]);
-      expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(raw);
+      // Only the unreadable text is kept aside.
+      expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(
+        JSON.stringify({ [key]: bad[key] }),
+      );
 
       store.dispatch(addToFavorites({ guideCode: 'linden-garden' }));
       await getPersistor()!.flush();
@@ -298,6 +334,29 @@ describe('saved slices that cannot be read', () => {
       expect(written[key]).toEqual(initial);
     },
   );
+
+  test('past 256 KB of unreadable text, the rest is named with its size, not kept', async () => {
+    const large = `{${'x'.repeat(300 * 1024)}`;
+    savedTexts({ ...GOOD, settings: 'not json', cache: large, locationAwareExplore: 'x' });
+    const { store } = await boot();
+    expect(keyValueStore.entries.get(UNREADABLE_STORAGE_KEY)).toBe(
+      JSON.stringify({ settings: 'not json', locationAwareExplore: 'x' }),
+    );
+    expect(crashlytics.reports.map((r) => r.message)).toEqual([
+      'Code: 4115, Message: Saved state slices could not be parsed and were reset: settings, cache, ' +
+        `locationAwareExplore; too large to keep aside: cache (${large.length} characters)`,
+    ]);
+    expect(store.getState().favorites.guideCodes).toEqual(['halvard-art']);
+  });
+
+  test.each<[string, string]>([
+    ['a number', '5'],
+    ['a record whose switch is no boolean', JSON.stringify({ analyticsEnabled: 'yes' })],
+  ])('settings saved as %s restore with analytics off', async (_n, settings) => {
+    savedTexts({ ...GOOD, settings });
+    const { store } = await boot();
+    expect(store.getState().settings).toEqual({ ...initialSettings, analyticsEnabled: false });
+  });
 
   test('several unreadable slices are named in one report', async () => {
     savedTexts({ ...GOOD, settings: 'not json', locationAwareExplore: 'x' });
@@ -327,6 +386,7 @@ describe('saved slices that cannot be read', () => {
       cache: JSON.stringify({ assets: { 'https://m/a.jpg': 'ABC/a.jpg' } }),
       _persist: JSON.stringify({ version }),
     });
+    storedFiles('ABC/a.jpg');
     const { store } = await boot();
     expect(store.getState().favorites.guideCodes).toEqual(want.favorites);
     if ('guides' in want) {

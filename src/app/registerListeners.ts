@@ -1,4 +1,5 @@
 import { registerAnalyticsListeners } from '@/analytics/listeners';
+import { registerSignedOutDraftsListeners } from '@/offline/signedOutDrafts';
 import { registerStateListeners } from '@/state/listeners';
 import type { AppStartListening } from '@/state/store/listenerMiddleware';
 
@@ -6,4 +7,5 @@ import type { AppStartListening } from '@/state/store/listenerMiddleware';
 export function registerListeners(startListening: AppStartListening): void {
   registerStateListeners(startListening);
   registerAnalyticsListeners(startListening);
+  registerSignedOutDraftsListeners(startListening);
 }

@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { TOGGLE_ANALYTICS_ENABLED } from '@/analytics/core/actions';
 import { client, persistor as contentCachePersistor, saveContentCache } from '@/api/client';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { fileCache } from '@/platform/fileCache';
 import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
 import {
+  CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE,
   deleteAllDownloadsSuccess,
   REHYDRATED,
   removeCachedAssets,
@@ -27,6 +29,7 @@ import { getPersistor } from '@/state/store/persistence';
 import type { RootState } from '@/state/store/storeTypes';
 
 import { getCachedFilesForGuide } from './fileCache';
+import { restoreGuideRecords, rewriteGuideRecord } from './guideRecords';
 
 const FLUSH_ACTIONS = [
   STORE_PERSIST,
@@ -35,6 +38,8 @@ const FLUSH_ACTIONS = [
   SETTINGS_CACHE_DISABLE,
   SET_RENTAL_MODE,
   SET_BYOD_MODE,
+  // An opt-out must hold when the page is reloaded or closed right after it.
+  TOGGLE_ANALYTICS_ENABLED,
 ];
 
 export function* onPersist(action: UnknownAction & { userAction?: boolean }): Generator {
@@ -118,4 +123,6 @@ export function* cacheSaga(): Generator {
   yield takeEvery(STORE_PURGE, onPurge);
   yield takeEvery(DELETE_ALL_DOWNLOADS, deleteAssets);
   yield takeEvery(REHYDRATED, dropRecordsOfMissingFiles);
+  yield takeEvery(REHYDRATED, restoreGuideRecords);
+  yield takeEvery(CLEAR_MUSEUM_CONTENT_DOWNLOAD_COMPLETE, rewriteGuideRecord);
 }

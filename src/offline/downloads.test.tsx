@@ -232,6 +232,18 @@ describe('full download', () => {
     expect(result.current.isDownloading).toBe(false);
   });
 
+  test("what it stored is also recorded in the guide's directory", async () => {
+    const kit = setup(WIFI);
+    kit.dispatch(setMuseumContentDownloadComplete(GUIDE));
+    await runFull(kit);
+    expect(JSON.parse((await fileCache.readGuideFile(DIR, 'record'))!)).toEqual({
+      assets: kit.assets(),
+      isDownloadComplete: true,
+    });
+    // The record is no stored file: the next run neither lists nor prunes it.
+    expect(await fileCache.contentsOfDirectory(DIR)).toHaveLength(2);
+  });
+
   test.each([
     ['mobile data: success without a download', MOBILE, ['STORE/SYNC/SUCCESS']],
     [

@@ -31,6 +31,7 @@ import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 
 import { getAllAssets, getFeaturedAssets, type AssetData, type GuideAsset } from './assetDiscovery';
 import { planFullDownload, planPrune, withGuideHero } from './downloadPlan';
+import { writeGuideRecord } from './guideRecords';
 import {
   downloadFiles,
   getCacheDir,
@@ -386,6 +387,8 @@ export function useGuideDownload(guideCode: string | null | undefined) {
         await fileCache.deleteFiles(staleNames.map((name) => `${dir}/${name}`));
       }
       if (staleUrls.length > 0) dispatch(removeCachedAssets(guideCode, staleUrls));
+      // Kept beside the files too: a browser writes the saved state to disk only some seconds later.
+      await writeGuideRecord(guideCode, store.getState().cache.guides[guideCode]);
       if (Platform.OS === 'android' && plan.missing.length > 0) {
         AccessibilityInfo.announceForAccessibility(localized('download.completeAlert.a11yMessage'));
       }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
+import { Platform, type AccessibilityActionEvent, type View } from 'react-native';
 
 import type { Audio } from '@/api/types';
 import { MediaPlaybackContext } from '@/constants/enums';
@@ -8,6 +8,7 @@ import { useLocalized } from '@/i18n/useLocalized';
 import { useGuideContext } from '@/navigation/GuideContext';
 import { screenReader } from '@/platform/screenReader';
 import { A11yPressable } from '@/ui/components';
+import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
 import { RTLText } from '@/ui/rtl';
 import { AudioTrackTestIDs } from '@/ui/testIDs';
 import { Text } from '@/ui/text/Text';
@@ -50,6 +51,7 @@ export function InlineAudioTrack({
 }: InlineAudioTrackProps) {
   const { dispatchPlayPauseAudioEvents } = useAudioPlayerEvents();
   const playing = isRowPlaying(audio, currentAudioId, isAudioPlaying);
+  const box = useRef<View>(null);
   const wasEnabled = useRef(isAudioEnabled);
   useEffect(() => {
     wasEnabled.current = isAudioEnabled;
@@ -67,7 +69,12 @@ export function InlineAudioTrack({
     if (nativeEvent.actionName !== 'activate') return;
     const firstStart = !wasEnabled.current;
     toggle();
-    if (firstStart) setTimeout(() => screenReader.announce(MINI_PLAYER_ANNOUNCEMENT), 0);
+    if (!firstStart) return;
+    // Once the mini player has risen; on iOS the reader is taken back to the track it started.
+    setTimeout(() => {
+      screenReader.announce(MINI_PLAYER_ANNOUNCEMENT);
+      if (Platform.OS === 'ios') setAccessibilityFocus(box);
+    }, 0);
   };
   return (
     <Row>
@@ -82,7 +89,7 @@ export function InlineAudioTrack({
         testID={`${AudioTrackTestIDs.ROW_BUTTON}.${audio.id}`}
       >
         <RowContent>
-          <PlayPauseBox testID={AudioTrackTestIDs.PLAY_PAUSE}>
+          <PlayPauseBox ref={box} testID={AudioTrackTestIDs.PLAY_PAUSE}>
             {playing ? (
               <PauseIcon
                 size={36}

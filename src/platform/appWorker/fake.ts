@@ -3,6 +3,7 @@ import type { AppWorker } from './types';
 export interface FakeAppWorker extends AppWorker {
   registerCalls: number;
   controllingCalls: number;
+  forgetCalls: number;
   reset(): void;
 }
 
@@ -10,6 +11,7 @@ export function createFakeAppWorker(): FakeAppWorker {
   const self: FakeAppWorker = {
     registerCalls: 0,
     controllingCalls: 0,
+    forgetCalls: 0,
     registerWhenIdle() {
       self.registerCalls += 1;
     },
@@ -17,9 +19,14 @@ export function createFakeAppWorker(): FakeAppWorker {
       self.controllingCalls += 1;
       return Promise.resolve();
     },
+    forgetSignInAnswers() {
+      self.forgetCalls += 1;
+      return Promise.resolve();
+    },
     reset() {
       self.registerCalls = 0;
       self.controllingCalls = 0;
+      self.forgetCalls = 0;
     },
   };
   return self;

@@ -6,4 +6,5 @@ export type { AppWorker } from './types';
 export const appWorker: AppWorker = {
   registerWhenIdle() {},
   whenControlling: () => Promise.resolve(),
+  forgetSignInAnswers: () => Promise.resolve(),
 };

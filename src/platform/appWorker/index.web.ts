@@ -3,6 +3,9 @@ import type { AppWorker } from './types';
 export type { AppWorker } from './types';
 
 const KEEP_APP_FILES = 'pellin-keep-app-files';
+/** The worker's store of the app's own files (`public/pellin-sw.js`). */
+const APP_CACHE = 'pellin-app';
+const SIGN_IN_PATH = /^\/auth\//;
 /** The longest a stored file waits for the worker before it is reported all the same. */
 const CONTROL_WAIT_MS = 10_000;
 /** Registration waits for a quiet moment, but no longer than this. */
@@ -78,5 +81,20 @@ export const appWorker: AppWorker = {
       register(),
       new Promise<void>((resolve) => setTimeout(resolve, CONTROL_WAIT_MS)),
     ]);
+  },
+  // An earlier build's worker may have kept them; this one never does.
+  async forgetSignInAnswers() {
+    try {
+      if (typeof caches === 'undefined' || !(await caches.has(APP_CACHE))) return;
+      const cache = await caches.open(APP_CACHE);
+      const keys = await cache.keys();
+      await Promise.all(
+        keys
+          .filter((request) => SIGN_IN_PATH.test(new URL(request.url).pathname))
+          .map((request) => cache.delete(request)),
+      );
+    } catch {
+      // Nothing kept, or nothing to reach it with.
+    }
   },
 };

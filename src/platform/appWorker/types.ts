@@ -7,4 +7,6 @@ export interface AppWorker {
    * (or it cannot: no worker in this browser, a failed registration, or a long wait).
    */
   whenControlling(): Promise<void>;
+  /** Deletes any sign-in answer kept for use without a network; never fails. */
+  forgetSignInAnswers(): Promise<void>;
 }

@@ -1,10 +1,12 @@
 import {
   CACHE_SUBDIRECTORY,
+  GUIDE_FILES,
   encodeLastPathSegment,
   isFetchableUrl,
+  isGuideFile,
   sanitizeCacheFileName,
 } from './naming';
-import { segmentsUnder } from './paths';
+import { isSafeSegment, segmentsUnder } from './paths';
 import type {
   DownloadJob,
   DownloadJobResult,
@@ -21,6 +23,12 @@ export interface FileStore {
   download(fetchUrl: string, dir: string, name: string, signal: AbortSignal): Promise<number>;
   /** Bare names in `dir`; rejects when it cannot be read. */
   list(dir: string): Promise<string[]>;
+  /** Names of the directories in `dir`; empty when there is none. */
+  listDirectories(dir: string): Promise<string[]>;
+  /** Stores `text` whole as `path`, replacing what was there. */
+  writeText(path: string, text: string): Promise<void>;
+  /** The text stored as `path`, or null when there is none. */
+  readText(path: string): Promise<string | null>;
   removeTree(dir: string): Promise<void>;
   remove(path: string): Promise<void>;
   readBase64(path: string): Promise<string>;
@@ -149,7 +157,19 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
       await job.promise;
     },
     async contentsOfDirectory(path) {
-      return store.list(guideDirectory(path));
+      return (await store.list(guideDirectory(path))).filter((name) => !isGuideFile(name));
+    },
+    async guideDirectories() {
+      return (await store.listDirectories(root)).filter(isSafeSegment);
+    },
+    async writeGuideFile(path, kind, text) {
+      const file = `${guideDirectory(path)}/${GUIDE_FILES[kind]}`;
+      // Not into a directory a reset is emptying.
+      await resetting;
+      await store.writeText(file, text);
+    },
+    async readGuideFile(path, kind) {
+      return store.readText(`${guideDirectory(path)}/${GUIDE_FILES[kind]}`);
     },
     async resetDirectory(path) {
       if (path !== root) guideDirectory(path);

@@ -28,6 +28,30 @@ export const fileCache: FileCacheBridge = createFileCacheBridge(cachesDirectory,
       .map((entry) => entry.name)
       .filter((name) => !name.endsWith('.part'));
   },
+  async listDirectories(dir) {
+    const directory = new Directory(uri(dir));
+    if (!directory.exists) return [];
+    return directory
+      .list()
+      .filter((entry) => entry instanceof Directory)
+      .map((entry) => entry.name);
+  },
+  async writeText(path, text) {
+    const slash = path.lastIndexOf('/');
+    const directory = new Directory(uri(path.slice(0, slash)));
+    directory.create({ intermediates: true, idempotent: true });
+    // Written aside first, so a cut write never leaves half a file under its name.
+    const partial = new File(directory, `${path.slice(slash + 1)}.part`);
+    if (partial.exists) partial.delete();
+    partial.write(text);
+    const target = new File(uri(path));
+    if (target.exists) target.delete();
+    partial.move(target);
+  },
+  async readText(path) {
+    const file = new File(uri(path));
+    return file.exists ? file.text() : null;
+  },
   async removeTree(dir) {
     const directory = new Directory(uri(dir));
     if (directory.exists) directory.delete();

@@ -25,6 +25,7 @@ export interface MemoryFileCache extends FileCacheBridge {
 
 export function createMemoryFileCache(cachesDirectory = '/memory/caches'): MemoryFileCache {
   const files = new Map<string, number>();
+  const texts = new Map<string, string>();
   const sizes = new Map<string, number>();
   const failingUrls = new Set<string>();
   const failures = new Map<keyof FileStore, Error>();
@@ -50,6 +51,23 @@ export function createMemoryFileCache(cachesDirectory = '/memory/caches'): Memor
       files.set(`${dir}/${name}`, bytes);
       return bytes;
     },
+    async listDirectories(dir) {
+      enter('listDirectories');
+      const prefix = `${dir}/`;
+      const names = [...files.keys()]
+        .filter((path) => path.startsWith(prefix) && path.slice(prefix.length).includes('/'))
+        .map((path) => path.slice(prefix.length).split('/')[0]);
+      return [...new Set(names)];
+    },
+    async writeText(path, text) {
+      enter('writeText');
+      files.set(path, text.length);
+      texts.set(path, text);
+    },
+    async readText(path) {
+      enter('readText');
+      return texts.get(path) ?? null;
+    },
     async list(dir) {
       enter('list');
       const prefix = `${dir}/`;
@@ -61,11 +79,17 @@ export function createMemoryFileCache(cachesDirectory = '/memory/caches'): Memor
     },
     async removeTree(dir) {
       enter('removeTree');
-      [...files.keys()].filter((p) => p.startsWith(`${dir}/`)).forEach((p) => files.delete(p));
+      [...files.keys()]
+        .filter((p) => p.startsWith(`${dir}/`))
+        .forEach((p) => {
+          files.delete(p);
+          texts.delete(p);
+        });
     },
     async remove(path) {
       enter('remove');
       files.delete(path);
+      texts.delete(path);
     },
     async readBase64(path) {
       enter('readBase64');
@@ -94,6 +118,7 @@ export function createMemoryFileCache(cachesDirectory = '/memory/caches'): Memor
     },
     reset() {
       files.clear();
+      texts.clear();
       sizes.clear();
       failingUrls.clear();
       failures.clear();

@@ -3,6 +3,18 @@ import { md5 } from 'js-md5';
 /** The downloads root under the platform's caches directory. */
 export const CACHE_SUBDIRECTORY = 'cache';
 
+/**
+ * The files a guide's directory keeps of its download beside the stored files: what it stored, and
+ * the guide's content as the app had it. No stored file can be named so: those are named by a
+ * 32-digit hash.
+ */
+export const GUIDE_FILES = { record: 'guide-record.json', content: 'guide-content.json' } as const;
+export type GuideFileKind = keyof typeof GUIDE_FILES;
+const GUIDE_FILE_NAMES: ReadonlySet<string> = new Set(Object.values(GUIDE_FILES));
+
+/** Whether a name in a guide's directory is one of its download's own files, not a stored file. */
+export const isGuideFile = (name: string) => GUIDE_FILE_NAMES.has(name);
+
 /** H(url), ".", and the last segment's text after its last "." (the whole segment without one). */
 export function sanitizeCacheFileName(url: string): string {
   const lastSegment = url.slice(url.lastIndexOf('/') + 1);

@@ -1,3 +1,5 @@
+import type { GuideFileKind } from './naming';
+
 /** One batch of remote files to fetch into one directory. */
 export interface DownloadJob {
   'pellin#DownloadJobIdentifier': string;
@@ -33,8 +35,17 @@ export interface FileCacheBridge {
   /** Settles when the job ends; a job whose key is running already is joined, not repeated. */
   batchDownload(job: DownloadJob): Promise<DownloadJobResult>;
   cancelJob(jobKey: string): Promise<void>;
-  /** Bare names in the directory; rejects when it cannot be read. */
+  /** Bare names of the stored files in the directory; rejects when it cannot be read. */
   contentsOfDirectory(path: string): Promise<string[]>;
+  /** The codes of the guide directories under the root; empty when there are none. */
+  guideDirectories(): Promise<string[]>;
+  /**
+   * Writes one of the guide directory's own files (`GUIDE_FILES`), whole: the file store keeps it
+   * at once, where the key-value store may still lose its last writes when the app is killed.
+   */
+  writeGuideFile(path: string, kind: GuideFileKind, text: string): Promise<void>;
+  /** One of the guide directory's own files, or null when it has none. */
+  readGuideFile(path: string, kind: GuideFileKind): Promise<string | null>;
   /** Removes everything under the directory. */
   resetDirectory(path: string): Promise<void>;
   deleteFiles(paths: readonly string[]): Promise<void>;

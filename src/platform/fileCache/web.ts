@@ -100,6 +100,25 @@ export function createCacheStorageStore({ whenServed }: CacheStorageStoreOptions
         .filter(({ rest }) => !rest.includes('/'))
         .map(({ rest }) => decodeURIComponent(rest));
     },
+    async listDirectories(dir) {
+      const { entries } = await pathsUnder(dir);
+      const names = entries
+        .filter(({ rest }) => rest.includes('/'))
+        .map(({ rest }) => decodeURIComponent(rest.slice(0, rest.indexOf('/'))));
+      return [...new Set(names)];
+    },
+    async writeText(path, text) {
+      const cache = await open();
+      await cache.put(
+        webFilePath(path),
+        new Response(text, { headers: { 'Content-Type': 'application/json' } }),
+      );
+    },
+    async readText(path) {
+      const cache = await open();
+      const response = await cache.match(webFilePath(path));
+      return response ? response.text() : null;
+    },
     async removeTree(dir) {
       const { cache, entries } = await pathsUnder(dir);
       await Promise.all(entries.map(({ pathname }) => cache.delete(pathname)));

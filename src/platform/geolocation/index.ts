@@ -18,7 +18,8 @@ function toPosition(location: Location.LocationObject): GeoPosition {
 
 function toError(error: unknown): GeolocationError {
   const message = error instanceof Error ? error.message : String(error);
-  const denied = /permission|denied|unauthori[sz]ed/i.test(message);
+  // iOS says a permission is required; Android says it is "Not authorized to use location services".
+  const denied = /permission|denied|authori[sz]ed/i.test(message);
   return new GeolocationError(denied ? 'permission-denied' : 'unavailable', message);
 }
 

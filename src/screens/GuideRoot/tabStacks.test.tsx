@@ -25,16 +25,16 @@ jest.mock('@/api/useConnectedQuery', () => ({
 }));
 
 // The map tab takes its content screens from the guide root; none of them is opened here.
-const noScreen = () => null;
+const NoScreen = () => null;
 const MapsTab = () => (
   <MapsRoot
     screens={{
-      Item: noScreen,
-      Exhibit: noScreen,
-      AudioTranscript: noScreen,
-      VideoCredits: noScreen,
-      VideoTranscript: noScreen,
-      ItemBackButton: noScreen,
+      Item: NoScreen,
+      Exhibit: NoScreen,
+      AudioTranscript: NoScreen,
+      VideoCredits: NoScreen,
+      VideoTranscript: NoScreen,
+      ItemBackButton: NoScreen,
     }}
   />
 );

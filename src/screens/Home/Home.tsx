@@ -95,11 +95,15 @@ export function Home({ navigation, isDownloading }: HomeProps) {
 
   useFocusEvents(guideCode);
 
-  // Back on the guide's first screen goes to the guide list; the guide's exits are the header's.
+  // Back on the guide's first screen goes to the guide list at the bottom of the stack, past any
+  // guide this one was opened from; the guide's exits are the header's.
   useFocusEffect(
     useCallback(() => {
       const subscription = hardwareBack.addListener(() => {
-        navigation.getParent()?.getParent()?.navigate(RouteNames.EXPLORE_SCREEN_NAME);
+        navigation
+          .getParent()
+          ?.getParent()
+          ?.navigate(RouteNames.EXPLORE_SCREEN_NAME, undefined, { pop: true });
         return true;
       });
       return () => subscription.remove();

@@ -56,6 +56,7 @@ function answer(features: Answer, logo: Answer = { data: undefined, loading: fal
 }
 
 const Stack = createNativeStackNavigator();
+const ItemScreen = () => <Text>item</Text>;
 
 function renderHome(patch: Record<string, unknown> = {}) {
   const store = installTestStore(patch);
@@ -68,7 +69,7 @@ function renderHome(patch: Record<string, unknown> = {}) {
             <Stack.Screen name="Home">
               {(props) => <Home {...(props as unknown as HomeProps)} isDownloading={false} />}
             </Stack.Screen>
-            <Stack.Screen name="Item" component={() => <Text>item</Text>} />
+            <Stack.Screen name="Item" component={ItemScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </GuideContext.Provider>

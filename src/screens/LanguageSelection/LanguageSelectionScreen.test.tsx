@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -87,11 +87,17 @@ function show(extra: ReturnType<typeof language>[] = []) {
   const cache = new InMemoryCache();
   seed(cache, 'halvard-art', 1, 'Halvard', extra);
   seed(cache, 'linden-garden', 2, 'Linden');
+  // The content service never answers, so what was forgotten stays forgotten.
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.empty(),
+    link: new ApolloLink(() => new Observable(() => {})),
     devtools: { enabled: false },
   });
+  // The guide's detail screen lies under this one, watching the query the choice refetches.
+  const detail = client
+    .watchQuery({ query: GUIDE_DETAIL_QUERY, variables: { museumCode: 'halvard-art' } })
+    .subscribe(() => {});
+  unsubscribe = () => detail.unsubscribe();
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
@@ -112,7 +118,10 @@ function show(extra: ReturnType<typeof language>[] = []) {
   return { store, cache, navigation };
 }
 
+let unsubscribe = () => {};
+
 afterEach(() => {
+  unsubscribe();
   deviceLocale.reset();
   resetStoreHolderForTesting();
 });

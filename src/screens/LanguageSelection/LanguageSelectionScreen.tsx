@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { evictGuideContent } from '@/guideEntry/evictGuideContent';
+import { evictGuideContent } from '@/api/evictGuideContent';
 import { useGuidePreferredLanguage, type LanguageRecord } from '@/guideEntry/preferredLanguage';
 import { GUIDE_DETAIL_QUERY, LANGUAGE_SELECTION_QUERY } from '@/guideEntry/queries';
 import { afterLocaleTable, useLocalized } from '@/i18n';

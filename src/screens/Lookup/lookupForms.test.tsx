@@ -75,15 +75,16 @@ type FormStack = {
   Exhibit: { exhibitId: number; uuid: string; guideContentType: string };
 };
 const Stack = createNativeStackNavigator<FormStack>();
+const LookupStart = () => <Text>start</Text>;
+const Opened = ({ route }: { route: { name: string; params: unknown } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+);
 
 function renderForm(lookup: (cacheOnly: boolean, n: number) => Promise<LookupResult | null>) {
   const store = installTestStore();
   const ref = createNavigationContainerRef<FormStack>();
   type FormProps = Parameters<typeof EnterNumber>[0];
   const Form = (props: FormProps) => <EnterNumber {...props} lookupContentByNumber={lookup} />;
-  const Opened = ({ route }: { route: { name: string; params: unknown } }) => (
-    <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
-  );
   render(
     <Provider store={store}>
       <GuideContext.Provider
@@ -91,7 +92,7 @@ function renderForm(lookup: (cacheOnly: boolean, n: number) => Promise<LookupRes
       >
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName="LookupByNumber">
-            <Stack.Screen name="Lookup" component={() => <Text>start</Text>} />
+            <Stack.Screen name="Lookup" component={LookupStart} />
             <Stack.Screen name="LookupByNumber" component={Form as never} />
             <Stack.Screen name="Item" component={Opened as never} />
             <Stack.Screen name="Exhibit" component={Opened as never} />

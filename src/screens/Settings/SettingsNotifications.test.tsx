@@ -31,10 +31,14 @@ afterEach(() => {
 
 const SUBSCRIBED = ['wren-room', 'closed-guide', 'halvard-art', 'lachine-canal'];
 
-function renderScreen(permission: string, { enabled = false, favorites = true } = {}) {
+function renderScreen(
+  permission: string,
+  { enabled = false, favorites = true, guideCodes = SUBSCRIBED, screenReader = false } = {},
+) {
   const store = installTestStore({
-    notifications: { permission, enabled, guideCodes: SUBSCRIBED },
+    notifications: { permission, enabled, guideCodes },
     featureFlagOverrides: { IS_FAVORITE_GUIDE_ENABLED: favorites },
+    app: { isScreenReaderActive: screenReader },
   });
   render(
     <Provider store={store}>
@@ -149,6 +153,32 @@ describe('the subscribed guides', () => {
     ]);
     expect(screen.queryByTestId(`${IDs.NOTIFICATIONS_GUIDE_ROW}:wren-room`)).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Disable notifications from / })).toHaveLength(2);
+  });
+});
+
+describe('asking to remove a guide', () => {
+  test.each([
+    [true, ['Remove Guide?']],
+    [false, []],
+  ])('with a screen reader %s, a tap on the row opens %j', async (screenReader, dialogs) => {
+    renderScreen('granted', { enabled: true, screenReader });
+    await flush();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Disable notifications from The Wren Room.' }),
+    );
+    expect(alert.shown.map((shown) => shown.title)).toEqual(dialogs);
+  });
+
+  test('removing the last listed guide hides the list and its heading', async () => {
+    renderScreen('granted', { enabled: true, guideCodes: ['wren-room', 'closed-guide'] });
+    await flush();
+    expect(screen.getByText('GUIDES')).toBeTruthy();
+    fireEvent.press(removeIcon('wren-room'));
+    act(() => alert.press('Remove'));
+    await flush();
+    expect(screen.queryByTestId(IDs.NOTIFICATIONS_GUIDES)).toBeNull();
+    expect(screen.queryByText('GUIDES')).toBeNull();
+    expect(screen.getByTestId(IDs.NOTIFICATIONS_SWITCH).props.value).toBe(true);
   });
 });
 

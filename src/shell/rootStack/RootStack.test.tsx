@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationService';
@@ -51,7 +52,10 @@ const open = async (name: string, params?: object) => {
   });
 };
 
-afterEach(() => resetStoreHolderForTesting());
+afterEach(() => {
+  resetStoreHolderForTesting();
+  jest.restoreAllMocks();
+});
 
 test('without a first route the stack starts on Explore, with its settings button', async () => {
   await renderStack();
@@ -124,6 +128,34 @@ test("a link's item, handed over by the splash, opens under the guide's lookup t
   const lookup = tabs?.routes[tabs.index ?? 0];
   expect(lookup?.name).toBe('lookupNavigator');
   expect(lookup?.state?.routes.map((route) => route.name)).toEqual(['Lookup', 'Item']);
+});
+
+test('back on the home of a guide opened from a linked-guide card goes to Explore, past the first guide', async () => {
+  // Android's back button: the handler added last answers first, until one takes the press.
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  await renderStack();
+  await act(async () => {
+    navigationRef.resetRoot({
+      index: 2,
+      routes: [
+        { name: 'Explore' },
+        { name: 'GuideRoot', params: { guideCode: 'halvard-art' } },
+        {
+          name: 'GuideRoot',
+          params: { guideCode: 'linden-garden', sourceGuideCode: 'halvard-art' },
+        },
+      ],
+    });
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  await act(async () => {
+    [...handlers].reverse().some((handler) => handler());
+  });
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Explore']);
 });
 
 // Never run: a route's screen has to read that route's params, or the stack does not compile.

@@ -6,6 +6,8 @@ import { resetStoreHolderForTesting, setStore } from '@/state/store/storeHolder'
 import type { AppStore } from '@/state/store/storeTypes';
 import { InternalLoginState } from '@/constants/enums';
 import { EULA_URI, PRIVACY_POLICY_URI } from '@/screens/Settings/legalPages';
+import { initialState as initialInternalMode } from '@/state/internalMode/slice';
+import { createTestStore } from '@/state/testUtils';
 
 import { dispatchAnalytics, type ReportedRoute } from './dispatchAnalytics';
 
@@ -224,16 +226,18 @@ describe('route pairs', () => {
   });
 
   test.each([
-    [InternalLoginState.BIO_MFA, true],
-    [InternalLoginState.BIO_RE_AUTHENTICATE, true],
-    [InternalLoginState.MFA, false],
-    [InternalLoginState.AUTHENTICATED, false],
+    [InternalLoginState.BIO_MFA, true, 'ExploreSettings'],
+    [InternalLoginState.BIO_RE_AUTHENTICATE, true, 'ExploreSettings'],
+    [InternalLoginState.MFA, false, 'ExploreSettings'],
+    [InternalLoginState.AUTHENTICATED, false, 'ExploreSettings'],
+    [InternalLoginState.BIO_MFA, true, 'SettingsLegalAndMore'],
+    [InternalLoginState.ERROR, false, 'SettingsLegalAndMore'],
   ])(
-    'leaving the sign-in for settings in login state %s gives up biometrics: %s',
-    (loginState, givesUp) => {
-      const actions = change(route('InternalLogin'), route('ExploreSettings'), { loginState });
+    'leaving the sign-in in login state %s gives up biometrics: %s (for %s)',
+    (loginState, givesUp, to) => {
+      const actions = change(route('InternalLogin'), route(to), { loginState });
       expect(actions).toEqual([
-        screenView('ExploreSettings'),
+        screenView(to),
         ...(givesUp
           ? [
               { type: 'BIOMETRICS/SET_ENABLED', enabled: false },
@@ -244,6 +248,36 @@ describe('route pairs', () => {
       ]);
     },
   );
+});
+
+describe('back from the sign-in to Legal and More', () => {
+  test.each([
+    [InternalLoginState.ERROR, InternalLoginState.LOGGED_OUT, undefined],
+    [InternalLoginState.PASSWORD_EXPIRED, InternalLoginState.LOGGED_OUT, undefined],
+    [
+      InternalLoginState.VERIFY_REJECTED,
+      InternalLoginState.VERIFY_REJECTED,
+      'staff@halvard.example',
+    ],
+  ])('in login state %s leaves %s', (loginState, after, email) => {
+    const { store } = createTestStore({
+      internalMode: {
+        ...initialInternalMode,
+        loginState,
+        userEmail: 'staff@halvard.example',
+      },
+    });
+    dispatchAnalytics({
+      previousRoute: route('InternalLogin'),
+      currentRoute: route('SettingsLegalAndMore'),
+      dispatch: store.dispatch,
+      loginState,
+      isBackNav: true,
+      featureFlags: {},
+    });
+    expect(store.getState().internalMode).toMatchObject({ loginState: after });
+    expect(store.getState().internalMode.userEmail).toBe(email);
+  });
 });
 
 describe('event exhibits', () => {

@@ -168,7 +168,9 @@ function routePairEvent(change: RouteChange): void {
     dispatch(showCredits({ videoUUID: (params.videoUUID as string) ?? null, isBackNav }));
   } else if (
     from === RouteNames.INTERNAL_LOGIN_SCREEN_NAME &&
-    to === RouteNames.EXPLORE_SETTINGS_SCREEN_NAME
+    // Back from the sign-in lands on Legal and More, the screen that opened it.
+    (to === RouteNames.EXPLORE_SETTINGS_SCREEN_NAME ||
+      to === RouteNames.SETTINGS_LEGAL_AND_MORE_SCREEN_NAME)
   ) {
     // Leaving the sign-in with a biometric step pending gives that step up.
     if (

@@ -111,11 +111,14 @@ function migrateNotifications(state: Record<string, unknown>): void {
 export function readSavedEntry(raw: string): {
   state: Record<string, unknown>;
   unreadable: string[];
+  /** The texts of the keys in `unreadable`. */
+  texts: Record<string, string>;
 } {
   const outer = JSON.parse(raw) as unknown;
   if (!isRecord(outer)) throw new Error('saved state is not a record');
   const state: Record<string, unknown> = {};
   const unreadable: string[] = [];
+  const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(outer)) {
     if (key === '__proto__') continue;
     if (typeof value !== 'string') {
@@ -126,9 +129,10 @@ export function readSavedEntry(raw: string): {
       state[key] = JSON.parse(value);
     } catch {
       unreadable.push(key);
+      texts[key] = value;
     }
   }
-  return { state, unreadable };
+  return { state, unreadable, texts };
 }
 
 export function parseSavedEntry(raw: string): Record<string, unknown> {

@@ -1,3 +1,5 @@
+import { fileCache } from '@/platform/fileCache/fake';
+import { CACHE_DIR } from '@/platform/fileCache/storedFiles';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PERSIST_ALLOWLIST } from '@/state/store/migrations';
@@ -115,7 +117,12 @@ async function quit() {
   BackgroundTaskManager.resetThrottle();
 }
 
-beforeEach(() => keyValueStore.entries.clear());
+beforeEach(() => {
+  keyValueStore.entries.clear();
+  // The file the download cache records is on disk: the record stays at the next start.
+  fileCache.reset();
+  fileCache.files.set(`${CACHE_DIR}/abc/1.jpg`, 1);
+});
 afterEach(quit);
 
 test('the tables above cover all 22 keys', () => {

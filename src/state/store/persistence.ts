@@ -35,6 +35,11 @@ export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Where an unreadable saved entry is kept so that nothing saved is lost. */
 export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
+/**
+ * The most of unreadable slices' text kept aside, in characters: enough to see what went wrong,
+ * while a large broken slice must not take the room the fresh state needs.
+ */
+export const MAX_UNREADABLE_KEPT_CHARS = 256 * 1024;
 /** A restore slower than this starts from the initial state rather than leaving the app blank. */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
@@ -104,9 +109,10 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
       PersistErrorCodes.RESTORE_UNREADABLE,
       `Saved state could not be parsed: ${String(error)}`,
     );
-    return undefined;
+    // Nothing else of it restores; the settings held in it may have said no to analytics.
+    return { settings: SETTINGS_UNREAD, _persist: { version: PERSIST_VERSION } };
   }
-  const { state: saved, unreadable } = entry;
+  const { state: saved, unreadable, texts } = entry;
   const version = savedSchemaVersion(saved);
   if (version === undefined) {
     // Without a version nothing of it can be read; keep it before it is overwritten.
@@ -115,14 +121,40 @@ export async function readSavedState(): Promise<Record<string, unknown> | undefi
     return saved;
   }
   if (unreadable.length > 0) {
-    // The other slices restore; the entry is kept as it was before the fresh slices overwrite it.
-    await keepUnreadable(outcome.raw);
+    // The other slices restore; what could not be read is kept before the fresh slices overwrite it.
+    const { copy, left } = unreadableCopy(texts, unreadable);
+    await keepUnreadable(copy);
     report(
       PersistErrorCodes.RESTORE_UNREADABLE_SLICE,
-      `Saved state slices could not be parsed and were reset: ${unreadable.join(', ')}`,
+      `Saved state slices could not be parsed and were reset: ${unreadable.join(', ')}` +
+        (left.length > 0 ? `; too large to keep aside: ${left.join(', ')}` : ''),
     );
   }
-  return { ...saved, _persist: { ...(saved._persist as object), version } };
+  const settings = unreadable.includes('settings') ? { settings: SETTINGS_UNREAD } : {};
+  return { ...saved, ...settings, _persist: { ...(saved._persist as object), version } };
+}
+
+/**
+ * Settings that could not be read restore with analytics off: the visitor may have opted out, and
+ * only they turn it back on.
+ */
+const SETTINGS_UNREAD = { analyticsEnabled: false };
+
+/** The unreadable slices' own texts, as far as they fit; the names and sizes of those that do not. */
+function unreadableCopy(texts: Record<string, string>, names: readonly string[]) {
+  const kept: Record<string, string> = {};
+  const left: string[] = [];
+  let size = 0;
+  for (const name of names) {
+    const text = texts[name] ?? '';
+    if (size + text.length <= MAX_UNREADABLE_KEPT_CHARS) {
+      kept[name] = text;
+      size += text.length;
+    } else {
+      left.push(`${name} (${text.length} characters)`);
+    }
+  }
+  return { copy: JSON.stringify(kept), left };
 }
 
 // The entry is written as one JSON document (not one JSON text per key) so that restoring parses once.
@@ -144,6 +176,10 @@ function conformed(migrated: Record<string, unknown>, initialState: RootReducerS
       PersistErrorCodes.RESTORE_WRONG_SHAPE,
       `Saved state fields of the wrong shape were reset: ${dropped.join(', ')}`,
     );
+  }
+  if (dropped.includes('settings') || dropped.includes('settings.analyticsEnabled')) {
+    const settings = (state.settings ?? {}) as Record<string, unknown>;
+    return { ...state, settings: { ...settings, ...SETTINGS_UNREAD } };
   }
   return state;
 }

@@ -4,7 +4,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { allowConsoleError } from '@jest-setup/consoleGuard';
+import { allowConsoleMessage } from '@jest-setup/consoleGuard';
 import { navigationRef } from '@/navigation/navigationService';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { crashlytics } from '@/platform/crashlytics/fake';
@@ -27,7 +27,7 @@ const reports = () => crashlytics.reports.map((r) => r.message);
 beforeEach(() => {
   crashlytics.reset();
   // React logs every caught error; the report is what matters here.
-  allowConsoleError(/^Error: (boom|bad image)\b/);
+  allowConsoleMessage(/^Error: (boom|bad image)\b/);
 });
 afterEach(() => {
   jest.restoreAllMocks();

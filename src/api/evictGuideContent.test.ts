@@ -1,6 +1,6 @@
 import { InMemoryCache, gql } from '@apollo/client';
 
-import { evictGuideContent } from './evictGuideContent';
+import { evictDraftContent, evictGuideContent } from './evictGuideContent';
 
 const DETAIL = gql`
   query detail($museumCode: String!) {
@@ -87,5 +87,81 @@ describe('evictGuideContent', () => {
     expect(left).not.toContain('Museum:m1');
     expect(left).not.toContain('Item:i1');
     expect(left).toContain('Locale:en');
+  });
+});
+
+describe('evictDraftContent', () => {
+  const GUIDES = gql`
+    query guides {
+      guides {
+        id
+        versions {
+          id
+          code
+        }
+      }
+    }
+  `;
+  const USER = gql`
+    query user {
+      user {
+        guides {
+          id
+          code
+        }
+      }
+    }
+  `;
+
+  it('forgets every draft and the signed-in user, keeping the live versions', () => {
+    const cache = seed();
+    cache.writeQuery({
+      query: GUIDES,
+      data: {
+        guides: [
+          {
+            __typename: 'Guide',
+            id: 'g1',
+            versions: [
+              { __typename: 'Museum', id: 'm1', code: 'halvard-art' },
+              { __typename: 'Museum', id: 'm1p', code: 'halvard-art-preview' },
+            ],
+          },
+          // A draft known only from the list: the draft-only guide.
+          {
+            __typename: 'Guide',
+            id: 'g3',
+            versions: [{ __typename: 'Museum', id: 'm3p', code: 'orchard-lodge-preview' }],
+          },
+        ],
+      },
+    });
+    cache.writeQuery({
+      query: USER,
+      data: {
+        user: { __typename: 'User', guides: [{ __typename: 'Guide', id: 'g1', code: 'x' }] },
+      },
+    });
+
+    expect(evictDraftContent(cache).sort()).toEqual([
+      'halvard-art-preview',
+      'orchard-lodge-preview',
+    ]);
+
+    const read = (museumCode: string) =>
+      cache.readQuery<{ museum: { id: string } }>({ query: DETAIL, variables: { museumCode } });
+    expect(read('halvard-art-preview')).toBeNull();
+    expect(read('halvard-art')?.museum).toMatchObject({ id: 'm1' });
+    expect(cache.readQuery({ query: ITEM, variables: { id: 'i1' } })).not.toBeNull();
+    expect(cache.readQuery({ query: USER })).toBeNull();
+    type Guides = { guides: { versions: { code: string }[] }[] };
+    const guides = cache.readQuery<Guides>({ query: GUIDES })?.guides ?? [];
+    expect(guides.map((guide) => guide.versions.map((version) => version.code))).toEqual([
+      ['halvard-art'],
+      [],
+    ]);
+    const left = Object.keys(cache.extract());
+    expect(left).not.toContain('Museum:m1p');
+    expect(left).not.toContain('Museum:m3p');
   });
 });
