@@ -156,7 +156,7 @@ export function ShowOnMapExhibitionText({
           ListHeaderComponent={
             <>
               <LocatedHeader text={view.header} />
-              <HeaderText isLandscape={isLandscape} accessibilityRole="header">
+              <HeaderText isLandscape={isLandscape} accessibilityRole="header" aria-level={2}>
                 {localize('floorSwitcher.label.floors')}
               </HeaderText>
             </>
@@ -186,12 +186,14 @@ export function ShowOnMapExhibitionText({
           section: SectionListData<PinRecord, ExhibitionSection>;
         }) =>
           section.key === 'buildings' ? (
-            <HeaderText isLandscape={isLandscape} accessibilityRole="header">
+            <HeaderText isLandscape={isLandscape} accessibilityRole="header" aria-level={2}>
               {section.title}
             </HeaderText>
           ) : (
             <ContentHeaderRow isLandscape={isLandscape}>
-              <ContentHeaderText accessibilityRole="header">{section.title}</ContentHeaderText>
+              <ContentHeaderText accessibilityRole="header" aria-level={2}>
+                {section.title}
+              </ContentHeaderText>
             </ContentHeaderRow>
           )
         }

@@ -351,14 +351,17 @@ const MapButtonBox = styled.View`
   border-width: 1px;
   border-color: ${ColorPalette.GreyscaleGrey6};
   border-radius: 2px;
-  padding: 6px 12px 6px 15px;
+  padding-top: 6px;
+  padding-bottom: 6px;
+  padding-start: 15px;
+  padding-end: 12px;
 `;
 
 const MapButtonText = styled.Text`
   ${themeFont('titleFont')};
   font-size: 12px;
   color: ${ColorPalette.GreyscaleBlack};
-  margin-right: 5px;
+  margin-end: 5px;
 `;
 
 export function StartTourButton({ onPress }: { onPress: () => void }) {
@@ -561,7 +564,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
         {audios.length > 0 ? (
           <>
             <AccessibilityOnly>
-              <Header>{localized('itemOrExhibit.label.audio')}</Header>
+              <Header aria-level={2}>{localized('itemOrExhibit.label.audio')}</Header>
             </AccessibilityOnly>
             <InlineAudioTracks
               audios={audios}

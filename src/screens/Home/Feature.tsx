@@ -172,6 +172,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
         <TitleBox style={{ width: titleWidth }}>
           <FeatureTitle
             accessibilityRole="header"
+            aria-level={2}
             testID={`${ComponentTestIDs.Feature.FEATURE_TITLE}.${index}`}
           >
             {title}
@@ -384,7 +385,7 @@ const styles = {
     color: ColorPalette.GreyscaleBlack,
     marginHorizontal: GUTTER,
   },
-  location: { marginLeft: GUTTER, marginTop: 5 },
+  location: { marginStart: GUTTER, marginTop: 5 },
 } as const;
 
 const TitleBox = styled.View`
