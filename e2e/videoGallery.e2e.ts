@@ -423,12 +423,20 @@ test("back from the gallery, the header's dots mark the picture it shows", async
   const fromFirst = await headerPage();
   assert.equal(fromFirst.dot, fromFirst.shown, JSON.stringify(fromFirst));
 
-  // Opened at the third picture, chosen in the strip by the keyboard, and left there.
-  await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').focus();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
-  await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 10_000 });
+  // Opened at the third picture, chosen in the strip by the keyboard, and left there. On a slow
+  // device the strip's scroll to the focused picture is reported only once the gallery covers it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  try {
+    await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 20_000 });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
   await closeGallery();
   assert.deepEqual(await headerPage(), { shown: 2, dot: 2 });
 });

@@ -207,6 +207,12 @@ export function ImageHeader({
             exhibitUUID={exhibitUUID}
             itemId={itemId}
             itemUUID={itemUUID}
+            onFocus={() => {
+              // A focused picture is scrolled into view, but the browser may report that scroll
+              // only after the screen is covered, and a covered strip reports nothing.
+              if (timer.current) clearTimeout(timer.current);
+              setIndex(position);
+            }}
           />
         ))}
       </RTLScrollView>
@@ -235,6 +241,7 @@ interface TouchableImageProps {
   exhibitUUID?: string;
   itemId?: number;
   itemUUID?: string;
+  onFocus?: () => void;
 }
 
 /** One hero image; it opens the full-screen viewer and takes the screen reader back on return. */
@@ -253,6 +260,7 @@ export function TouchableImage({
   exhibitUUID,
   itemId,
   itemUUID,
+  onFocus,
 }: TouchableImageProps) {
   const navigation = useContext(NavigationContext);
   const ref = useRef<View>(null);
@@ -293,6 +301,7 @@ export function TouchableImage({
       accessibilityActions={[{ name: 'activate', label: 'expand' }]}
       onAccessibilityAction={(event) => event.nativeEvent.actionName === 'activate' && open()}
       onPress={open}
+      onFocus={onFocus}
       testID={`${ExhibitHeaderTestIDs.HERO_IMAGE}.${index}`}
     >
       <HeroPicture source={{ uri }} resizeMode="contain" style={size} onError={showCover} />
