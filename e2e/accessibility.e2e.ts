@@ -201,6 +201,40 @@ describe('every screen the browser tests visit', () => {
     await scan(page, 'item');
   });
 
+  test("headings carry their levels: Home's logo 1 and its rows 2; an exhibit's title 1, its sections 2", async () => {
+    const { page, url } = app;
+    const levels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="heading"]')]
+          .filter((node) => node.getClientRects().length > 0 && !node.closest('[inert]'))
+          .map((node) => ({
+            level: Number(node.tagName.match(/^H(\d)$/)?.[1] ?? node.getAttribute('aria-level')),
+            text: (node.getAttribute('aria-label') || node.textContent || '').trim(),
+          })),
+      );
+    await open(page, url, `/open/${GUIDE}/home`);
+    const home = page.getByTestId(HomeScreenTestIDs.SCREEN);
+    await home.getByText('Collection highlights').waitFor({ timeout: 20_000 });
+    const onHome = await levels();
+    assert.deepEqual(
+      onHome.filter((heading) => heading.level === 1).map((heading) => heading.text),
+      ['Halvard Museum of Art. Logo'],
+    );
+    for (const row of ['Now on view', 'Collection highlights']) {
+      assert.equal(onHome.find((heading) => heading.text === row)?.level, 2, row);
+    }
+    await home.getByText('Paper Cities', { exact: true }).first().click();
+    await page.getByTestId('screens:exhibit:container').last().getByText('Ongoing').waitFor();
+    const onExhibit = await levels();
+    assert.ok(
+      onExhibit.some((h) => h.level === 1 && /Paper Cities/.test(h.text)),
+      'the title',
+    );
+    for (const section of ['Description', 'DESCRIPTION']) {
+      assert.equal(onExhibit.find((heading) => heading.text === section)?.level, 2, section);
+    }
+  });
+
   test('settings and its pages', async () => {
     const { page, url } = app;
     const pages: [string, string][] = [

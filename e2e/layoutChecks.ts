@@ -10,6 +10,9 @@
  * - `expectNotHitTestable(page, layer)`: no point of the layer takes a pointer.
  * - `expectHiddenFromAccessibility(page, layer)` / `accessibleNodesWithin(page, layer)`: what
  *   Chromium's accessibility tree holds of an element and everything inside it.
+ * - `expectControlsClearOfWindowEdges(page)`: no control on show draws within 8 px of the window's
+ *   left or right edge, unless it is drawn edge to edge or runs past the edge inside a horizontally
+ *   scrolling strip.
  *
  * Each failing check throws an AssertionError that names the rows, texts or points at fault.
  * Checks look at rendered elements only (an element under `display: none` has no boxes and is
@@ -145,7 +148,98 @@ const PAGE_HELPERS = String.raw`
     }
   };
 
+  const CONTROL_ROLES = ['button', 'link', 'textbox', 'searchbox', 'switch', 'checkbox', 'radio',
+    'tab', 'slider', 'combobox', 'menuitem'];
+  const isControl = (el) =>
+    CONTROL_ROLES.includes(el.getAttribute('role')) ||
+    el.matches('button, a[href], input, select, textarea');
+  const shown = (el) =>
+    rendered(el) && !el.closest('[aria-hidden="true"], [inert]') &&
+    getComputedStyle(el).visibility !== 'hidden' && drawnOpacity(el) > 0;
+  const spansWindow = (box) => box.x <= 0.5 && box.x + box.width >= innerWidth - 0.5;
+  const paints = (el) => {
+    const style = getComputedStyle(el);
+    const background = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
+    const alpha = background ? background[1].split(',').map(Number)[3] : 0;
+    return (
+      (background && (alpha === undefined || alpha > 0)) ||
+      style.backgroundImage !== 'none' ||
+      (parseFloat(style.borderLeftWidth) > 0 && style.borderLeftStyle !== 'none') ||
+      (parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none') ||
+      style.boxShadow !== 'none'
+    );
+  };
+  const union = (boxes) => {
+    if (boxes.length === 0) return null;
+    const x = Math.min(...boxes.map((b) => b.x));
+    const y = Math.min(...boxes.map((b) => b.y));
+    const right = Math.max(...boxes.map((b) => b.x + b.width));
+    const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+    return { x, y, width: right - x, height: bottom - y };
+  };
+  // What a control draws: its own box where it paints a background, border or shadow, else the
+  // boxes of the texts, pictures and painted parts inside it. A hit area draws nothing.
+  const drawnBox = (el) => {
+    if (paints(el) || el.matches('img, svg, input, textarea, select')) {
+      return toBox(el.getBoundingClientRect());
+    }
+    const boxes = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeType === 3) {
+        if (!node.textContent.trim() || !node.parentElement || !rendered(node.parentElement)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // A line cut short (an ellipsis) draws only what its clipping boxes let through.
+        for (const rect of range.getClientRects()) {
+          const seen = clipped(toBox(rect), node.parentElement);
+          if (seen) boxes.push(seen);
+        }
+      } else if (rendered(node) && getComputedStyle(node).visibility !== 'hidden' &&
+          drawnOpacity(node) > 0 && (paints(node) || node.matches('img, svg'))) {
+        boxes.push(toBox(node.getBoundingClientRect()));
+      }
+    }
+    return union(boxes.filter((b) => b.width > 0 && b.height > 0));
+  };
+  // A strip the visitor scrolls sideways (a carousel) lets its cards run past the window's edge.
+  const inScrollingStrip = (el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth + 1) {
+        return true;
+      }
+    }
+    return false;
+  };
+
   window.__layoutChecks = {
+    edgeFaults(margin) {
+      const faults = [];
+      for (const el of document.querySelectorAll('*')) {
+        if (!isControl(el) || !shown(el)) continue;
+        const box = drawnBox(el);
+        if (!box || box.width === 0 || box.height === 0) continue;
+        const right = box.x + box.width;
+        const onScreen = right > 0 && box.x < innerWidth && box.y + box.height > 0 && box.y < innerHeight;
+        if (!onScreen) continue;
+        const nearLeft = box.x < margin;
+        const nearRight = right > innerWidth - margin;
+        if (!nearLeft && !nearRight) continue;
+        // Drawn edge to edge: the control, or the bar it is one cell of, fills the window's width
+        // and the control reaches the edge it stands at.
+        const parent = el.parentElement ? toBox(el.parentElement.getBoundingClientRect()) : null;
+        const edgeToEdge =
+          (spansWindow(box) || (parent && spansWindow(parent))) &&
+          (!nearLeft || box.x <= 0.5) && (!nearRight || right >= innerWidth - 0.5);
+        if (edgeToEdge) continue;
+        if ((box.x < 0 || right > innerWidth) && inScrollingStrip(el)) continue;
+        const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') ||
+          el.textContent.trim().slice(0, 30) || el.tagName.toLowerCase();
+        faults.push({ name, box });
+      }
+      return faults;
+    },
     rows(rowSelector, textSelector) {
       return [...document.querySelectorAll(rowSelector)].filter(rendered).map((row, index) => ({
         index,
@@ -372,4 +466,38 @@ export async function expectHiddenFromAccessibility(page: Page, selector: string
     [],
     `${nodes.length} accessible nodes in ${selector}`,
   );
+}
+
+/** Distance from the window's left and right edges that a control keeps, unless drawn edge to edge. */
+export const WINDOW_EDGE_MARGIN_PX = 8;
+
+/**
+ * No control on show (a button, link, field, switch or tab, outside what is hidden or inert) begins
+ * or ends within `WINDOW_EDGE_MARGIN_PX` of the window's left or right edge. A control's box is what
+ * it draws: its own box where it paints a background, border or shadow, else the texts, pictures and
+ * painted parts inside it (a hit area around them draws nothing). Exempt: a control that is drawn
+ * edge to edge (it, or the bar it is a cell of, fills the window's width, and it reaches the edge),
+ * and one that runs past the edge inside a horizontally scrolling strip.
+ */
+export async function expectControlsClearOfWindowEdges(
+  page: Page,
+  margin: number = WINDOW_EDGE_MARGIN_PX,
+): Promise<void> {
+  await installHelpers(page);
+  const faults = await page.evaluate(
+    (edge) =>
+      (
+        window as unknown as {
+          __layoutChecks: { edgeFaults(m: number): { name: string; box: Box }[] };
+        }
+      ).__layoutChecks.edgeFaults(edge),
+    margin,
+  );
+  const width = page.viewportSize()?.width ?? 0;
+  const named = faults.map(
+    ({ name, box }) =>
+      `"${name}" ${round(box)}: ${Math.round(box.x)} px from the left, ` +
+      `${Math.round(width - box.x - box.width)} px from the right`,
+  );
+  assert.deepEqual(named.slice(0, MAX_REPORTED), [], `${named.length} controls at a window edge`);
 }

@@ -121,6 +121,13 @@ describe('lookup by number in "Halvard Museum of Art"', () => {
 
     await lookUp(page, '999');
     await page.getByTestId(ERROR).getByText(INVALID).waitFor({ timeout: 20_000 });
+    // With a number typed the form shows its clear button, whose hit area the browser takes as its box.
+    const clear = (await page.getByRole('button', { name: 'Clear Text' }).boundingBox())!;
+    assert.ok(
+      clear.width >= 24 && clear.height >= 24,
+      `Clear Text is ${clear.width} × ${clear.height}`,
+    );
+    await expectNoA11yViolations(page, 'lookup by number, with a number typed');
     const border = await page
       .getByTestId(FIELD)
       .evaluate((node) => getComputedStyle(node).borderTopColor);

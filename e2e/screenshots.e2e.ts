@@ -11,7 +11,7 @@ import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 import { GUTTER, MAX_CONTENT_WIDTH } from '../src/ui/layout';
 
 import { dispatch, seedOnNextLoad, startApp, waitForStore, type AppSession } from './harness';
-import { expectNoOverlappingRows } from './layoutChecks';
+import { expectControlsClearOfWindowEdges, expectNoOverlappingRows } from './layoutChecks';
 import { Mailbox, signInByRequests } from './staffSession';
 import {
   compareWithBaseline,
@@ -210,15 +210,21 @@ async function showAudioPlayer(page: Page, url: string, expanded: boolean) {
       if (node.scrollTop > 0) node.scrollTop = 0;
     }
   });
+  await holdDrawerAt(page, '0:30', expanded);
+}
+
+/** The drawer, expanded if asked, once its current time reads `time`. */
+async function holdDrawerAt(page: Page, time: string, expanded: boolean) {
   if (expanded) {
     await page.getByTestId('components:audioPlayer:drawerHandle').click();
     await page.getByTestId('components:audioPlayer:scrubber').waitFor();
   }
   await page.waitForFunction(
-    () =>
+    (shown) =>
       document.querySelector(
         '[data-testid="components:audioPlayer:scrubber:currentTrackTimeLabel"]',
-      )?.textContent === '0:30',
+      )?.textContent === shown,
+    time,
   );
 }
 
@@ -244,6 +250,51 @@ async function openTidesMedia(page: Page, url: string) {
   const row = exhibit.locator('[data-testid^="components:audioTracks:rowButton."]').first();
   await row.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(300);
+}
+
+const ARABIC_GUIDE = 'bayt-nakhil';
+// The Arabic guide's exhibition, and its item with a track.
+const ARABIC_EXHIBITION = 'أيادٍ من المدينة';
+const ARABIC_TRACK = 'صوت المطرقة';
+
+/** The Arabic guide's home, right to left as the page was last left. */
+async function openArabicHome(page: Page, url: string) {
+  // The page keeps the direction it was last given, as a native build restarts into it.
+  await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
+  await open(page, `${url}/open/${ARABIC_GUIDE}/home`, 'screens:home');
+  await page.getByTestId('screens:home').getByText(ARABIC_EXHIBITION).first().waitFor();
+}
+
+/**
+ * The Arabic guide's exhibition under the expanded drawer, with the track of its first item paused
+ * at 0:04: started on the item, the drawer stays with the visitor back on the exhibition.
+ */
+async function showArabicAudioPlayer(page: Page, url: string) {
+  await openArabicHome(page, url);
+  await page
+    .getByTestId('screens:home')
+    .getByText(ARABIC_EXHIBITION, { exact: true })
+    .first()
+    .click();
+  await visibleOnly(page.locator('[data-testid^="screens:exhibit:child."]'))
+    .first()
+    .click({ timeout: 20_000 });
+  await visibleOnly(page.getByText(ARABIC_TRACK, { exact: true }))
+    .first()
+    .click({ timeout: 20_000 });
+  await page.getByTestId('components:audioPlayer:title').waitFor({ timeout: 20_000 });
+  await page.getByTestId('components:audioPlayer:miniPlayerPlayPauseButton').click();
+  await page.waitForFunction(() => document.querySelector('audio')?.paused === true);
+  await visibleOnly(page.getByTestId('components:backButton')).last().click();
+  await visibleOnly(page.getByTestId('screens:exhibit:title')).waitFor();
+  await page.evaluate(() => {
+    document.querySelector('audio')!.currentTime = 4;
+    // Pressing the item scrolled the exhibition to it: the picture starts from the top.
+    for (const node of document.querySelectorAll('[data-testid="screens:exhibit:container"] *')) {
+      if (node.scrollTop > 0) node.scrollTop = 0;
+    }
+  });
+  await holdDrawerAt(page, '0:04', true);
 }
 
 interface Screen {
@@ -401,6 +452,25 @@ const SCREENS: Screen[] = [
       await expectBackArrowInset(page);
       await expectDetailAboveFold(page);
     },
+  },
+  {
+    name: 'explore-list-arabic',
+    locale: 'ar',
+    // An Arabic browser's Explore is right to left from its first draw.
+    show: openExplore,
+    check: (page) => expectNoOverlappingRows(page, LIST_ROW, undefined, { minRows: 3 }).then(),
+  },
+  {
+    name: 'home-arabic',
+    locale: 'ar',
+    show: openArabicHome,
+    check: (page) => expectNoOverlappingRows(page, HOME_CARD, undefined, { minRows: 3 }).then(),
+  },
+  {
+    name: 'audio-player-expanded-arabic',
+    locale: 'ar',
+    show: showArabicAudioPlayer,
+    check: expectDrawerOnTabBar,
   },
   {
     name: 'audio-player-mini',
@@ -856,6 +926,7 @@ describe('screens match their committed pictures', { concurrency: SCREENS_AT_ONC
           await screen.show(page, app.url);
           await expectScreenshot(page, name);
           await screen.check?.(page);
+          await expectControlsClearOfWindowEdges(page);
         } finally {
           await context.close();
         }

@@ -423,12 +423,111 @@ test("back from the gallery, the header's dots mark the picture it shows", async
   const fromFirst = await headerPage();
   assert.equal(fromFirst.dot, fromFirst.shown, JSON.stringify(fromFirst));
 
-  // Opened at the third picture, chosen in the strip by the keyboard, and left there.
-  await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').focus();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
-  await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 10_000 });
+  // Opened at the third picture, chosen in the strip by the keyboard, and left there. On a slow
+  // device the strip's scroll to the focused picture is reported only once the gallery covers it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  try {
+    await exhibitScreen().getByTestId('screens:exhibit:heroImage.0').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await caption().getByText('Detail of the harbour at dusk.').waitFor({ timeout: 20_000 });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
   await closeGallery();
   assert.deepEqual(await headerPage(), { shown: 2, dot: 2 });
+});
+
+/** The box of the cue the browser draws over the video, from inside its own controls. */
+async function drawnCue(): Promise<{ top: number; bottom: number } | null> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    const { nodes } = await cdp.send('DOM.getFlattenedDocument', { depth: -1, pierce: true });
+    const cue = nodes.find((node) => {
+      const attributes = node.attributes ?? [];
+      const at = attributes.indexOf('pseudo');
+      return at >= 0 && at % 2 === 0 && attributes[at + 1] === '-webkit-media-text-track-display';
+    });
+    if (!cue) return null;
+    const { model } = await cdp.send('DOM.getBoxModel', { nodeId: cue.nodeId });
+    return { top: model.border[1], bottom: model.border[5] };
+  } catch {
+    return null;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function openPlayer() {
+  await openExhibit();
+  const card = exhibitScreen().getByRole('button', { name: new RegExp(`^${VIDEO}\\. Duration`) });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForVideo((s) => !s.paused && s.fullscreen, 'the video plays in full screen');
+}
+
+/**
+ * Escape as a visitor presses it on the player: the first leaves full screen and keeps the player,
+ * the next (a moment later) closes it. Returns the count of events before the close.
+ */
+async function leaveByEscape(): Promise<number> {
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => !document.fullscreenElement);
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('screens:videoPlayer').count(), 1, 'the player stays');
+  const from = (await loggedEvents()).length;
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screens:videoPlayer').waitFor({ state: 'detached', timeout: 10_000 });
+  return from;
+}
+
+test('a subtitle stands above the controls while they show, and on its own line once they fade', async () => {
+  await openPlayer();
+  await page.getByTestId('screens:videoPlayer:surface').tap({ position: { x: 40, y: 300 } });
+  await page.getByTestId('screens:videoPlayer:subtitles').click();
+  await waitForVideo((s) => s.mode === 'showing' && s.cues.length > 0, 'a cue shows');
+  const controls = (await page.getByTestId('screens:videoPlayer:scrubber').boundingBox())!;
+  const knob = (await page.getByRole('slider').locator(':scope > *').first().boundingBox())!;
+  const topOfControls = Math.min(controls.y, knob.y);
+  let cue = await drawnCue();
+  for (let tries = 0; tries < 20 && !(cue && cue.bottom <= topOfControls); tries += 1) {
+    await page.waitForTimeout(100);
+    cue = await drawnCue();
+  }
+  assert.ok(
+    cue && cue.bottom <= topOfControls,
+    `cue ${JSON.stringify(cue)}, controls from ${topOfControls}`,
+  );
+  // Faded, the controls leave the foot of the picture to the subtitle.
+  await page.waitForFunction(
+    () => {
+      const title = document.querySelector('[data-testid="screens:videoPlayer:title"]');
+      return title && Number(getComputedStyle(title.parentElement!).opacity) === 0;
+    },
+    undefined,
+    { timeout: 8000 },
+  );
+  await page.waitForTimeout(300);
+  const faded = await drawnCue();
+  assert.ok(faded && faded.top > topOfControls - 40, `the faded cue ${JSON.stringify(faded)}`);
+  await dispatch(page, { type: 'VIDEO/PLAYER/DISABLE_SUBTITLES' });
+  await leaveByEscape();
+});
+
+test('Escape in full screen only leaves it; the next closes the player, and one closes the gallery', async () => {
+  await openPlayer();
+  const from = await leaveByEscape();
+  await waitForEvent(from, 'media_close');
+  const closes = (await loggedEvents()).slice(from).filter((e) => e.name === 'media_close');
+  assert.equal(closes.length, 1);
+
+  await exhibitScreen().getByTestId('screens:exhibit:heroImage.1').click();
+  await page.getByTestId('screens:fullImage:gallery').waitFor({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screens:fullImage').waitFor({ state: 'detached', timeout: 10_000 });
+  await exhibitScreen().getByTestId('screens:exhibit:title').waitFor();
 });

@@ -132,8 +132,8 @@ const PickerBox = styled(View)`
   height: 36px;
   flex-direction: row;
   align-items: center;
-  padding-left: 10px;
-  padding-right: 4px;
+  padding-start: 10px;
+  padding-end: 4px;
   border-width: 1px;
   border-radius: 2px;
   border-color: ${ColorPalette.GreyscaleGrey6};

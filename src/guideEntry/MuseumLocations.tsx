@@ -104,7 +104,7 @@ export function MuseumLocations({
   return (
     <View style={style}>
       <AccessibilityOnly>
-        <RTLHeader>{t('menu.label.locations')}</RTLHeader>
+        <RTLHeader aria-level={2}>{t('menu.label.locations')}</RTLHeader>
       </AccessibilityOnly>
       {locations.map((location, index) => {
         const last = index === locations.length - 1;
@@ -112,7 +112,9 @@ export function MuseumLocations({
         return (
           <View key={location.uuid ?? index}>
             {several && location.name ? (
-              <LocationName typeHint="text">{location.name}</LocationName>
+              <LocationName typeHint="text" aria-level={3}>
+                {location.name}
+              </LocationName>
             ) : null}
             {location.fullAddress ? (
               <>

@@ -102,12 +102,14 @@ export function ExteriorMapText({ navigation }: MapScreenProps<'ExteriorMapText'
         showsVerticalScrollIndicator={false}
         renderSectionHeader={({ section }: { section: SectionListData<PinRecord, PinSection> }) =>
           section.key === 'buildings' ? (
-            <HeaderText isLandscape={isLandscape} accessibilityRole="header">
+            <HeaderText isLandscape={isLandscape} accessibilityRole="header" aria-level={2}>
               {section.title}
             </HeaderText>
           ) : (
             <ContentHeaderRow isLandscape={isLandscape}>
-              <ContentHeaderText accessibilityRole="header">{section.title}</ContentHeaderText>
+              <ContentHeaderText accessibilityRole="header" aria-level={2}>
+                {section.title}
+              </ContentHeaderText>
             </ContentHeaderRow>
           )
         }

@@ -98,7 +98,7 @@ export function InteriorMapText({ navigation, route }: MapScreenProps<'InteriorM
           keyExtractor={(map: ResolvedMap, index: number) => map.uuid ?? String(index)}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
-            <HeaderText isLandscape={isLandscape} accessibilityRole="header">
+            <HeaderText isLandscape={isLandscape} accessibilityRole="header" aria-level={2}>
               {localize('floorSwitcher.label.floors')}
             </HeaderText>
           }

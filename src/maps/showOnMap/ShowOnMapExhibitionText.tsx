@@ -27,6 +27,7 @@ import {
   EmptyMap,
   FloorContentList,
   FloorFlatList,
+  FloorFlatListContainer,
   Floors,
   HeaderText,
   SectionFooter,
@@ -149,26 +150,28 @@ export function ShowOnMapExhibitionText({
   if (view.kind === 'floors') {
     return (
       <Container paddingBottom={translated ? 0 : undefined} testID={MapTestIDs.TEXT_MAP}>
-        <FloorFlatList
-          data={view.floors}
-          keyExtractor={(map: ResolvedMap, index: number) => map.uuid ?? String(index)}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={
-            <>
-              <LocatedHeader text={view.header} />
-              <HeaderText isLandscape={isLandscape} accessibilityRole="header">
-                {localize('floorSwitcher.label.floors')}
-              </HeaderText>
-            </>
-          }
-          renderItem={({ item }: { item: ResolvedMap }) => (
-            <Floors
-              map={item}
-              onChange={onFloorChosen}
-              filteredMapLocationContentIds={floorFilter}
-            />
-          )}
-        />
+        <FloorFlatListContainer isLandscape={isLandscape}>
+          <FloorFlatList
+            data={view.floors}
+            keyExtractor={(map: ResolvedMap, index: number) => map.uuid ?? String(index)}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={
+              <>
+                <LocatedHeader text={view.header} />
+                <HeaderText isLandscape={isLandscape} accessibilityRole="header" aria-level={2}>
+                  {localize('floorSwitcher.label.floors')}
+                </HeaderText>
+              </>
+            }
+            renderItem={({ item }: { item: ResolvedMap }) => (
+              <Floors
+                map={item}
+                onChange={onFloorChosen}
+                filteredMapLocationContentIds={floorFilter}
+              />
+            )}
+          />
+        </FloorFlatListContainer>
       </Container>
     );
   }
@@ -186,12 +189,14 @@ export function ShowOnMapExhibitionText({
           section: SectionListData<PinRecord, ExhibitionSection>;
         }) =>
           section.key === 'buildings' ? (
-            <HeaderText isLandscape={isLandscape} accessibilityRole="header">
+            <HeaderText isLandscape={isLandscape} accessibilityRole="header" aria-level={2}>
               {section.title}
             </HeaderText>
           ) : (
             <ContentHeaderRow isLandscape={isLandscape}>
-              <ContentHeaderText accessibilityRole="header">{section.title}</ContentHeaderText>
+              <ContentHeaderText accessibilityRole="header" aria-level={2}>
+                {section.title}
+              </ContentHeaderText>
             </ContentHeaderRow>
           )
         }

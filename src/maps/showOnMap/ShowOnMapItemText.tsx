@@ -93,7 +93,9 @@ export function ShowOnMapItemText({ navigation, route }: MapScreenProps<'ShowOnM
             section: SectionListData<PinRecord, PinSection>;
           }) => (
             <ContentHeaderRow isLandscape={isLandscape}>
-              <ContentHeaderText accessibilityRole="header">{section.title}</ContentHeaderText>
+              <ContentHeaderText accessibilityRole="header" aria-level={2}>
+                {section.title}
+              </ContentHeaderText>
             </ContentHeaderRow>
           )}
           renderItem={({ item: pin }: { item: PinRecord }) => (

@@ -40,7 +40,9 @@ export function FloorContentList({ sectionData, navigation }: FloorContentListPr
       contentContainerStyle={isLandscape ? { alignItems: 'center' } : undefined}
       renderSectionHeader={({ section }: { section: SectionListData<PinRecord, MapSection> }) => (
         <ContentHeaderRow isLandscape={isLandscape}>
-          <ContentHeaderText accessibilityRole="header">{section.title}</ContentHeaderText>
+          <ContentHeaderText accessibilityRole="header" aria-level={2}>
+            {section.title}
+          </ContentHeaderText>
         </ContentHeaderRow>
       )}
       renderItem={({ item }: { item: PinRecord }) => (

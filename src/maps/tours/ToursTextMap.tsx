@@ -272,7 +272,9 @@ export function ToursTextMap({
         renderSectionHeader={({ section }) => (
           <SectionHeaderContainer width={isLandscape ? MAX_CONTENT_WIDTH : width}>
             <SectionHeader isLandscape={isLandscape}>
-              <HeaderText accessibilityRole="header">{section.title}</HeaderText>
+              <HeaderText accessibilityRole="header" aria-level={2}>
+                {section.title}
+              </HeaderText>
             </SectionHeader>
           </SectionHeaderContainer>
         )}

@@ -32,7 +32,7 @@ export const Handle = styled.View`
 export const MiniPlayerContainer = styled.View<{ $isLandscape: boolean }>`
   flex-direction: row;
   align-items: center;
-  padding-left: ${({ $isLandscape }) => ($isLandscape ? LANDSCAPE_MINI_INDENT : 0)}px;
+  padding-start: ${({ $isLandscape }) => ($isLandscape ? LANDSCAPE_MINI_INDENT : 0)}px;
 `;
 
 export const MiniPlayerTextAndPlayButton = styled(Animated.View)`
@@ -67,14 +67,14 @@ export const FullProgressBar = styled.View<{ $width: number }>`
 
 export const SeekableProgressBar = styled(Animated.View)`
   position: absolute;
-  left: 0;
+  start: 0;
   height: 3px;
   background-color: ${ColorPalette.GreyscaleGrey2};
 `;
 
 export const CurrentProgressBar = styled(Animated.View)`
   position: absolute;
-  left: 0;
+  start: 0;
   height: 3px;
   background-color: ${ColorPalette.PrimaryAccentColor};
 `;
@@ -118,14 +118,14 @@ export const PlayPauseContainer = styled.View`
   margin: 0 30px;
 `;
 
-/** The speed button's place: left of the skip buttons, by the reference width and the text size. */
+/** The speed button's place: before the skip buttons, by the reference width and the text size. */
 export const SpeedRateContainer = styled.View<{
   $refWidth: number;
   $fontScale: number;
   $isLandscape: boolean;
 }>`
   position: absolute;
-  left: ${({ $refWidth, $fontScale, $isLandscape }) =>
+  start: ${({ $refWidth, $fontScale, $isLandscape }) =>
     ($refWidth / 2 - $fontScale * ($isLandscape ? 40 : 102)) / 2}px;
   align-items: center;
   justify-content: center;

@@ -51,7 +51,7 @@ export function AudioTranscriptButton({ audioId }: { audioId: number | string })
 
 const Pill = styled(A11yPressable)`
   position: absolute;
-  right: 0;
+  end: 0;
   bottom: 0;
   background-color: ${ColorPalette.GreyscaleGrey1};
   border-radius: 15px;

@@ -155,7 +155,7 @@ const RowContent = styled.View`
 const PlayPauseBox = styled.View`
   width: 50px;
   height: 50px;
-  margin-right: 20px;
+  margin-end: 20px;
   padding: 7px;
   align-items: center;
   justify-content: center;
@@ -194,5 +194,6 @@ const Duration = styled(Text)`
   font-size: 12px;
   line-height: 16px;
   color: ${ColorPalette.GreyscaleBlack};
-  margin: 0 10px 0 5px;
+  margin-start: 5px;
+  margin-end: 10px;
 `;

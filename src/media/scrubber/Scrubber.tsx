@@ -109,7 +109,10 @@ export function ScrubberHandle({
     : { accessible: false };
   return (
     <GestureDetector gesture={scrubberHandler}>
-      <HandleRow {...accessibility} style={{ width: calculatedHeights.scrubberWidth }}>
+      <HandleRow
+        {...accessibility}
+        style={{ width: calculatedHeights.scrubberWidth + 2 * HANDLE_REACH_X }}
+      >
         <ScrubberAnimatedHandle style={scrubberHandleStyle} />
       </HandleRow>
     </GestureDetector>
@@ -155,23 +158,25 @@ export const FullScrubberBar = styled.View`
   background-color: ${ColorPalette.GreyscaleGrey5};
 `;
 
+// The played and buffered parts grow from the bar's start, whichever side the layout puts it on.
 export const SeekableScrubberBar = styled(Animated.View)`
   ${barShape}
   position: absolute;
-  left: 0;
+  start: 0;
   background-color: ${ColorPalette.GreyscaleGrey2};
 `;
 
 export const CurrentScrubberBar = styled(Animated.View)`
   ${barShape}
   position: absolute;
-  left: 0;
+  start: 0;
   background-color: ${ColorPalette.PrimaryAccentColor};
 `;
 
 /**
  * The knob is drawn beside and below the row's own box, and a browser hands a pointer only to the
- * box it lands in: the row reaches past its place by this much, without moving anything.
+ * box it lands in: the row reaches past its place by this much on every side, without moving
+ * anything. Its inside stays as long as the bar, so that the knob stands over the played part's end.
  */
 const HANDLE_REACH_Y = 20;
 const HANDLE_REACH_X = 2 * SCRUBBER_HANDLE_OFFSET;
@@ -181,7 +186,7 @@ const HandleRow = styled(View)`
   align-self: center;
   height: ${KNOB_SIZE + 2 * HANDLE_REACH_Y}px;
   padding: ${HANDLE_REACH_Y}px ${HANDLE_REACH_X}px;
-  margin: -${HANDLE_REACH_Y}px 0;
+  margin: -${HANDLE_REACH_Y}px -${HANDLE_REACH_X}px;
 `;
 
 export const ScrubberAnimatedHandle = styled(Animated.View)`

@@ -189,7 +189,7 @@ const PlayBadge = styled.View`
 
 const CaptionBadge = styled.View`
   position: absolute;
-  right: 15px;
+  end: 15px;
   bottom: 15px;
 `;
 
@@ -198,7 +198,9 @@ const Title = styled(Text)`
   font-size: 14px;
   line-height: 18px;
   color: ${ColorPalette.GreyscaleBlack};
-  margin: 15px 5px 0 15px;
+  margin-top: 15px;
+  margin-start: 15px;
+  margin-end: 5px;
 `;
 
 const Footer = styled.View<{ $wraps: boolean }>`
@@ -222,7 +224,7 @@ const Duration = styled(Text)`
   font-size: 12px;
   line-height: 16px;
   color: ${ColorPalette.GreyscaleBlack};
-  margin-left: 5px;
+  margin-start: 5px;
 `;
 
 const Buttons = styled.View<{ $wraps: boolean }>`
@@ -235,7 +237,7 @@ const Pill = styled(A11yPressable)<{ $gap?: boolean }>`
   border-radius: 16px;
   padding: 7px 15px;
   max-width: 125px;
-  margin-left: ${({ $gap }) => ($gap ? 10 : 0)}px;
+  margin-start: ${({ $gap }) => ($gap ? 10 : 0)}px;
 `;
 
 const PillText = styled(Text)`

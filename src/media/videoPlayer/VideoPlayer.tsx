@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -20,6 +20,7 @@ import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import type { RootScreenProps } from '@/navigation/routes';
 import { fullscreen } from '@/platform/fullscreen';
+import { hardwareBack } from '@/platform/hardwareBack';
 import {
   VideoElement,
   type VideoElementHandle,
@@ -65,6 +66,7 @@ import {
 import { formatSpeed } from '../speed';
 import { StreamingWrapper } from '../streamingGate';
 import { useVideoPlayerEvents } from '../useVideoPlayerEvents';
+import { useSubtitleInset } from './useSubtitleInset';
 import {
   useVideoGQLData,
   usePauseAudioOnFocus,
@@ -101,6 +103,8 @@ const SUBTITLE_FONT_SIZE = 16;
 const MAX_SUBTITLE_SCALE = 2;
 const SKIP_HIT_SLOP = 6;
 const SPEED_HIT_SLOP = { top: 7, bottom: 7 };
+/** Room under the bottom controls, above the safe area. */
+const OVERLAY_BOTTOM_PADDING = 15;
 
 /** What the screen that mounts the player reports of the file it streams. */
 export interface VideoSyncRecord {
@@ -179,6 +183,8 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
       if (shown !== previous) scheduleOnRN(setOverlayShown, shown);
     },
   );
+  const underControls = insets.bottom + OVERLAY_BOTTOM_PADDING;
+  const { subtitleBottomInset, onControlsLayout } = useSubtitleInset(controlsAniVal, underControls);
 
   const playbackRequest = useMemo(
     () => ({
@@ -277,19 +283,20 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') {
-        const onKeyDown = (event: KeyboardEvent) => {
-          // Escape is the browser's way out of full screen; the player stays.
-          if (event.key !== 'Escape') showAtOnce();
-        };
-        document.addEventListener('keydown', onKeyDown);
-        return () => document.removeEventListener('keydown', onKeyDown);
-      }
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const back = hardwareBack.addListener(() => {
         close(true);
         return true;
       });
-      return () => back.remove();
+      if (Platform.OS !== 'web') return () => back.remove();
+      // Any other key shows the controls; Escape is the page's back key (or leaves full screen).
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape') showAtOnce();
+      };
+      document.addEventListener('keydown', onKeyDown);
+      return () => {
+        back.remove();
+        document.removeEventListener('keydown', onKeyDown);
+      };
     }, [close, showAtOnce]),
   );
 
@@ -524,6 +531,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
             selectedTextTrackLanguage={getSelectedTextTrackLanguage(subtitlesEnabled)}
             selectedAudioTrackIndex={getSelectedAudioTrackIndex(video, audioDescriptionsEnabled)}
             subtitleFontSize={SUBTITLE_FONT_SIZE * Math.min(fontScale, MAX_SUBTITLE_SCALE)}
+            subtitleBottomInset={subtitleBottomInset}
             onLoad={onLoad}
             onProgress={onProgress}
             onEnd={onEnd}
@@ -544,7 +552,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
         <DimLayer pointerEvents="none" style={overlayStyle} />
         <Overlay
           pointerEvents="box-none"
-          style={{ paddingTop: insets.top, paddingBottom: insets.bottom + 15 }}
+          style={{ paddingTop: insets.top, paddingBottom: underControls }}
         >
           <TopRow pointerEvents="box-none" style={{ width: scrubberWidth }}>
             <Animated.View style={closeStyle}>
@@ -620,7 +628,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
             <Centre pointerEvents="none" />
           )}
           {controlsExist ? (
-            <Bottom style={overlayStyle} pointerEvents="box-none">
+            <Bottom style={overlayStyle} pointerEvents="box-none" onLayout={onControlsLayout}>
               <ScrubberBar
                 testID={VideoPlayerTestIDs.SCRUBBER}
                 animatedStyles={animatedStyles}
@@ -799,7 +807,7 @@ const OptionsRow = styled.View`
 `;
 
 const ToggleGap = styled.View`
-  margin-left: 10px;
+  margin-start: 10px;
 `;
 
 const SpeedBox = styled.View`

@@ -76,7 +76,10 @@ function showDialog(
     document.removeEventListener('keydown', onKey);
   };
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && cancelable) {
+    if (event.key !== 'Escape') return;
+    // Escape is the alert's while it shows, whether or not it may cancel it.
+    event.preventDefault();
+    if (cancelable) {
       close();
       onDismiss?.();
     }

@@ -11,7 +11,7 @@ const PROGRESS_INTERVAL_S = 0.25;
 
 /**
  * A video file on expo-video. It takes no side-loaded WebVTT, so the subtitles are the file's
- * embedded track of the chosen language; the subtitle size is the system's.
+ * embedded track of the chosen language; their size and place are the system's.
  */
 export const VideoElement: VideoElementComponent = forwardRef<
   VideoElementHandle,

@@ -24,6 +24,29 @@ function progressOf(element: HTMLMediaElement): VideoElementProgressEvent {
   };
 }
 
+/**
+ * The line from the foot on which a cue stands to keep `inset` pixels clear under it. The browser
+ * steps lines by a line of the cue's text, never less than its font size: counting by the font size
+ * leaves at least that room.
+ */
+export function cueLineAbove(inset: number, fontSize: number): number {
+  return -(Math.ceil(inset / fontSize) + 1);
+}
+
+type CuePlace = Pick<VTTCue, 'snapToLines' | 'line'>;
+// Where each cue stood in its file, to go back to once nothing covers its place.
+const filePlaces = new WeakMap<VTTCue, CuePlace>();
+
+/** Puts a cue on its line; whether it moved. */
+function placeCue(cue: VTTCue, line: number | null): boolean {
+  if (!filePlaces.has(cue)) filePlaces.set(cue, { snapToLines: cue.snapToLines, line: cue.line });
+  const place: CuePlace = line === null ? filePlaces.get(cue)! : { snapToLines: true, line };
+  if (cue.snapToLines === place.snapToLines && cue.line === place.line) return false;
+  cue.snapToLines = place.snapToLines;
+  cue.line = place.line;
+  return true;
+}
+
 /** Chromium lists audio tracks only behind its AudioVideoTracks feature. */
 interface AudioTrackList {
   readonly length: number;
@@ -68,6 +91,7 @@ export const VideoElement: VideoElementComponent = forwardRef<
     selectedTextTrackLanguage,
     selectedAudioTrackIndex,
     subtitleFontSize,
+    subtitleBottomInset = 0,
     style,
     testID,
   } = props;
@@ -131,6 +155,35 @@ export const VideoElement: VideoElementComponent = forwardRef<
     video.textTracks.addEventListener('addtrack', apply);
     return () => video.textTracks.removeEventListener('addtrack', apply);
   }, [selectedTextTrackLanguage, trackUri]);
+
+  // A cue stands above the inset while there is one, else where its file puts it.
+  useEffect(() => {
+    const video = element.current;
+    if (!video || typeof VTTCue === 'undefined') return;
+    const line =
+      subtitleBottomInset > 0 ? cueLineAbove(subtitleBottomInset, subtitleFontSize) : null;
+    const place = () => {
+      for (const track of Array.from(video.textTracks)) {
+        let moved = false;
+        for (const cue of Array.from(track.cues ?? [])) {
+          if (cue instanceof VTTCue && placeCue(cue, line)) moved = true;
+        }
+        // Chromium draws a shown cue where it stood until its track is shown anew.
+        if (moved && track.mode === 'showing') {
+          track.mode = 'hidden';
+          track.mode = 'showing';
+        }
+      }
+    };
+    place();
+    const trackElements = Array.from(video.querySelectorAll('track'));
+    trackElements.forEach((track) => track.addEventListener('load', place));
+    video.textTracks.addEventListener('change', place);
+    return () => {
+      trackElements.forEach((track) => track.removeEventListener('load', place));
+      video.textTracks.removeEventListener('change', place);
+    };
+  }, [subtitleBottomInset, subtitleFontSize, trackUri]);
 
   useEffect(() => {
     const video = element.current;

@@ -47,6 +47,11 @@ export interface VideoElementProps {
   selectedAudioTrackIndex: number | null;
   /** Subtitle size in points. */
   subtitleFontSize: number;
+  /**
+   * Points at the element's bottom that the subtitles stay above (controls drawn over the picture
+   * there), 0 for none; honoured where the app places the subtitles itself.
+   */
+  subtitleBottomInset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoad?(event: VideoElementLoadEvent): void;

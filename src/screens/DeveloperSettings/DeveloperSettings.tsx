@@ -132,13 +132,13 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
 
   return (
     <Container testID={DeveloperSettingsScreenTestIDs.DEVELOPER_SETTINGS}>
-      <Header>Get Installation Token</Header>
+      <Header aria-level={2}>Get Installation Token</Header>
       <MenuButton onPress={showInstallationToken}>Show Token</MenuButton>
 
-      <Header>Get FCM Token</Header>
+      <Header aria-level={2}>Get FCM Token</Header>
       <MenuButton onPress={showMessagingToken}>Show Token</MenuButton>
 
-      <Header>Set Network Name</Header>
+      <Header aria-level={2}>Set Network Name</Header>
       <DeveloperInput
         ref={networkField}
         testID={DeveloperSettingsScreenTestIDs.NETWORK_NAME_FIELD}
@@ -154,7 +154,7 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
       />
       <MenuButton onPress={updateNetworkName}>Update Network Name</MenuButton>
 
-      <Header>Set API URL</Header>
+      <Header aria-level={2}>Set API URL</Header>
       <DeveloperInput
         ref={apiUrlField}
         testID={DeveloperSettingsScreenTestIDs.API_URL_FIELD}
@@ -175,22 +175,22 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
       </MenuButton>
       <MenuButton onPress={() => applyApiUrl(Config.API_URL)}>Reset API URL to Prod</MenuButton>
 
-      <Header>Reset Store</Header>
+      <Header aria-level={2}>Reset Store</Header>
       <MenuButton onPress={() => applyApiUrl(apiUrl)}>Reset Store to Initial State</MenuButton>
 
-      <Header>Ignore Wifi</Header>
+      <Header aria-level={2}>Ignore Wifi</Header>
       <MenuButton onPress={() => dispatch(toggleIgnoreWifi())}>
         {ignoreWifi ? 'Disable' : 'Enable'}
       </MenuButton>
 
-      <Header>Push Notification Primer</Header>
+      <Header aria-level={2}>Push Notification Primer</Header>
       <MenuButton
         onPress={afterFrame(() => navigation.navigate(RouteNames.PUSH_NOTIFICATION_PRIMER, {}))}
       >
         Display Push Notification Primer
       </MenuButton>
 
-      <Header>Regional Campaign</Header>
+      <Header aria-level={2}>Regional Campaign</Header>
       <MenuButton
         onPress={afterFrame(() =>
           navigation.navigate(RouteNames.REGIONAL_CAMPAIGN_SCREEN, {
@@ -201,32 +201,32 @@ function DeveloperSettingsPage({ navigation }: RootScreenProps<'DeveloperSetting
         Go to Regional Campaign
       </MenuButton>
 
-      <Header>Kiosk Mode</Header>
+      <Header aria-level={2}>Kiosk Mode</Header>
       <MenuButton onPress={disableKioskMode}>Disable Kiosk Mode</MenuButton>
       <MenuButton onPress={enableKioskMode}>Enable Kiosk Mode</MenuButton>
       <MenuButton onPress={clearDeviceOwner}>Clear Device Owner</MenuButton>
 
       {Platform.OS === 'ios' ? (
         <>
-          <Header>App Store Receipt URL</Header>
+          <Header aria-level={2}>App Store Receipt URL</Header>
           <MenuButton onPress={showReceipt}>Show Receipt</MenuButton>
         </>
       ) : null}
 
-      <Header>Deprecation Config</Header>
+      <Header aria-level={2}>Deprecation Config</Header>
       <DeprecationView>
         <BodyText>{haltLine}</BodyText>
         <BodyText>{warnLine}</BodyText>
       </DeprecationView>
 
-      <Header>Device Locale</Header>
+      <Header aria-level={2}>Device Locale</Header>
       <DeviceLocaleView>
         {deviceLocaleLines(getDeviceLocale()).map((line) => (
           <BodyText key={line}>{line}</BodyText>
         ))}
       </DeviceLocaleView>
 
-      <Header>Feature Flags</Header>
+      <Header aria-level={2}>Feature Flags</Header>
       <FeatureFlagsView>
         {flagEntries.map(([name, value]) => (
           <ToggleContainer

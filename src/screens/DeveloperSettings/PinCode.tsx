@@ -128,7 +128,7 @@ export function PinCode({ navigation }: RootScreenProps<'PinCode'>) {
                 // A field needs a name for assistive technology; the code itself stays unsaid.
                 accessibilityLabel="Access Code"
                 accessibilityHint={localizedForIOS('accessibility.hint.textInput')}
-                style={{ paddingRight: hasText ? CLEAR_BUTTON_ROOM : 12 }}
+                style={{ paddingEnd: hasText ? CLEAR_BUTTON_ROOM : 12 }}
               />
               {hasText ? (
                 <ClearButton
@@ -170,7 +170,7 @@ const Field = styled(RTLTextInput)`
   height: 48px;
   border-width: 1px;
   border-color: ${ColorPalette.GreyscaleBlack};
-  padding-left: 12px;
+  padding-start: 12px;
   font-size: 16px;
   color: ${ColorPalette.GreyscaleBlack};
 `;

@@ -207,6 +207,12 @@ export function ImageHeader({
             exhibitUUID={exhibitUUID}
             itemId={itemId}
             itemUUID={itemUUID}
+            onFocus={() => {
+              // A focused picture is scrolled into view, but the browser may report that scroll
+              // only after the screen is covered, and a covered strip reports nothing.
+              if (timer.current) clearTimeout(timer.current);
+              setIndex(position);
+            }}
           />
         ))}
       </RTLScrollView>
@@ -235,6 +241,7 @@ interface TouchableImageProps {
   exhibitUUID?: string;
   itemId?: number;
   itemUUID?: string;
+  onFocus?: () => void;
 }
 
 /** One hero image; it opens the full-screen viewer and takes the screen reader back on return. */
@@ -253,6 +260,7 @@ export function TouchableImage({
   exhibitUUID,
   itemId,
   itemUUID,
+  onFocus,
 }: TouchableImageProps) {
   const navigation = useContext(NavigationContext);
   const ref = useRef<View>(null);
@@ -293,6 +301,7 @@ export function TouchableImage({
       accessibilityActions={[{ name: 'activate', label: 'expand' }]}
       onAccessibilityAction={(event) => event.nativeEvent.actionName === 'activate' && open()}
       onPress={open}
+      onFocus={onFocus}
       testID={`${ExhibitHeaderTestIDs.HERO_IMAGE}.${index}`}
     >
       <HeroPicture source={{ uri }} resizeMode="contain" style={size} onError={showCover} />
@@ -351,14 +360,17 @@ const MapButtonBox = styled.View`
   border-width: 1px;
   border-color: ${ColorPalette.GreyscaleGrey6};
   border-radius: 2px;
-  padding: 6px 12px 6px 15px;
+  padding-top: 6px;
+  padding-bottom: 6px;
+  padding-start: 15px;
+  padding-end: 12px;
 `;
 
 const MapButtonText = styled.Text`
   ${themeFont('titleFont')};
   font-size: 12px;
   color: ${ColorPalette.GreyscaleBlack};
-  margin-right: 5px;
+  margin-end: 5px;
 `;
 
 export function StartTourButton({ onPress }: { onPress: () => void }) {
@@ -561,7 +573,7 @@ export function ExhibitHeader(props: ExhibitHeaderProps) {
         {audios.length > 0 ? (
           <>
             <AccessibilityOnly>
-              <Header>{localized('itemOrExhibit.label.audio')}</Header>
+              <Header aria-level={2}>{localized('itemOrExhibit.label.audio')}</Header>
             </AccessibilityOnly>
             <InlineAudioTracks
               audios={audios}

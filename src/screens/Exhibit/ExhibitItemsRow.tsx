@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { AnalyticsEvents } from '@/analytics/core/events';
 import type { ResolvedItem } from '@/api/resolvers';
@@ -54,7 +56,8 @@ export function ExhibitItem({
       style={{
         width: columnWidth,
         height: columnWidth,
-        marginRight,
+        // Phones put a right margin at the end of a right-to-left row; the web must name the end.
+        ...(Platform.OS === 'web' ? { marginEnd: marginRight } : { marginRight }),
         marginBottom: gutter,
         backgroundColor: ColorPalette.GreyscaleGrey1,
       }}

@@ -73,7 +73,7 @@ export function LinkedGuideCard({ linkedGuide }: { linkedGuide: LinkedGuide }) {
               {localized('open.guide')}
             </ExploreButtonText>
             {isLoading ? (
-              <View style={{ marginLeft: 8 }}>
+              <View style={{ marginStart: 8 }}>
                 <ActivityIndicator size="small" color={ColorPalette.GreyscaleWhite} />
               </View>
             ) : null}

@@ -12,8 +12,8 @@ export const ExhibitRoot = styled.View`
 export const ExhibitRowContainer = styled.View<{ isLandscape?: boolean }>`
   width: 100%;
   align-items: center;
-  padding-left: ${GUTTER}px;
-  padding-right: ${({ isLandscape }) => (isLandscape ? GUTTER : 0)}px;
+  padding-start: ${GUTTER}px;
+  padding-end: ${({ isLandscape }) => (isLandscape ? GUTTER : 0)}px;
 `;
 
 export const ExhibitRowItems = styled.View<{ isLast?: boolean }>`
@@ -41,7 +41,7 @@ export const TitleLookupNumber = styled.View`
 
 export const LookupNumberContainer = styled.View`
   margin-top: 20px;
-  margin-left: 15px;
+  margin-start: 15px;
 `;
 
 export const Title = styled.Text`
@@ -125,7 +125,7 @@ export const DetailsWrapper = styled.View`
   flex: 1;
   flex-direction: column;
   justify-content: center;
-  margin-left: 15px;
+  margin-start: 15px;
 `;
 
 export const MuseumName = styled.Text`

@@ -51,13 +51,13 @@ export const SearchFieldView = styled.View<Scaled & { isSearchMode: boolean }>`
 
 export const SearchIconWrapper = styled.View`
   position: absolute;
-  left: 13px;
+  start: 13px;
 `;
 
 export const SearchTextInput = styled(TextInput)`
   flex: 1;
   min-height: 44px;
-  padding-left: 36px;
+  padding-start: 36px;
   font-size: 14px;
   color: ${ColorPalette.GreyscaleBlack};
 `;
@@ -67,7 +67,7 @@ export const ClearButton = styled.TouchableOpacity`
 `;
 
 export const SearchCancelTouchable = styled.TouchableOpacity`
-  margin-left: 10px;
+  margin-start: 10px;
 `;
 
 export const SearchCancelTouchableText = styled(Text)`
@@ -93,7 +93,7 @@ export const BrowseButton = styled.TouchableOpacity`
 export const LocationAwareResultsHeader = styled(Text)<{ isFiltered: boolean }>`
   ${themeFont('regularFont')}
   font-size: 16px;
-  margin-left: 5px;
+  margin-start: 5px;
   color: ${({ isFiltered }) =>
     isFiltered ? ColorPalette.PrimaryAccentColor : ColorPalette.GreyscaleBlack};
 `;
@@ -101,13 +101,13 @@ export const LocationAwareResultsHeader = styled(Text)<{ isFiltered: boolean }>`
 export const MapToggle = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  margin-left: 20px;
+  margin-start: 20px;
 `;
 
 export const MapToggleText = styled(Text)`
   ${themeFont('boldBrandFont')}
   font-size: 16px;
-  margin-right: 5px;
+  margin-end: 5px;
   color: ${ColorPalette.GreyscaleBlack};
 `;
 
@@ -178,7 +178,7 @@ export const NonLocSortHintWrapper = styled.View<Orientation & { withTopSpace: b
   align-self: center;
   margin-bottom: 15px;
   margin-top: ${({ isLandscape, withTopSpace }) => (!isLandscape && withTopSpace ? 15 : 0)}px;
-  padding-left: ${({ isLandscape }) => (isLandscape ? 0 : 15)}px;
+  padding-start: ${({ isLandscape }) => (isLandscape ? 0 : 15)}px;
 `;
 
 export const NonLocSortHintText = styled(Text)`
@@ -222,7 +222,7 @@ export const LocMuseumRowWithFavorite = styled.View<{ inline: boolean }>`
 export const FavoriteHeroOverlay = styled.View<Orientation>`
   position: absolute;
   top: 0px;
-  left: 0px;
+  start: 0px;
   width: ${({ isLandscape }) => (isLandscape ? '168px' : '100%')};
   height: ${({ isLandscape }) => (isLandscape ? 86 : 220)}px;
 `;
@@ -235,7 +235,7 @@ export const LocRowContent = styled.View`
 
 export const MuseumRowImageWrapper = styled.View`
   align-self: flex-start;
-  margin-right: 10px;
+  margin-end: 10px;
 `;
 
 export const MuseumIconImage = styled.Image`
@@ -246,7 +246,7 @@ export const MuseumIconImage = styled.Image`
 export const MuseumRowPlaceholderWrapper = styled.View`
   width: 50px;
   height: 50px;
-  margin-right: 10px;
+  margin-end: 10px;
   background-color: ${ColorPalette.GreyscaleGrey1};
 `;
 

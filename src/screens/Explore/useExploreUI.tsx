@@ -18,7 +18,6 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { localized, localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
 import { appState } from '@/platform/appState';
-import { layoutDirection } from '@/platform/layoutDirection';
 import type { ExploreParams } from '@/navigation/routes';
 import { useBackNavigationName, useRootStackContext } from '@/navigation/RootStackContext';
 import { useLatest } from '@/ui/helpers/useLatest';
@@ -32,7 +31,7 @@ import { FadePressable } from '@/ui/components';
 import { trackScrollEndEvent } from '@/ui/helpers';
 import { MAX_FONT_SCALE, SMALL_SCREEN_TRANSCRIPT_FONT_SCALE } from '@/ui/layout';
 import { callRestart } from '@/ui/rtl/callRestart';
-import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
+import { deviceDirectionToApply } from '@/ui/rtl/deviceLocale';
 import { useFontScale, useSmallScreen } from '@/ui/theme/hooks';
 
 import { scrollToListTop } from './scrollToListTop';
@@ -202,13 +201,10 @@ export function useMuseumListA11yFocus(
   return { museumListRefs, filterButtonRef };
 }
 
+// A page drawn already takes the device's direction by reloading once, as a phone restarts.
 function checkLayoutDirection() {
-  // A page follows its document's direction rather than restarting.
-  if (Platform.OS === 'web') return;
-  const deviceRTL = isDeviceLocaleRTL();
-  if (deviceRTL !== undefined && deviceRTL !== layoutDirection.isRTL()) {
-    callRestart(deviceRTL).catch(() => {});
-  }
+  const deviceRTL = deviceDirectionToApply();
+  if (deviceRTL !== undefined) callRestart(deviceRTL).catch(() => {});
 }
 
 /**
@@ -347,6 +343,7 @@ export function useExploreUI(
           <MuseumListHeader>
             <FilteredResultsHeader
               accessibilityRole="header"
+              aria-level={2}
               testID={ExploreTestIDs.ALL_GUIDES_HEADER}
             >
               {localized(resultCount === 1 ? 'explore.guide' : 'explore.guides')}

@@ -7,7 +7,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
-  BackHandler,
   Easing,
   findNodeHandle,
   PixelRatio,
@@ -25,6 +24,7 @@ import { AudioPlayer } from '@/media/AudioPlayer';
 import { useAudioPlayerEvents } from '@/media/useAudioPlayerEvents';
 import { useBottomTabMediaControlOptions } from '@/media/useBottomTabMediaControlOptions';
 import { getCurrentAudioId } from '@/state/audioPlayer/selectors';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { useAppSelector } from '@/state/store/hooks';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { FadePressable, webRole } from '@/ui/components';
@@ -58,7 +58,7 @@ export function isBackToHome(tabState: TabState | undefined): boolean {
 /** Installs the back rule while the tab bar is mounted. */
 export function useBackNavigation(navigation: TabNavigation) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = hardwareBack.addListener(() => {
       if (!isBackToHome(navigation.getState())) return false;
       navigation.navigate(GuideRootTab.HOME);
       return true;

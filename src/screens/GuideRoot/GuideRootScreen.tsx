@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -36,9 +37,15 @@ const Tabs = createBottomTabNavigator<GuideRootTabParamList>();
 
 const LOOKUP_INDEX = 1;
 
-// A tab's stack, its headers included, is the page's main content; the tab bar is beside it.
+// A tab's stack, its headers included, is the page's main content; the tab bar is beside it. The
+// tabs not shown stay drawn under the one shown, out of the keyboard's and screen reader's way.
+function TabScreen({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <MainLandmark inert={!isFocused}>{children}</MainLandmark>;
+}
+
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
-  <MainLandmark>{children}</MainLandmark>
+  <TabScreen>{children}</TabScreen>
 );
 
 /**

@@ -188,6 +188,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
         <TitleBox style={{ width: titleWidth }}>
           <FeatureTitle
             accessibilityRole="header"
+            aria-level={2}
             testID={`${ComponentTestIDs.Feature.FEATURE_TITLE}.${index}`}
           >
             {title}
@@ -400,7 +401,7 @@ const styles = {
     color: ColorPalette.GreyscaleBlack,
     marginHorizontal: GUTTER,
   },
-  location: { marginLeft: GUTTER, marginTop: 5 },
+  location: { marginStart: GUTTER, marginTop: 5 },
 } as const;
 
 const TitleBox = styled.View`

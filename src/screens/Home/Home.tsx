@@ -1,13 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, type FlatList } from 'react-native';
+import { Animated, type FlatList } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/core/events';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { allFeatures } from '@/api/queries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { RouteNames } from '@/constants/routeNames';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { useGuideContext } from '@/navigation/GuideContext';
 import type { HomeStackParamList } from '@/navigation/guideRootRoutes';
 import { HomeTestIDs } from '@/screens/GuideRoot/testIDs';
@@ -98,7 +99,7 @@ export function Home({ navigation, isDownloading }: HomeProps) {
   // guide this one was opened from; the guide's exits are the header's.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = hardwareBack.addListener(() => {
         navigation
           .getParent()
           ?.getParent()

@@ -54,7 +54,7 @@ export interface HomeHeaderProps {
   allGuidesRef?: React.Ref<ComponentRef<typeof TouchableOpacity>>;
 }
 
-/** The home screen's header: the way out of the guide on the left, the guide's actions on the right. */
+/** The home screen's header: the way out of the guide at the start, the guide's actions at the end. */
 export function HomeHeader({
   sourceGuideCode,
   isFavoriteGuideEnabled,
@@ -93,7 +93,7 @@ const Bar = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding-right: ${Spacing.m}px;
+  padding-end: ${Spacing.m}px;
   background-color: ${ColorPalette.GreyscaleWhite};
 `;
 
@@ -101,9 +101,9 @@ const AllGuidesBox = styled(A11yTouchableOpacity)`
   flex-direction: row;
   align-items: center;
   height: 35px;
-  margin-left: 15px;
-  padding-left: 5px;
-  padding-right: 15px;
+  margin-start: 15px;
+  padding-start: 5px;
+  padding-end: 15px;
   border-width: 1px;
   border-color: ${ColorPalette.GreyscaleGrey6};
   border-radius: ${Radius.s}px;

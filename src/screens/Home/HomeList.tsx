@@ -163,6 +163,7 @@ export function Logo() {
     <LogoRow
       accessible
       accessibilityRole="header"
+      aria-level={1}
       accessibilityLabel={`${name}. ${localize('homeScreen.logo')}`}
       accessibilityHint=""
       testID={HomeScreenTestIDs.LOGO}

@@ -106,7 +106,7 @@ const ChoiceRow = styled(A11yPressable)<{ withBorder: boolean }>`
 
 const CheckColumn = styled.View`
   width: 14px;
-  margin-right: 10px;
+  margin-end: 10px;
 `;
 
 const Check = styled.Image`

@@ -112,8 +112,8 @@ export const FormField = styled(RTLTextInput)<FieldState>`
   border-right-color: ${inputBorderColorSelector};
   border-bottom-color: ${({ isError }) =>
     isError ? ColorPalette.Red7 : ColorPalette.GreyscaleBlack};
-  padding-left: ${(props) => inputPaddingSelector(props)}px;
-  padding-right: 30px;
+  padding-start: ${(props) => inputPaddingSelector(props)}px;
+  padding-end: 30px;
   color: ${ColorPalette.GreyscaleBlack};
 `;
 
@@ -125,7 +125,7 @@ export const FieldRow = styled.Pressable`
 // Padded to a target a pointer can hit; on phones the touch margin widens it further.
 export const ClearButton = styled(KitClearButton)`
   position: absolute;
-  right: 6px;
+  end: 6px;
   padding: 4px;
 `;
 
@@ -187,7 +187,9 @@ export const GoogleLinkingTitle = styled(RTLText)`
 export const GoogleLinkingIcon = styled.Image`
   width: 44px;
   height: 44px;
-  margin: 12px 12px 12px 0px;
+  margin-top: 12px;
+  margin-bottom: 12px;
+  margin-end: 12px;
 `;
 
 export const InputAccessoryContainer = styled.View`

@@ -126,14 +126,14 @@ export function AdditionalInformationSection({
       style={{ paddingBottom: hasRelatedRows ? 20 : 0 }}
       testID={ItemTestIDs.ADDITIONAL_INFORMATION}
     >
-      <Header>
+      <Header aria-level={2}>
         <AdditionalHeading>
           {localized('itemOrExhibit.label.additionalInformation')}
         </AdditionalHeading>
       </Header>
       {rows.map((row) => (
         <View key={row.key}>
-          <Header>
+          <Header aria-level={3}>
             <RowLabel>{row.label}</RowLabel>
           </Header>
           <RowValue>{row.value}</RowValue>
@@ -214,7 +214,7 @@ export function ItemHeader({
           />
           {item.bloomSeason ? (
             <View style={{ marginTop: 20 }}>
-              <Header>
+              <Header aria-level={2}>
                 <RowLabel>{localized('itemOrExhibit.label.additional.bloomSeason')}</RowLabel>
               </Header>
               <RowValue>{item.bloomSeason}</RowValue>
@@ -243,7 +243,7 @@ export function ItemHeader({
         {item.audios.length > 0 ? (
           <>
             <AccessibilityOnly>
-              <Header>{localized('itemOrExhibit.label.audio')}</Header>
+              <Header aria-level={2}>{localized('itemOrExhibit.label.audio')}</Header>
             </AccessibilityOnly>
             <InlineAudioTracks
               audios={item.audios}
@@ -265,7 +265,7 @@ export function ItemHeader({
         {item.videos.length > 0 ? (
           <>
             <AccessibilityOnly>
-              <Header>{localized('itemOrExhibit.label.video')}</Header>
+              <Header aria-level={2}>{localized('itemOrExhibit.label.video')}</Header>
             </AccessibilityOnly>
             <VideoCarousel source="item" sourceUUID={uuid} videos={item.videos} />
           </>
@@ -286,7 +286,7 @@ const styles = {
   },
   subtitle: { color: ColorPalette.GreyscaleBlack },
   lookupNumber: { color: ColorPalette.GreyscaleBlack, lineHeight: 22 },
-  lookupPlace: { marginTop: 6, marginLeft: 15 },
+  lookupPlace: { marginTop: 6, marginStart: 15 },
 } as const;
 
 const TitleRow = styled.View`

@@ -77,7 +77,7 @@ export const HeaderTitleContainer = styled.View`
 export const HeaderLeftContainer = styled.View`
   position: absolute;
   top: 4px;
-  left: 4px;
+  start: 4px;
   width: 40px;
   height: 40px;
   align-items: center;
@@ -193,7 +193,11 @@ export function LanguageSelection({
       >
         {heading ? (
           <ListHeaderContainer>
-            <ListHeaderTitle typeHint="text" testID={LanguageSelectionTestIDs.ORG_PROVIDED_HEADER}>
+            <ListHeaderTitle
+              typeHint="text"
+              aria-level={2}
+              testID={LanguageSelectionTestIDs.ORG_PROVIDED_HEADER}
+            >
               {heading}
             </ListHeaderTitle>
           </ListHeaderContainer>

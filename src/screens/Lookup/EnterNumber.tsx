@@ -46,7 +46,7 @@ type Props = NativeStackScreenProps<LookupStackParamList, typeof RouteNames.LOOK
 const iosOnly = (text: string) => (Platform.OS === 'ios' ? text : undefined);
 const SCROLL_CONTENT = { flexGrow: 1 } as const;
 const FILL = { flex: 1 } as const;
-const GO_ROW_GAP = { marginLeft: 8 } as const;
+const GO_ROW_GAP = { marginStart: 8 } as const;
 // The field's own border shows its focus and its error; a browser's ring would hide both.
 // React Native's style types know no "none" outline, which is the browser's.
 const WEB_FIELD =

@@ -42,7 +42,7 @@ export const TitleContainer = styled.View<{ isLandscape: boolean; scale: number 
   width: ${({ isLandscape }) => (isLandscape ? '50%' : '100%')};
   align-items: center;
   margin-bottom: ${({ isLandscape }) => (isLandscape ? 0 : 40)}px;
-  margin-right: ${({ isLandscape, scale }) => (isLandscape && scale > DENSE_SCALE ? 10 : 0)}px;
+  margin-end: ${({ isLandscape, scale }) => (isLandscape && scale > DENSE_SCALE ? 10 : 0)}px;
 `;
 
 export const Header = styled(Text).attrs({ maxFontSizeMultiplier: LOOKUP_MAX_FONT_SCALE })`
@@ -88,7 +88,7 @@ export const LookupButton = styled(FadePressable).attrs({
   containerStyle: { flex: 1, flexDirection: 'column' },
 })<{ isFirst?: boolean }>`
   flex: 1;
-  margin-right: ${({ isFirst }) => (isFirst ? 20 : 0)}px;
+  margin-end: ${({ isFirst }) => (isFirst ? 20 : 0)}px;
   border-radius: 4px;
   background-color: ${ColorPalette.GreyscaleWhite};
   ${raised};
@@ -172,7 +172,10 @@ export const FormField = styled(RTLTextInput)<FieldState>`
   ${themeFont('regularFont')};
   height: 48px;
   width: ${({ isLandscape }) => (isLandscape ? '98%' : '95%')};
-  padding: 0 44px 0 12px;
+  padding-top: 0;
+  padding-bottom: 0;
+  padding-start: 12px;
+  padding-end: 44px;
   font-size: 18px;
   color: ${ColorPalette.GreyscaleBlack};
   background-color: ${ColorPalette.GreyscaleWhite};
@@ -206,7 +209,7 @@ export const GoButtonText = styled(Text)`
 export const ExitButton = styled(FadePressable)`
   position: absolute;
   top: 12px;
-  left: 7px;
+  start: 7px;
   z-index: 2;
   padding: 4px;
 `;

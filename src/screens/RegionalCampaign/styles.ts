@@ -82,7 +82,7 @@ export const GuideCardLogoImage = styled.Image`
 
 export const GuideCardTextContent = styled.View`
   flex-shrink: 1;
-  margin-left: 15px;
+  margin-start: 15px;
 `;
 
 export const GuideCardNameText = styled(Text)`
@@ -109,7 +109,7 @@ export const HorizontalCarouselContainer = styled.View`
 export const VerticalCarouselContainer = styled.View<{ boxHeight: number }>`
   position: absolute;
   top: 0px;
-  right: ${VERTICAL_CAROUSEL_RIGHT_OFFSET}px;
+  end: ${VERTICAL_CAROUSEL_RIGHT_OFFSET}px;
   width: ${CARD_CONTENT_WIDTH}px;
   height: ${({ boxHeight }) => boxHeight}px;
   max-height: 100%;

@@ -52,7 +52,7 @@ export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMo
       <ScrollContainer isLandscape={isLandscape}>
         <FormSection>
           <SectionLabelContainer>
-            <Header>
+            <Header aria-level={2}>
               <SectionLabel>
                 {localized('explore.settings.privacyHeader').toUpperCase()}
               </SectionLabel>
@@ -84,14 +84,16 @@ export function LegalAndMore({ navigation }: RootScreenProps<'SettingsLegalAndMo
           />
         </FormSection>
         <FormSection>
-          {/* Takes taps without any feedback: the way to the developer tools stays hidden. */}
+          {/* Takes taps without any feedback: the way to the developer tools stays hidden, and no
+              stop of the keyboard's focus gives it away. */}
           <Pressable
             testID={SettingsScreenTestIDs.LEGAL_INTERNAL_HEADER}
             onPress={onInternalHeaderTap}
             accessible={false}
+            tabIndex={-1}
           >
             <SectionLabelContainer>
-              <Header>
+              <Header aria-level={2}>
                 <SectionLabel>
                   {localized('explore.settings.internalHeader').toUpperCase()}
                 </SectionLabel>

@@ -176,11 +176,14 @@ const LogoColumn = styled.View`
   align-items: center;
 `;
 
+// The loading bar sweeps in from past one edge and out past the other: the band clips it, so that a
+// page drawn right to left gains no overflow to scroll its picture aside.
 const Band = styled.View`
   position: absolute;
   left: 0;
   right: 0;
   bottom: 0;
+  overflow: hidden;
   align-items: center;
   background-color: ${ColorPalette.GreyscaleWhite};
 `;

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { hardwareBack } from '@/platform/hardwareBack/fake';
 import { linking } from '@/platform/linking/fake';
 
 import { appStoreUrl } from './toAppStore';
@@ -69,12 +70,9 @@ test('a store page the system cannot open, or that fails to open, does nothing',
 
 test('the hardware back button is swallowed while the screen is shown', () => {
   const remove = jest.fn();
-  const add = jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation(() => ({ remove }) as never);
+  const add = jest.spyOn(hardwareBack, 'addListener').mockImplementation(() => ({ remove }));
   const view = renderScreen();
-  const [event, handler] = add.mock.calls[0];
-  expect(event).toBe('hardwareBackPress');
+  const [handler] = add.mock.calls[0];
   expect(handler()).toBe(true);
   view.unmount();
   expect(remove).toHaveBeenCalled();
@@ -82,10 +80,10 @@ test('the hardware back button is swallowed while the screen is shown', () => {
 
 test('the back blocker is removed when the screen loses focus and renewed when it regains it', () => {
   const removes: jest.Mock[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => {
+  jest.spyOn(hardwareBack, 'addListener').mockImplementation(() => {
     const remove = jest.fn();
     removes.push(remove);
-    return { remove } as never;
+    return { remove };
   });
   const { listeners, unmount } = renderScreen();
   expect(removes).toHaveLength(1);

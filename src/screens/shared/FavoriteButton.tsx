@@ -50,7 +50,7 @@ const PRESETS: Record<FavoriteButtonPreset, ViewStyle> = {
   [STYLE_PRESET_EXPLORE]: {
     position: 'absolute',
     bottom: 15,
-    right: 15,
+    end: 15,
     width: 36,
     height: 36,
     borderRadius: 30,

@@ -32,7 +32,7 @@ export function Information({
   return (
     <InformationContainer testID={ContentBlockTestIDs.INFORMATION}>
       <AccessibilityOnly>
-        <Header>{localized('itemOrExhibit.label.description')}</Header>
+        <Header aria-level={2}>{localized('itemOrExhibit.label.description')}</Header>
       </AccessibilityOnly>
       <ExpandableRichText
         html={html}
@@ -51,7 +51,11 @@ export function renderSectionHeader(title: string | null | undefined) {
       <SectionContentContainer>
         <SeparatorView testID={ContentBlockTestIDs.SECTION_SEPARATOR} />
         {title ? (
-          <SectionTitle accessibilityRole="header" testID={ContentBlockTestIDs.SECTION_TITLE}>
+          <SectionTitle
+            accessibilityRole="header"
+            aria-level={2}
+            testID={ContentBlockTestIDs.SECTION_TITLE}
+          >
             {title}
           </SectionTitle>
         ) : null}

@@ -8,13 +8,16 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useUILocaleTag } from '@/i18n/useLocalized';
 import { useAppStore } from '@/state/store/hooks';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore, RootState } from '@/state/store/storeTypes';
 import { remoteConfigFeatureFlags } from '@/state/featureFlags';
 import { RouteNames } from '@/constants/routeNames';
 import { StorageKeys } from '@/constants/storageKeys';
+import { documentLanguage } from '@/platform/documentLanguage';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { launchUrl } from '@/platform/launchUrl';
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 import { PushPrimerProvider } from '@/screens/PushNotificationPrimer/PushPrimerContext';
@@ -33,16 +36,17 @@ import { registerAppWorkerAfterFirstRows } from '@/shell/startup/registerAppWork
 import { guideListPrefetch } from '@/shell/startup/startupPrefetches';
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
 import { callRestart } from '@/ui/rtl/callRestart';
-import { isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
+import { applyDeviceDirectionBeforeFirstDraw, isDeviceLocaleRTL } from '@/ui/rtl/deviceLocale';
 import { styledTheme, ThemeProvider } from '@/ui/theme';
 import type { RootRouteName } from '@/navigation/routes';
 
 import { AppSplash } from './AppSplash';
+import { useBackKey } from './backKey';
 import { appDocumentTitle } from './appDocumentTitle';
 import { getInternalModeLoginState } from './deps/storeReads';
-import { chooseFirstRoute, type FirstRouteChoice } from './firstRoute';
+import { chooseFirstRoute, topRootRouteName, type FirstRouteChoice } from './firstRoute';
 import { handleBranchLink } from './linkHandler';
-import { buildLinking, getPathFromState } from './linking';
+import { buildLinking, getPathFromState, getStateFromPath } from './linking';
 import { StatusBarWrapper } from './StatusBarWrapper';
 import { WindowSafeAreaFrame } from './WindowSafeAreaFrame';
 
@@ -108,6 +112,22 @@ function treeFor(choice: FirstRouteChoice, halted: boolean): Tree {
   };
 }
 
+/** Whether a page's first screen is Explore: the state it restores, or what its address opens. */
+function pageOpensOnExplore(tree: Tree): boolean {
+  const { pathname = '/', search = '' } = typeof window === 'undefined' ? {} : window.location;
+  const state = tree.followsLaunchUrl ? getStateFromPath(pathname + search) : tree.initialState;
+  const top = topRootRouteName(state) ?? tree.firstRoute ?? RouteNames.EXPLORE_SCREEN_NAME;
+  return top === RouteNames.EXPLORE_SCREEN_NAME;
+}
+
+/**
+ * On the web the views resolve their start and end sides by the direction of the tree they are drawn
+ * in, not the page's: the root tells them, as the layout direction is fixed from start to restart.
+ */
+function treeDirection() {
+  return Platform.OS === 'web' ? { dir: layoutDirection.isRTL() ? 'rtl' : 'ltr' } : null;
+}
+
 /** Written on every change, never awaited; a failed write is left to the next change. */
 function saveNavigationState(state: NavigationState | undefined): void {
   if (!state) return;
@@ -141,6 +161,9 @@ export function NavigationRoot() {
   const [splashShown, setSplashShown] = useState(false);
 
   useAppsFlyer(navigationReady);
+  useBackKey();
+  const uiLocaleTag = useUILocaleTag();
+  useEffect(() => documentLanguage.set(uiLocaleTag), [uiLocaleTag]);
 
   useEffect(() => {
     let live = true;
@@ -155,7 +178,10 @@ export function NavigationRoot() {
 
   // Frozen when first drawn: a later change of the halted test or of the link leaves it be.
   if (!tree && choice && isInitialized) {
-    setTree(treeFor(choice, isHalted(store.getState())));
+    const first = treeFor(choice, isHalted(store.getState()));
+    // A page that opens on Explore takes the device's direction before it draws, so no reload.
+    if (Platform.OS === 'web' && pageOpensOnExplore(first)) applyDeviceDirectionBeforeFirstDraw();
+    setTree(first);
   }
   if (shouldShowAndroidAppSplash && !splashShown) setSplashShown(true);
 
@@ -235,7 +261,7 @@ export function NavigationRoot() {
               setBackNavigationRoute={setBackNavigationRoute}
             >
               <BannerContextProvider>
-                <View style={styles.root}>
+                <View style={styles.root} {...treeDirection()}>
                   <NavigationContainer
                     ref={navigationRef}
                     linking={linking}

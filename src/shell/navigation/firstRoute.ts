@@ -58,3 +58,17 @@ export async function chooseFirstRoute(inputs: FirstRouteInputs): Promise<FirstR
     return choice;
   }
 }
+
+interface RootStateLike {
+  index?: number;
+  routes: readonly { name: string }[];
+}
+
+/**
+ * The root route a state shows on top: the one at its index, else the last, as a stack takes a
+ * state without an index.
+ */
+export function topRootRouteName(state: RootStateLike | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}

@@ -2,10 +2,10 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationService';
+import { hardwareBack } from '@/platform/hardwareBack/fake';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
 import { MuseumDetail } from '@/screens/MuseumDetail/MuseumDetailScreen';
 import { resetNavigationFromDeeplink } from '@/screens/Splash/handOver';
@@ -131,12 +131,6 @@ test("a link's item, handed over by the splash, opens under the guide's lookup t
 });
 
 test('back on the home of a guide opened from a linked-guide card goes to Explore, past the first guide', async () => {
-  // Android's back button: the handler added last answers first, until one takes the press.
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
   await renderStack();
   await act(async () => {
     navigationRef.resetRoot({
@@ -152,8 +146,9 @@ test('back on the home of a guide opened from a linked-guide card goes to Explor
     });
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  // Android's back button: the handler added last answers first, until one takes the press.
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler());
+    hardwareBack.press();
   });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Explore']);
 });

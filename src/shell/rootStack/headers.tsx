@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { forwardRef, useState, type ComponentRef } from 'react';
-import type { TouchableOpacity } from 'react-native';
+import { useWindowDimensions, type TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { pop } from '@/navigation/navigationService';
 import { RouteNames } from '@/constants/routeNames';
@@ -14,16 +14,21 @@ import { useAppSelector } from '@/state/store/hooks';
 import { RefetchHeader } from '@/ui/components/RefetchHeader';
 import { ExploreTestIDs } from '@/screens/Explore/testIDs';
 import { A11yTouchableOpacity } from '@/ui/components';
+import { headerBackButtonStyle } from '@/ui/navigation';
 import { Spacing } from '@/ui/layout';
 import { styled } from '@/ui/theme/styled';
 
 import { CloseIcon, SettingsIcon } from '@/ui/components/icons';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+// The settings button stands this far from the trailing edge in portrait, at the row's end in landscape.
+const SETTINGS_END_PORTRAIT = 15;
 
 /** The header of "Explore": its title, with the settings button beside it. */
 export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { width, height } = useWindowDimensions();
+  const settingsEnd = { marginEnd: width > height ? 0 : SETTINGS_END_PORTRAIT };
   // Once offered, the update button stays for the life of the screen.
   const showUpdate = useAppSelector(shouldShowUpdateButton);
   const [offered, setOffered] = useState(showUpdate);
@@ -39,7 +44,7 @@ export function ExploreScreenHeader({ isSearchOn }: { isSearchOn?: boolean }) {
       headerText={localized('explore.headerLocationAware')}
       leading={leading}
     >
-      <RefetchHeader forceDisplay>
+      <RefetchHeader forceDisplay style={settingsEnd}>
         <A11yTouchableOpacity
           testID={ExploreTestIDs.SETTINGS_BUTTON}
           accessibilityLabel={localized('explore.settings')}
@@ -59,9 +64,18 @@ const CloseTouchable = styled(A11yTouchableOpacity)`
   padding: ${Spacing.xs}px;
 `;
 
-export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function CloseButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: ViewStyle;
+}) {
   return (
     <CloseTouchable
+      style={style}
       accessibilityLabel={label}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       hitSlop={HIT_SLOP}
@@ -72,6 +86,9 @@ export function CloseButton({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
+// The sheet's close button: 10 points of room round its icon, 10 from the leading edge.
+const FILTER_CLOSE_PLACE: ViewStyle = { padding: 10, marginStart: 10 };
+
 /** The category sheet's header: its title, with the close button on the leading side. */
 export function FilterHeader() {
   return (
@@ -80,13 +97,24 @@ export function FilterHeader() {
       isFilterViewHeading
       headerText={localized('categories.filter')}
     >
-      <CloseButton label={localized('modal.label.close')} onPress={pop} />
+      <CloseButton
+        label={localized('modal.label.close')}
+        onPress={pop}
+        style={FILTER_CLOSE_PLACE}
+      />
     </ExploreHeader>
   );
 }
 
+// A header's leading button keeps the page's side margin where the header itself gives none.
 export function VersionCloseButton() {
-  return <CloseButton label={localized('modal.label.close')} onPress={pop} />;
+  return (
+    <CloseButton
+      label={localized('modal.label.close')}
+      onPress={pop}
+      style={headerBackButtonStyle()}
+    />
+  );
 }
 
 /** The full image's close button; the stack keeps one reference to it for screen-reader focus. */
@@ -97,6 +125,7 @@ export const ImageCloseButton = forwardRef<
   return (
     <CloseTouchable
       ref={ref}
+      style={headerBackButtonStyle()}
       accessibilityLabel={localized('fullImage.modal.label.close')}
       accessibilityHint={localizedForIOS('accessibility.hint.button')}
       hitSlop={HIT_SLOP}

@@ -40,9 +40,12 @@ export function PrimaryButton({ title, onPress, disabled, testID, style }: Prima
   );
 }
 
+// 400 wide where the container has the room; in a narrower one, as wide as it, so that the pill
+// keeps its side margins inside the screen.
 const Touchable = styled(A11yTouchableOpacity)`
   align-self: center;
-  min-width: 400px;
+  width: 400px;
+  max-width: 100%;
 `;
 
 const Pill = styled.View<{ background: string }>`

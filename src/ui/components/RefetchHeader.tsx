@@ -55,7 +55,7 @@ export function RefetchHeader({ children, forceDisplay = false, style }: Refetch
     );
   }
   return (
-    <PlainRow testID={RefetchHeaderTestIDs.HEADER_RIGHT} onLayout={onLayout}>
+    <PlainRow testID={RefetchHeaderTestIDs.HEADER_RIGHT} style={style} onLayout={onLayout}>
       {children}
     </PlainRow>
   );
@@ -67,15 +67,15 @@ const Row = styled.View`
 `;
 
 const PlainRow = styled(Row)`
-  margin-right: 10px;
+  margin-end: 10px;
 `;
 
 const RefetchButton = styled(A11yTouchableOpacity)`
   width: 36px;
   height: 36px;
   border-radius: 18px;
-  margin-left: 10px;
-  margin-right: 20px;
+  margin-start: 10px;
+  margin-end: 20px;
   align-items: center;
   justify-content: center;
   background-color: ${ColorPalette.GreyscaleGrey1};

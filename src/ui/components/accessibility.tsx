@@ -54,11 +54,21 @@ export function selectedButtonState(selected: boolean): object {
 
 const FILL = { flex: 1 } as const;
 
-/** A screen's content: on the web the page's one main landmark, elsewhere nothing of its own. */
-export function MainLandmark({ children }: { children?: ReactNode }) {
+/**
+ * A screen's content: on the web the page's one main landmark, elsewhere nothing of its own. A
+ * screen kept drawn out of sight (a tab not shown) is `inert`: neither the keyboard nor a screen
+ * reader reaches it.
+ */
+export function MainLandmark({
+  children,
+  inert = false,
+}: {
+  children?: ReactNode;
+  inert?: boolean;
+}) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
-    <View role="main" style={FILL}>
+    <View role="main" style={FILL} {...(inert ? { inert: true } : null)}>
       {children}
     </View>
   );

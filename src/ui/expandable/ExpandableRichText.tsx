@@ -49,7 +49,7 @@ export function ExpandableRichText({
   const [isLonger, setIsLonger] = useState(true);
   const paragraphs = useMemo(() => parseHTMLString(html, htmlStyles) as Paragraph[], [html]);
   const heading = (
-    <Header>
+    <Header aria-level={2}>
       <Heading>{t('itemOrExhibit.label.description').toUpperCase()}</Heading>
     </Header>
   );

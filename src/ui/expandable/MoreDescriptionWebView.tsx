@@ -31,7 +31,10 @@ const Pill = styled(View)`
   flex-direction: row;
   align-items: center;
   align-self: flex-end;
-  padding: 4px 4px 4px 12px;
+  padding-top: 4px;
+  padding-bottom: 4px;
+  padding-end: 4px;
+  padding-start: 12px;
   margin-bottom: 15px;
   border-radius: 16px;
   background-color: ${ColorPalette.GreyscaleGrey1};

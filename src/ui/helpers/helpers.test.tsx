@@ -1,13 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  BackHandler,
-  Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { hardwareBack } from '@/platform/hardwareBack/fake';
 import { perf } from '@/platform/performance/fake';
 import { textSize } from '@/platform/textSize/fake';
 import { FontTheme } from '@/ui/theme/fonts';
@@ -181,9 +177,7 @@ describe('screen hooks', () => {
 
   test('the back handler is registered while focused and removed when the screen goes', () => {
     const remove = jest.fn();
-    const add = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation(() => ({ remove }) as never);
+    const add = jest.spyOn(hardwareBack, 'addListener').mockImplementation(() => ({ remove }));
     const Stack = createNativeStackNavigator();
     function Splash() {
       useHardwareBackHandler();
@@ -196,7 +190,7 @@ describe('screen hooks', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(add).toHaveBeenCalledWith('hardwareBackPress', IGNORE);
+    expect(add).toHaveBeenCalledWith(IGNORE);
     expect(IGNORE()).toBe(true);
     unmount();
     expect(remove).toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { hardwareBack } from '@/platform/hardwareBack';
 import { perf, type PerformanceTrace } from '@/platform/performance';
 
 /** Consumes every hardware back press. */
@@ -11,7 +11,7 @@ export const IGNORE = (): boolean => true;
 export function useHardwareBackHandler(handler: () => boolean = IGNORE): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+      const subscription = hardwareBack.addListener(handler);
       return () => subscription.remove();
     }, [handler]),
   );

@@ -46,13 +46,16 @@ const web =
     ? { activeThumbColor: ColorPalette.GreyscaleWhite }
     : { accessibilityRole: 'switch' as const };
 
+// Phones put a left margin on the start side in a right-to-left layout; the web must name the start.
+const LEADING_GAP = Platform.OS === 'web' ? { marginStart: 20 } : { marginLeft: 20 };
+
 export function StyledSwitch({ style, ...props }: SwitchProps) {
   return (
     <Switch
       {...web}
       {...colours(props.disabled, !!props.value)}
       {...props}
-      style={[{ marginLeft: 20 }, isMirrored() && { transform: [{ scaleX: -1 }] }, style]}
+      style={[LEADING_GAP, isMirrored() && { transform: [{ scaleX: -1 }] }, style]}
     />
   );
 }

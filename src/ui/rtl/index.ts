@@ -1,6 +1,10 @@
 export { callRestart } from './callRestart';
 export { ChevronLeft, ChevronRight, SVG_HEIGHT, SVG_WIDTH } from './Chevrons';
-export { isDeviceLocaleRTL } from './deviceLocale';
+export {
+  applyDeviceDirectionBeforeFirstDraw,
+  deviceDirectionToApply,
+  isDeviceLocaleRTL,
+} from './deviceLocale';
 export { RTLScrollView } from './RTLScrollView';
 export { endMargin, startMargin } from './sideMargins';
 export { RTLHeader, RTLText, RTLTextInput, RTLView, type RTLHeaderProps } from './RTLText';

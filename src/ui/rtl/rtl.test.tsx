@@ -4,12 +4,13 @@ import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { appRestart } from '@/platform/appRestart/fake';
 import { layoutDirection } from '@/platform/layoutDirection/fake';
-import { locale } from '@/platform/locale/fake';
+import { locale, localeFromTag } from '@/platform/locale/fake';
 import { installTestStore } from '@/ui/testing/testStore';
 import { Text } from '@/ui/text/Text';
 
 import { callRestart } from './callRestart';
 import { ChevronLeft, ChevronRight } from './Chevrons';
+import { applyDeviceDirectionBeforeFirstDraw, deviceDirectionToApply } from './deviceLocale';
 import { RTLScrollView } from './RTLScrollView';
 import { RTLHeader, RTLText, RTLTextInput, RTLView } from './RTLText';
 import { endMargin, startMargin } from './sideMargins';
@@ -227,5 +228,32 @@ describe('callRestart', () => {
     await jest.advanceTimersByTimeAsync(0);
     await done;
     expect(appRestart.reasons).toEqual(['layoutDirection:rtl']);
+  });
+});
+
+describe("the device's direction", () => {
+  test.each<[string, string[], boolean, boolean | undefined]>([
+    ['an Arabic device on a left-to-right layout', ['ar'], false, true],
+    ['an English device on a right-to-left layout', ['en-GB', 'ar'], true, false],
+    ['an Arabic device already right to left', ['ar-EG'], true, undefined],
+    ['a device without a locale', [], false, undefined],
+  ])('%s: %j', (_case, tags, rtl, wanted) => {
+    locale.setLocales(tags.map((tag) => localeFromTag(tag)));
+    layoutDirection.rtl = rtl;
+    expect(deviceDirectionToApply()).toBe(wanted);
+  });
+
+  test('before anything is drawn it is taken at once, without a restart', () => {
+    locale.setTags('ar');
+    applyDeviceDirectionBeforeFirstDraw();
+    expect(layoutDirection.calls).toEqual([
+      { method: 'allowRTL', value: true },
+      { method: 'forceRTL', value: true },
+    ]);
+    expect(appRestart.restarts).toBe(0);
+    layoutDirection.calls.length = 0;
+    layoutDirection.rtl = true;
+    applyDeviceDirectionBeforeFirstDraw();
+    expect(layoutDirection.calls).toEqual([]);
   });
 });

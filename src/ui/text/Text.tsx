@@ -46,8 +46,34 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...prop
   );
 });
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} ref={ref} />;
+/**
+ * A browser's input takes neither a phone's alignment prop nor the layout's direction (its own runs
+ * by what is typed): the web build gives the alignment as a style under the caller's own, the
+ * natural one at the start.
+ */
+export function webInputStyle(
+  style: StyleProp<TextStyle>,
+  textAlign: TextInputProps['textAlign'],
+): StyleProp<TextStyle> {
+  if (Platform.OS !== 'web') return style;
+  if (textAlign) return [{ textAlign }, style];
+  if (!layoutDirection.isRTL() || StyleSheet.flatten(style)?.textAlign) return style;
+  return [style, { textAlign: 'right' }];
+}
+
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+  { style, textAlign, ...props },
+  ref,
+) {
+  return (
+    <RNTextInput
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...props}
+      textAlign={textAlign}
+      style={webInputStyle(style, textAlign)}
+      ref={ref}
+    />
+  );
 });
 
 /** The text-size multiplier actually drawn for a device setting. */

@@ -77,12 +77,12 @@ const LeadingSlot = styled.Pressable`
 `;
 
 const PillsInput = styled(SearchTextInput)`
-  padding-left: 8px;
+  padding-start: 8px;
 `;
 
 const SwitchCapsule = styled.View<{ fontScale: number }>`
   flex-direction: row;
-  margin-left: 10px;
+  margin-start: 10px;
   height: ${({ fontScale }) => 44 * fontScale}px;
   border-radius: ${({ fontScale }) => 22 * fontScale}px;
   background-color: ${ColorPalette.GreyscaleGrey1};

@@ -42,14 +42,14 @@ const PRESS_DELAY_MS = 50;
 
 const FILL: ViewStyle = { flex: 1 };
 // In landscape the heart sits half-way up the small hero.
-const LANDSCAPE_FAVORITE: ViewStyle = { bottom: '50%', right: 10, marginBottom: -18 };
+const LANDSCAPE_FAVORITE: ViewStyle = { bottom: '50%', end: 10, marginBottom: -18 };
 // Without a hero (the map card in landscape) it ends the row in normal flow.
 const INLINE_FAVORITE: ViewStyle = {
   position: 'relative',
   bottom: 0,
-  right: 0,
+  end: 0,
   alignSelf: 'center',
-  marginRight: 10,
+  marginEnd: 10,
 };
 
 /**

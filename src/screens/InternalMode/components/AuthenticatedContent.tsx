@@ -79,7 +79,9 @@ export function AuthenticatedContent() {
           <LogoutWidget email={email} />
           {sensor ? (
             <>
-              <ListTitle accessibilityRole="header">{t('internal.header.biometrics')}</ListTitle>
+              <ListTitle accessibilityRole="header" aria-level={2}>
+                {t('internal.header.biometrics')}
+              </ListTitle>
               <SwitchRow>
                 <AccessibilityHidden style={{ flexShrink: 1 }}>
                   <SwitchText>{t('internal.subheader.biometrics')}</SwitchText>
@@ -95,7 +97,9 @@ export function AuthenticatedContent() {
               </SwitchRow>
             </>
           ) : null}
-          <ListTitle accessibilityRole="header">{t('internal.authenticated.versions')}</ListTitle>
+          <ListTitle accessibilityRole="header" aria-level={2}>
+            {t('internal.authenticated.versions')}
+          </ListTitle>
         </>
       }
     />

@@ -1,15 +1,23 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useRef,
   useState,
   type ComponentRef,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Keyboard, KeyboardAvoidingView, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { useLocalized } from '@/i18n';
+import { appState } from '@/platform/appState';
 import { localizedForIOS, PrimaryButton } from '@/ui/components';
 import { RTLView } from '@/ui/rtl';
 import type { TextInput } from '@/ui/text/Text';
@@ -42,6 +50,11 @@ export function useCodeEntry(submit: (code: string) => void) {
       else fieldRef.current?.blur();
     }, []),
   );
+  // A page is already active when the code form takes the login form's place: the field takes the
+  // focus as the form first shows, so the code can be typed at once.
+  useEffect(() => {
+    if (Platform.OS === 'web' && appState.currentState() === 'active') fieldRef.current?.focus();
+  }, []);
   return { code, setCode, fieldRef, onVerify };
 }
 
@@ -56,7 +69,8 @@ export function CodeFormFrame({ testID, children }: { testID: string; children: 
         showsVerticalScrollIndicator={false}
         testID={testID}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap aside, not a control: never a stop of the keyboard's focus. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <KeyboardAvoidingView behavior="position">{children}</KeyboardAvoidingView>
           </View>

@@ -106,7 +106,7 @@ const Row = styled.View<{ showBorder: boolean }>`
 
 const Column = styled.View`
   flex: 1;
-  margin-left: 20px;
+  margin-start: 20px;
 `;
 
 const LabelLine = styled.View`
@@ -119,7 +119,7 @@ const LabelLine = styled.View`
 // Level with the label, at the row's end.
 const ChangeButton = styled.View`
   position: absolute;
-  right: 0px;
+  end: 0px;
   min-height: 30px;
   justify-content: center;
 `;

@@ -31,7 +31,7 @@ export function MuseumInfo({
 
 export const InfoColumn = styled.View`
   flex: 1;
-  margin-left: 20px;
+  margin-start: 20px;
 `;
 
 export const Name = styled(RTLText)`

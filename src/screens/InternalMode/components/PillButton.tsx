@@ -86,5 +86,5 @@ const Label = styled(RTLText)`
 `;
 
 const Icon = styled.Image`
-  margin-left: 10px;
+  margin-start: 10px;
 `;

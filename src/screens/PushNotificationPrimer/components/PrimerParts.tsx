@@ -82,7 +82,7 @@ export const DismissNotificationsButton = styled(PrimerButton)`
 
 export const AllowNotificationsButton = styled(PrimerButton)`
   background-color: ${ColorPalette.PrimaryAccentColor};
-  margin-left: ${({ stacked }) => (stacked ? 0 : BUTTON_GAP)}px;
+  margin-start: ${({ stacked }) => (stacked ? 0 : BUTTON_GAP)}px;
 `;
 
 export const DismissNotificationsButtonText = styled(Text)`

@@ -40,7 +40,7 @@ export function SubscribedGuideList({ guides }: { guides: GuideSubscriptionConfi
       isLandscape={isLandscape}
       testID={SettingsScreenTestIDs.NOTIFICATIONS_GUIDES}
     >
-      <View ref={heading} accessible accessibilityRole="header">
+      <View ref={heading} accessible accessibilityRole="header" aria-level={2}>
         <SubscriptionHeaderText>
           {localized('explore.settings.notifications.guides').toUpperCase()}
         </SubscriptionHeaderText>

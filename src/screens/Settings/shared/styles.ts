@@ -73,7 +73,7 @@ export const Field = styled.View`
 
 export const LabelContainer = styled.View`
   flex: 1;
-  padding-right: 10px;
+  padding-end: 10px;
 `;
 
 export const Label = styled(RTLText)`

@@ -57,7 +57,7 @@ export function LoadingBar({ isRunning }: { isRunning: boolean }) {
 
 const Bar = styled(Animated.View)`
   position: absolute;
-  left: 0;
+  start: 0;
   width: ${BAR_WIDTH}px;
   height: 6px;
   background-color: ${ColorPalette.PrimaryAccentColor};

@@ -119,7 +119,7 @@ export function ListContentRow({ rowInfo, onRowPress, lastContentId }: ListConte
             <LocationLineText
               htmlString={locationLine}
               numberOfLines={1}
-              style={{ marginRight: 0 }}
+              style={{ marginEnd: 0 }}
             />
           ) : null}
           {item.footer ? <ListContentFooter>{item.footer}</ListContentFooter> : null}

@@ -42,7 +42,7 @@ const LOCATION_LINE_STYLE = {
   letterSpacing: -0.15,
   color: ColorPalette.GreyscaleGrey7,
   marginBottom: 5,
-  marginRight: 15,
+  marginEnd: 15,
 } as const;
 
 /** A location line in the grey caption style. */

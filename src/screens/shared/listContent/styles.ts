@@ -49,7 +49,7 @@ export const ImagePlaceholder = styled.View<Square>`
 
 export const ListContentDetails = styled.View`
   flex-direction: column;
-  margin-left: 15px;
+  margin-start: 15px;
   flex-shrink: 1;
   flex-grow: 1;
 `;
