@@ -30,6 +30,10 @@ interface Tally {
   code: number;
   /** Self size of the page's own objects, by constructor (closures, arrays, strings grouped). */
   objects: Map<string, number>;
+  /** Machine code (optimised or baseline) of the page's functions, by the script they are in. */
+  machineCode: Map<string, number>;
+  /** Functions running optimised code. */
+  optimised: number;
 }
 
 function groupOf(type: string, name: string): string | null {
@@ -54,6 +58,92 @@ function groupOf(type: string, name: string): string | null {
   }
 }
 
+interface HeapSnapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[]];
+      edge_fields: string[];
+      edge_types: [string[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/**
+ * Where the machine code is: each closure's optimised code and its function's baseline code, with
+ * their instructions and deoptimisation data, by the script of the function (the build's names are
+ * minified, so the script says more than the function). Code shared by closures is counted once.
+ */
+function machineCodeByFunction(snapshot: HeapSnapshot): Pick<Tally, 'machineCode' | 'optimised'> {
+  const { node_fields: fields, edge_fields: edgeFields } = snapshot.snapshot.meta;
+  const [nodeTypes] = snapshot.snapshot.meta.node_types;
+  const [edgeTypes] = snapshot.snapshot.meta.edge_types;
+  const { nodes, edges, strings } = snapshot;
+  const width = fields.length;
+  const edgeWidth = edgeFields.length;
+  const [typeAt, nameAt, sizeAt, countAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    fields.indexOf(f),
+  );
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    edgeFields.indexOf(f),
+  );
+  const firstEdge = new Uint32Array(nodes.length / width + 1);
+  for (let n = 0; n < nodes.length / width; n++) {
+    firstEdge[n + 1] = firstEdge[n] + nodes[n * width + countAt];
+  }
+  /** The node a named property edge of node `n` leads to, or -1. */
+  const follow = (n: number, name: (edgeName: string) => boolean): number => {
+    if (n < 0) return -1;
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e++) {
+      const type = edgeTypes[edges[e * edgeWidth + edgeTypeAt]];
+      if (type === 'element' || type === 'hidden') continue;
+      if (name(strings[edges[e * edgeWidth + edgeNameAt]]))
+        return edges[e * edgeWidth + toAt] / width;
+    }
+    return -1;
+  };
+  const size = (n: number) => (n < 0 ? 0 : nodes[n * width + sizeAt]);
+  const counted = new Set<number>();
+  const codeSize = (code: number) => {
+    if (code < 0 || counted.has(code)) return 0;
+    counted.add(code);
+    return (
+      size(code) +
+      size(follow(code, (e) => e === 'instruction_stream')) +
+      size(follow(code, (e) => e === 'deoptimization_data'))
+    );
+  };
+  const machineCode = new Map<string, number>();
+  let optimised = 0;
+  for (let n = 0; n < nodes.length / width; n++) {
+    if (nodeTypes[nodes[n * width + typeAt]] !== 'closure') continue;
+    const shared = follow(n, (e) => e === 'shared');
+    const code = follow(n, (e) => e === 'code');
+    const isOptimised = follow(code, (e) => e === 'deoptimization_data') >= 0;
+    if (isOptimised && !counted.has(code)) optimised++;
+    // A function's baseline code hangs off its shared info, where its bytecode is otherwise.
+    const functionData = follow(shared, (e) => e === 'trusted_function_data');
+    const isBaseline = follow(functionData, (e) => e === 'instruction_stream') >= 0;
+    const bytes = (isOptimised ? codeSize(code) : 0) + (isBaseline ? codeSize(functionData) : 0);
+    if (bytes === 0) continue;
+    const scriptName = follow(
+      follow(shared, (e) => e.startsWith('script')),
+      (e) => e === 'name',
+    );
+    const script = scriptName < 0 ? '' : strings[nodes[scriptName * width + nameAt]];
+    const key =
+      script
+        .split('/')
+        .pop()
+        ?.replace(/-[0-9a-f]{32}\.js$/, '') || '(no script)';
+    machineCode.set(key, (machineCode.get(key) ?? 0) + bytes);
+  }
+  return { machineCode, optimised };
+}
+
 async function heapTally(cdp: CDPSession): Promise<Tally> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
@@ -61,16 +151,12 @@ async function heapTally(cdp: CDPSession): Promise<Tally> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
+  const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
   const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const tally: Tally = { code: 0, objects: new Map() };
+  const tally: Tally = { code: 0, objects: new Map(), ...machineCodeByFunction(snapshot) };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = nodeTypes[0][snapshot.nodes[i + typeAt]];
     const size = snapshot.nodes[i + sizeAt];
@@ -192,11 +278,20 @@ export async function run(): Promise<void> {
     const codeRounds = Math.max(1, ROUNDS - Math.min(CODE_BASELINE_ROUND, ROUNDS));
     const perRound = (sum(end.objects) - sum(base.objects)) / rounds;
     const codePerRound = (end.code - (codeBase ?? end).code) / codeRounds;
+    const code = codeBase ?? end;
     console.log(
-      `from round ${Math.min(CODE_BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: compiled code ${(codePerRound / 1024).toFixed(1)} KB a round (${(end.code / 1048576).toFixed(2)} MB now; ${below(codePerRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')})`,
+      `from round ${Math.min(CODE_BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: compiled code ${(codePerRound / 1024).toFixed(1)} KB a round, ${(end.code / 1048576).toFixed(2)} MB now ${below(codePerRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')}; functions running optimised code ${code.optimised} → ${end.optimised}`,
+    );
+    const byScript = [...end.machineCode]
+      .map(([script, size]) => ({ script, grew: size - (code.machineCode.get(script) ?? 0) }))
+      .filter((g) => g.grew > 0)
+      .sort((a, b) => b.grew - a.grew)
+      .slice(0, 4);
+    console.log(
+      `  machine code gained a round, by script: ${byScript.map(({ script, grew }) => `${script} ${(grew / codeRounds / 1024).toFixed(1)} KB`).join(', ')}`,
     );
     console.log(
-      `from round ${Math.min(BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: app objects ${(perRound / 1024).toFixed(2)} KB a round (${(sum(end.objects) / 1048576).toFixed(2)} MB now; ${below(perRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')})`,
+      `from round ${Math.min(BASELINE_ROUND, ROUNDS)} to ${ROUNDS}: app objects ${(perRound / 1024).toFixed(2)} KB a round ${(sum(end.objects) / 1048576).toFixed(2)} MB now ${below(perRound / 1024, AIM_BYTES_PER_ROUND / 1024, ' KB')}`,
     );
     const growth = [...end.objects]
       .map(([name, size]) => ({ name, grew: size - (base.objects.get(name) ?? 0) }))
