@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp } from '../e2e/harness';
 import { AudioPlayerTestIDs } from '../src/ui/testIDs';
+import { atMost } from './support/aims';
 
 const MOVES = 120;
 const MOVE_INTERVAL_MS = 1000 / 60;
@@ -164,11 +165,11 @@ export async function run(): Promise<void> {
     const ratio = drag / idle;
     console.log(`frame interval p95, page idle ${IDLE_MS / 1000} s: ${idle.toFixed(1)} ms`);
     console.log(
-      `frame interval p95, ${MOVES} knob moves at 60 Hz: ${drag.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO}) ${ratio <= AIM_RATIO ? 'ok' : 'OVER'}`,
+      `frame interval p95, ${MOVES} knob moves at 60 Hz: ${drag.toFixed(1)} ms, ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`,
     );
     const drawer = after.drawer - before.drawer;
     console.log(
-      `React commits in ${PLAYBACK_MS / 1000} s of playback${playing ? '' : ' (playback stopped early)'}: drawer ${drawer} (aim ≤ ${AIM_COMMITS}) ${drawer <= AIM_COMMITS ? 'ok' : 'OVER'}, whole page ${after.all - before.all}`,
+      `React commits in ${PLAYBACK_MS / 1000} s of playback${playing ? '' : ' (playback stopped early)'}: drawer ${drawer} ${atMost(drawer, AIM_COMMITS)}, whole page ${after.all - before.all}`,
     );
   } finally {
     await app.close();

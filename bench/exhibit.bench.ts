@@ -2,6 +2,7 @@
 // plain DOM list of the same rows attached in the same page. Needs the end-to-end build (npm run build:e2e).
 import { startApp } from '../e2e/harness';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
+import { atMost } from './support/aims';
 
 const RUNS = 10;
 const ROWS = 1_000;
@@ -109,7 +110,7 @@ export async function run(): Promise<void> {
     const ratio = screen / dom;
     console.log(`exhibit screen, ${ROWS} rows, first rows drawn: median ${screen.toFixed(1)} ms`);
     console.log(`plain DOM list, ${ROWS} rows, first paint: median ${dom.toFixed(1)} ms`);
-    console.log(`ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})`);
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
   } finally {
     await app.close();
   }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startApp } from '../e2e/harness';
 
 import { ensureE2EBuild } from './support/builds';
+import { atMost } from './support/aims';
 
 const GUIDE = 'halvard-art';
 const EXHIBITION = 'Tides of Light: Painting the Port';
@@ -72,9 +73,7 @@ export async function run(): Promise<void> {
     const ratio = wheelP95 / idleP95;
     console.log(`gallery idle: p95 frame interval ${idleP95.toFixed(1)} ms`);
     console.log(`gallery wheel zoom: p95 frame interval ${wheelP95.toFixed(1)} ms`);
-    console.log(
-      `ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO}) ${ratio <= AIM_RATIO ? 'ok' : 'OVER'}`,
-    );
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
   } finally {
     await app.close();
   }

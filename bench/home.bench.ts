@@ -5,6 +5,7 @@ import { startApp } from '../e2e/harness';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { ensureE2EBuild } from './support/builds';
+import { atMost } from './support/aims';
 
 const RUNS = 10;
 const FEATURES = 40;
@@ -132,7 +133,7 @@ export async function run(): Promise<void> {
       `home, ${FEATURES} features × ${CARDS} cards, first cards drawn: median ${screen.toFixed(1)} ms`,
     );
     console.log(`plain DOM list of those cards, first paint: median ${dom.toFixed(1)} ms`);
-    console.log(`ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})`);
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
   } finally {
     await app.close();
   }

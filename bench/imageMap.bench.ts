@@ -9,6 +9,7 @@ import { startApp } from '../e2e/harness';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { ensureE2EBuild } from './support/builds';
+import { atMost } from './support/aims';
 
 const GUIDE = 'linden-garden';
 const STEPS = 60;
@@ -87,13 +88,40 @@ function watchCommits() {
   window.addEventListener('pointermove', () => page.__benchMoves.push(performance.now()), true);
 }
 
+/** How long the map's answer may take to be in the content cache on a busy machine. */
+const CACHED_ANSWER_WAIT_MS = 60_000;
+
+/**
+ * Waits until the map tab's own answer is in the content cache, read from the cache alone: a
+ * query sent from the bench could wait on the network, or on a request of the screen's, without
+ * end on a busy machine.
+ */
+async function waitForCachedMap(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (guide) => {
+        const { client, documents } = (window as unknown as E2EWindow).__pellinClient;
+        const variables = { museumCode: guide };
+        return client.readQuery({ query: documents.allMaps, variables }) !== null;
+      },
+      GUIDE,
+      { timeout: CACHED_ANSWER_WAIT_MS, polling: 100 },
+    );
+  } catch {
+    throw new Error(
+      `${GUIDE}'s map answer was not in the content cache after ${CACHED_ANSWER_WAIT_MS / 1000} s`,
+    );
+  }
+}
+
 /** The garden's exterior map with `count` pins, copies of its first one spread over the picture. */
 async function writePins(page: Page, count: number): Promise<void> {
+  await waitForCachedMap(page);
   await page.evaluate(
-    async ({ guide, count: wanted, firstId }) => {
+    ({ guide, count: wanted, firstId }) => {
       const { client, documents } = (window as unknown as E2EWindow).__pellinClient;
       const variables = { museumCode: guide };
-      const { data } = await client.query({ query: documents.shallowMuseumData, variables });
+      const data = client.readQuery({ query: documents.allMaps, variables });
       const museum = (data as { museum: Record<string, unknown> }).museum;
       const map = museum.exteriorMap as Record<string, unknown> & {
         width: number;
@@ -111,18 +139,22 @@ async function writePins(page: Page, count: number): Promise<void> {
         yPosition: Math.round((Math.floor(index / columns) + 0.5) * (map.height / rows)),
       }));
       client.writeQuery({
-        query: documents.shallowMuseumData,
+        query: documents.allMaps,
         variables,
         data: { museum: { ...museum, exteriorMap: { ...map, mapLocations } } } as never,
       });
     },
     { guide: GUIDE, count, firstId: FIRST_BENCH_PIN_ID },
   );
-  await page.waitForFunction(
-    ({ selector, wanted }) => document.querySelectorAll(selector).length === wanted,
-    { selector: PIN, wanted: count },
-    { timeout: 30_000 },
-  );
+  await page
+    .waitForFunction(
+      ({ selector, wanted }) => document.querySelectorAll(selector).length === wanted,
+      { selector: PIN, wanted: count },
+      { timeout: CACHED_ANSWER_WAIT_MS },
+    )
+    .catch(() => {
+      throw new Error(`the map never drew its ${count} pins`);
+    });
   await page.waitForTimeout(500);
 }
 
@@ -199,13 +231,9 @@ export async function run(): Promise<void> {
     const ratio = many.median / few.median;
     console.log(`drag step to frame, ${FEW} pins: median ${few.median.toFixed(1)} ms`);
     console.log(`drag step to frame, ${MANY} pins: median ${many.median.toFixed(1)} ms`);
-    console.log(
-      `ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO}) ${ratio <= AIM_RATIO ? 'ok' : 'OVER'}`,
-    );
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
     const drawn = few.pinRenders + many.pinRenders;
-    console.log(
-      `pins drawn by React during the drags: ${drawn} (aim 0) ${drawn === 0 ? 'ok' : 'OVER'}`,
-    );
+    console.log(`pins drawn by React during the drags: ${drawn} ${atMost(drawn, 0)}`);
   } finally {
     await app.close();
   }

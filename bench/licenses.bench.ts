@@ -6,6 +6,7 @@ import records from '../src/screens/Settings/licenses/licenses.json';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { ensureE2EBuild } from './support/builds';
+import { atMost } from './support/aims';
 
 const RUNS = 10;
 const AIM_RATIO = 2;
@@ -86,7 +87,7 @@ export async function run(): Promise<void> {
     console.log(
       `plain DOM list, ${entries.length} records, first paint: median ${dom.toFixed(1)} ms`,
     );
-    console.log(`ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})`);
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
   } finally {
     await app.close();
   }

@@ -1,23 +1,28 @@
 // Lighthouse's performance audit (its mobile profile: simulated slow 4G and a 4x slower CPU) of
-// Explore and of a guide's home in the normal web build, beside the blank app, all served by the
-// local content service as it serves them. Runs this machine's Chromium; nothing is downloaded.
+// Explore and of a guide's home in the normal web build, beside the floor and blank apps, all
+// served by the local content service as it serves them, the pages taking turns run by run. Runs
+// this machine's Chromium; nothing is downloaded.
 import { execFile } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { loadavg } from 'node:os';
+
 import { startServer } from '../server/index';
 
+import { atLeast, atMost } from './support/aims';
 import { BENCH_DIST, chromiumPath, ensureBenchBuilds, ROOT } from './support/builds';
 
 const run$ = promisify(execFile);
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
-const AIMS = { score: 90, lcpMs: 2500, tbtMs: 200 };
+const AIMS = { score: 90, lcpMs: 2500, tbtMs: 200, cls: 0.1 };
 
 const PAGES = [
-  { label: 'Explore (/)', path: '/' },
-  { label: "a guide's home", path: '/open/halvard-art/home' },
-  { label: 'blank app', path: '/blank/index.html' },
+  { label: 'Explore (/)', path: '/', aims: true },
+  { label: "a guide's home", path: '/open/halvard-art/home', aims: true },
+  { label: 'floor app', path: '/floor/index.html', aims: false },
+  { label: 'blank app', path: '/blank/index.html', aims: false },
 ];
 
 interface Audit {
@@ -26,6 +31,7 @@ interface Audit {
   tbt: number;
   tti: number;
   fcp: number;
+  cls: number;
   textCompressionKiB: number;
   uncachedAssets: number;
 }
@@ -73,6 +79,7 @@ async function audit(url: string): Promise<Audit> {
     tbt: value('total-blocking-time'),
     tti: value('interactive'),
     fcp: value('first-contentful-paint'),
+    cls: value('cumulative-layout-shift'),
     textCompressionKiB:
       (lhr.audits['uses-text-compression']?.details?.overallSavingsBytes ?? 0) / 1024,
     uncachedAssets: lhr.audits['uses-long-cache-ttl']?.details?.items?.length ?? 0,
@@ -89,24 +96,34 @@ export async function run(): Promise<void> {
   await ensureBenchBuilds();
   const server = await startServer({ port: 0, distDir: BENCH_DIST, synthesiseMedia: false });
   try {
-    console.log(`Lighthouse, mobile profile, median of ${RUNS} runs`);
+    const audits = new Map<string, Audit[]>(PAGES.map(({ label }) => [label, []]));
+    const loads: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      // Each page takes each place in the order in turn.
+      for (let k = 0; k < PAGES.length; k++) {
+        const { label, path } = PAGES[(k + i) % PAGES.length];
+        audits.get(label)!.push(await audit(server.url + path));
+        loads.push(loadavg()[0]);
+      }
+    }
     console.log(
-      `${''.padEnd(18)}${'score'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'TTI'.padStart(9)}  text compression to gain / files without a cache lifetime`,
+      `Lighthouse, mobile profile, median of ${RUNS} alternating runs (machine load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)})`,
     );
-    for (const { label, path } of PAGES) {
-      const audits: Audit[] = [];
-      for (let i = 0; i < RUNS; i++) audits.push(await audit(server.url + path));
-      const m = (pick: (a: Audit) => number) => median(audits.map(pick));
+    console.log(
+      `${''.padEnd(18)}${'score'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'CLS'.padStart(7)}${'TTI'.padStart(9)}  text compression to gain / files without a cache lifetime`,
+    );
+    for (const { label, aims } of PAGES) {
+      const m = (pick: (a: Audit) => number) => median(audits.get(label)!.map(pick));
       const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`.padStart(9);
       const score = m((a) => a.score);
       const lcp = m((a) => a.lcp);
       const tbt = m((a) => a.tbt);
-      const verdict =
-        label === 'blank app'
-          ? ''
-          : `   aims: score ≥ ${AIMS.score} ${score >= AIMS.score ? 'met' : 'MISSED'}, LCP ≤ ${AIMS.lcpMs / 1000} s ${lcp <= AIMS.lcpMs ? 'met' : 'MISSED'}, TBT ≤ ${AIMS.tbtMs} ms ${tbt <= AIMS.tbtMs ? 'met' : 'MISSED'}`;
+      const cls = m((a) => a.cls);
+      const verdicts = aims
+        ? `   score ${atLeast(score, AIMS.score)}, LCP ${atMost(lcp / 1000, AIMS.lcpMs / 1000, ' s')}, TBT ${atMost(Math.round(tbt), AIMS.tbtMs, ' ms')}, CLS ${atMost(Number(cls.toFixed(3)), AIMS.cls)}`
+        : '';
       console.log(
-        `${label.padEnd(18)}${String(score).padStart(6)}${s(m((a) => a.fcp))}${s(lcp)}${`${tbt.toFixed(0)} ms`.padStart(9)}${s(m((a) => a.tti))}  ${m((a) => a.textCompressionKiB).toFixed(0)} KiB / ${m((a) => a.uncachedAssets)}${verdict}`,
+        `${label.padEnd(18)}${String(score).padStart(6)}${s(m((a) => a.fcp))}${s(lcp)}${`${tbt.toFixed(0)} ms`.padStart(9)}${cls.toFixed(3).padStart(7)}${s(m((a) => a.tti))}  ${m((a) => a.textCompressionKiB).toFixed(0)} KiB / ${m((a) => a.uncachedAssets)}${verdicts}`,
       );
     }
   } finally {

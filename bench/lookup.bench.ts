@@ -7,6 +7,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { execute } from 'graphql';
 
 import { installNodeShims } from './support/nodeShims';
+import { atMost } from './support/aims';
 
 installNodeShims();
 
@@ -91,6 +92,6 @@ export async function run() {
   const laterMs = median(times);
   const ratio = laterMs / firstMs;
   console.log(
-    `number lookup, ${TARGET_ITEMS} items and ${TARGET_EXHIBITS} exhibits cached: first (index built) ${firstMs.toFixed(2)} ms, median of ${RUNS} more ${laterMs.toFixed(3)} ms, ratio ${ratio.toExponential(2)} (aim ≤ ${AIM_RATIO})`,
+    `number lookup, ${TARGET_ITEMS} items and ${TARGET_EXHIBITS} exhibits cached: first (index built) ${firstMs.toFixed(2)} ms, median of ${RUNS} more ${laterMs.toFixed(3)} ms, ratio ${ratio.toExponential(2)} ${atMost(ratio, AIM_RATIO)}`,
   );
 }

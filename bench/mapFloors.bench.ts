@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp } from '../e2e/harness';
+import { atMost } from './support/aims';
 
 const RUNS = 10;
 const BIG_FLOOR_PINS = 300;
@@ -123,7 +124,7 @@ export async function run(): Promise<void> {
     const ratio = bigMs / smallMs;
     console.log(`floor switch to ${BIG_FLOOR_PINS} pins drawn: median ${bigMs.toFixed(1)} ms`);
     console.log(`floor switch to ${SMALL_FLOOR_PINS} pins drawn: median ${smallMs.toFixed(1)} ms`);
-    console.log(`ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})`);
+    console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
   } finally {
     await app.close();
   }

@@ -6,6 +6,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { execute } from 'graphql';
 
 import { installNodeShims } from './support/nodeShims';
+import { below } from './support/aims';
 
 installNodeShims();
 
@@ -113,7 +114,7 @@ export async function run() {
   });
   console.log(
     `getAllAssets, ${TARGET_ITEMS} items (${count} files): ${discoveryMs.toFixed(2)} ms ` +
-      `(aim < ${AIM_MS} ms) ${discoveryMs < AIM_MS ? 'ok' : 'SLOW'}`,
+      below(discoveryMs, AIM_MS, ' ms'),
   );
   const results = [1_000, 5_000].map((files) => ({ files, ms: bookkeeping(files) }));
   for (const { files, ms } of results) {

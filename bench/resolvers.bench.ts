@@ -6,6 +6,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { execute } from 'graphql';
 
 import { installNodeShims } from './support/nodeShims';
+import { atMost, below } from './support/aims';
 
 installNodeShims();
 
@@ -149,12 +150,12 @@ export async function run() {
   const exhibitRowMs = median(exhibitRowTimes);
   console.log(`guide "${code}" scaled to ${items.length} items and ${exhibits.length} exhibits`);
   console.log(
-    `items: ${itemRows} records and rows in ${itemMs.toFixed(1)} ms (${(itemRows / itemMs).toFixed(0)} rows/ms; aim < ${AIM_MS} ms: ${itemMs < AIM_MS ? 'met' : 'MISSED'})`,
+    `items: ${itemRows} records and rows in ${itemMs.toFixed(1)} ms (${(itemRows / itemMs).toFixed(0)} rows/ms) ${below(itemMs, AIM_MS, ' ms')}`,
   );
   console.log(
     `exhibits with date lines: ${exhibitRows} records and rows in ${exhibitMs.toFixed(1)} ms (${(exhibitRows / exhibitMs).toFixed(0)} rows/ms)`,
   );
   console.log(
-    `  of which ${exhibits.length} list rows with date lines: ${exhibitRowMs.toFixed(1)} ms (aim ≤ ${ROWS_AIM_MS} ms: ${exhibitRowMs <= ROWS_AIM_MS ? 'met' : 'MISSED'})`,
+    `  of which ${exhibits.length} list rows with date lines: ${exhibitRowMs.toFixed(1)} ms ${atMost(exhibitRowMs, ROWS_AIM_MS, ' ms')}`,
   );
 }

@@ -3,6 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { conformSavedState } from '../src/state/store/conformSavedState';
 import { migrateSavedState, parseSavedEntry, PERSIST_VERSION } from '../src/state/store/migrations';
+import { atMost } from './support/aims';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 
@@ -106,7 +107,7 @@ export function run(): void {
   console.log(`restore (parse + migrate + conform + merge): median ${old.restore.toFixed(1)} ms`);
   console.log(`migration alone, of an entry parsed earlier: median ${old.migrate.toFixed(1)} ms`);
   const ratio = old.restore / old.parse;
-  console.log(`ratio: ${ratio.toFixed(2)}x (aim ≤ ${AIM}x: ${ratio <= AIM ? 'met' : 'MISSED'})`);
+  console.log(`ratio: ${ratio.toFixed(2)}x ${atMost(ratio, AIM, 'x')}`);
   console.log(
     `  JSON.parse and listing the cached URLs only: ${(old.list / old.parse).toFixed(2)}x`,
   );

@@ -2,6 +2,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { scrubSecrets, scrubText } from '../src/analytics/core/scrubSecrets';
+import { below } from './support/aims';
 
 const RUNS = 25;
 const AIM_MS = 5;
@@ -53,7 +54,7 @@ function time(scrub: () => unknown): number {
   return median(times);
 }
 
-const verdict = (ms: number, aim: number) => `(aim < ${aim} ms) ${ms < aim ? 'ok' : 'OVER'}`;
+const verdict = (ms: number, aim: number) => below(ms, aim, ' ms');
 
 export function run(): void {
   for (const [name, text] of Object.entries(inputs)) {

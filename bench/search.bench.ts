@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
 
 import { installNodeShims } from './support/nodeShims';
+import { verdict } from './support/aims';
 
 installNodeShims();
 
@@ -75,9 +76,9 @@ export function run() {
   console.log(`fuse.search:               ${fuseMs.toFixed(3)} ms per keystroke (median)`);
   console.log(`fuse.js / ours:            ${ratio.toFixed(1)}x`);
   console.log(
-    `aim ≤ ${AIM_MS_PER_KEYSTROKE} ms and ≥ ${AIM_SPEEDUP}x: ${
-      oursMs <= AIM_MS_PER_KEYSTROKE && ratio >= AIM_SPEEDUP ? 'met' : 'NOT met'
-    }`,
+    `aim ≤ ${AIM_MS_PER_KEYSTROKE} ms and ≥ ${AIM_SPEEDUP}x: ${verdict(
+      oursMs <= AIM_MS_PER_KEYSTROKE && ratio >= AIM_SPEEDUP,
+    )}`,
   );
 }
 

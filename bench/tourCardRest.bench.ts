@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { installNodeShims } from './support/nodeShims';
+import { atMost } from './support/aims';
 
 installNodeShims();
 
@@ -129,7 +130,5 @@ export function run(): void {
   const ratio = large / small;
   console.log(`card rest to selected pin, 5 stops: ${small.toFixed(3)} ms`);
   console.log(`card rest to selected pin, 100 stops: ${large.toFixed(3)} ms`);
-  console.log(
-    `ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO}: ${ratio <= AIM_RATIO ? 'met' : 'MISSED'})`,
-  );
+  console.log(`ratio ${ratio.toFixed(2)} ${atMost(ratio, AIM_RATIO)}`);
 }

@@ -53,6 +53,8 @@ for (const { locale, table, other } of cases) {
 }
 
 const CONTAINER = 'screens:explore:container';
+// The list draws its heading and its first rows in one pass, once they can take their places.
+const FIRST_ROW = '[data-testid^="screens:explore:museum_item:"]';
 // A translated table's own script, named after its tag (screens' scripts start with a capital).
 const TABLE_SCRIPT = new RegExp(
   `/(${LOCALE_TAGS.filter((tag) => tag !== 'en').join('|')})-[0-9a-f]+\\.js$`,
@@ -66,15 +68,15 @@ async function firstScreen(app: AppSession) {
     const match = TABLE_SCRIPT.exec(new URL(request.url()).pathname);
     if (match) tableScripts.push(match[1]);
   });
-  // The text at the moment the first screen is put in the page, before anything could redraw it.
-  await page.addInitScript((testId) => {
+  // The text at the moment the first screen's list is drawn, before anything could redraw it.
+  await page.addInitScript((row) => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+      if (!document.querySelector(row)) return;
       observer.disconnect();
       (window as unknown as { __firstText: string }).__firstText = document.body.innerText;
     });
     observer.observe(document, { childList: true, subtree: true });
-  }, CONTAINER);
+  }, FIRST_ROW);
   await page.goto(url);
   await waitForStore(page);
   await page.getByTestId(CONTAINER).waitFor({ timeout: 15_000 });

@@ -13,8 +13,6 @@ import type {
 } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { PREFETCH_DELAY_MS } from '../src/shell/rootStack/prefetchDelay';
-
 import { PHONE_IN_MONTREAL } from './harness';
 
 const BASELINE_DIR = join(__dirname, 'screenshots');
@@ -36,6 +34,8 @@ const PIXEL_THRESHOLD = 0.1;
 const MAX_DIFF_RATIO = 0.0001;
 
 const IDLE_MARGIN_MS = 200;
+// The chunks the app loads in idle time after its first screen, named after their modules.
+const LATER_CHUNKS = ['/laterScreens-', '/webMap-'];
 const NETWORK_QUIET_MS = 300;
 const NETWORK_TIMEOUT_MS = 15_000;
 const STABLE_FRAME_PAUSE_MS = 120;
@@ -166,6 +166,8 @@ type ShotWindow = { __shotStartedAt?: number };
 
 /** Requests in flight per page, so a screenshot waits for the last answer. */
 const inFlight = new WeakMap<Page, Set<Request>>();
+/** Addresses each page has asked for. */
+const asked = new WeakMap<Page, string[]>();
 
 export interface ScreenshotPage {
   context: BrowserContext;
@@ -197,9 +199,14 @@ export async function newScreenshotPage(
   });
   const page = await context.newPage();
   const requests = new Set<Request>();
+  const addresses: string[] = [];
   inFlight.set(page, requests);
+  asked.set(page, addresses);
   // Through the context, so the service worker's own fetches count too.
-  context.on('request', (request) => requests.add(request));
+  context.on('request', (request) => {
+    requests.add(request);
+    addresses.push(request.url());
+  });
   context.on('requestfinished', (request) => requests.delete(request));
   context.on('requestfailed', (request) => requests.delete(request));
   return { context, page };
@@ -284,16 +291,22 @@ async function waitForQuietNetwork(page: Page): Promise<void> {
  * returns that frame.
  */
 export async function settledScreenshot(page: Page): Promise<Buffer> {
-  // The app fetches the map's code and its later screens a while after its first screen: that
-  // draws the map, which must show in the picture if it shows through.
+  // The app fetches its later screens' code and then the map's in idle time after its first
+  // screen: that draws the map, which must show in the picture if it shows through.
   await page.waitForFunction(
-    (delay) => {
+    (margin) => {
       const started = (window as unknown as ShotWindow).__shotStartedAt;
-      return started !== undefined && performance.now() - started > delay;
+      return started !== undefined && performance.now() - started > margin;
     },
-    PREFETCH_DELAY_MS + IDLE_MARGIN_MS,
+    IDLE_MARGIN_MS,
     { timeout: 30_000 },
   );
+  const addresses = asked.get(page) ?? [];
+  const chunksDeadline = Date.now() + NETWORK_TIMEOUT_MS;
+  while (!LATER_CHUNKS.every((chunk) => addresses.some((address) => address.includes(chunk)))) {
+    if (Date.now() > chunksDeadline) throw new Error(`never asked for ${LATER_CHUNKS.join(', ')}`);
+    await page.waitForTimeout(50);
+  }
   await waitForQuietNetwork(page);
   await page.evaluate(async () => {
     await Promise.all([...document.fonts].map((face) => face.load()));

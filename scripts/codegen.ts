@@ -4,8 +4,16 @@
 // With --preset-documents it prints the documents as the client preset wrote them, before their
 // fragments were shared; with both, one run of the preset serves the two.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { generate } from '@graphql-codegen/cli';
 
@@ -18,7 +26,7 @@ import {
 import { PERSISTED_QUERIES_FILE } from '../server/persistedQueries';
 import { buildWorldLandPath } from '../src/platform/map/buildWorldLandPath';
 
-import { readGeneratedDocuments, shareFragments } from './shareFragments';
+import { readGeneratedDocuments, splitDocuments } from './splitDocuments';
 
 const ROOT = join(__dirname, '..');
 const GENERATED_DIR = join(ROOT, 'src', 'api', 'generated');
@@ -40,8 +48,17 @@ function documentFiles(preset: Map<string, string>): Map<string, string> {
   const files = new Map(preset);
   const documents = files.get(DOCUMENTS_FILE);
   if (documents === undefined) throw new Error('The client preset wrote no graphql.ts');
-  files.set(DOCUMENTS_FILE, shareFragments(documents));
+  for (const [path, content] of splitDocuments(documents)) {
+    files.set(join(GENERATED_DIR, path), content);
+  }
   return files;
+}
+
+/** Every file under the generated folder, its document modules included. */
+function generatedFilesOnDisk(): string[] {
+  return readdirSync(GENERATED_DIR, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(GENERATED_DIR, name))
+    .filter((file) => statSync(file).isFile());
 }
 
 function worldLandPathModule(): string {
@@ -83,9 +100,7 @@ async function main() {
 
   if (check) {
     const stale = [...files].filter(([file, content]) => differs(file, content)).map(([f]) => f);
-    const extra = readdirSync(GENERATED_DIR)
-      .map((name) => join(GENERATED_DIR, name))
-      .filter((file) => !files.has(file));
+    const extra = generatedFilesOnDisk().filter((file) => !files.has(file));
     // Only meaningful once the generated documents are current.
     if (stale.length === 0 && differs(PERSISTED_QUERIES_FILE, manifestFromDisk())) {
       stale.push(PERSISTED_QUERIES_FILE);
@@ -100,7 +115,12 @@ async function main() {
     return;
   }
 
-  for (const [file, content] of files) writeFileSync(file, content);
+  // A document that is gone must not leave its module behind.
+  for (const file of generatedFilesOnDisk()) if (!files.has(file)) rmSync(file);
+  for (const [file, content] of files) {
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
   writeFileSync(PERSISTED_QUERIES_FILE, manifestFromDisk());
 }
 

@@ -5,7 +5,8 @@ import { parse, print, type DocumentNode } from 'graphql';
 import { findMalformedField } from '@/api/answerCheck';
 import { createContentClient } from '@/api/client';
 import type { ContentRequestEnvironment } from '@/api/links';
-import * as documents from '@/api/queries';
+import * as guideScreenDocuments from '@/api/queries';
+import * as startupDocuments from '@/api/startupQueries';
 import { InternalLoginState } from '@/constants/enums';
 import { sha256Hex } from '@/platform/sha256/sha256js';
 
@@ -16,6 +17,7 @@ import { nodeFetch } from './testing/nodeFetch';
 import { Mailbox, signInByRequests } from './testing/staffSession';
 import type { Viewer } from './auth/service';
 
+const documents = { ...startupDocuments, ...guideScreenDocuments };
 const store = new ContentStore();
 // Queried directly, with documents of its own beside the app's.
 const yoga = createGraphQLHandler(store, { allowAnyOperation: true });

@@ -1,6 +1,7 @@
 import { useAPQ, type APQStore } from '@graphql-yoga/plugin-apq';
 import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { useAnswerCompression } from './answerCompression';
 import type { Viewer } from './auth/service';
 import { generateExploreGuides } from './content/generatedGuides';
 import { ContentStore, type VersionView } from './content/store';
@@ -224,6 +225,7 @@ export function createGraphQLHandler(
         schema,
         isExempt: (query) => known.has(sha256Hex(query)),
       }),
+      useAnswerCompression(),
     ],
     cors: sameOriginCors,
     logging: false,

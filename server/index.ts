@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
+import { sendCodedAnswer } from './answerCompression';
 import type { StaffAccount } from './auth/accounts';
 import { AuthService } from './auth/service';
 import { ContentStore } from './content/store';
@@ -273,10 +274,13 @@ export function createAppServer(options: ServerOptions = {}): Server & { auth: A
     if (path === '/config/remote-config') {
       // Read at every start: a changed configuration must reach the next launch.
       if (!isFile(remoteConfigFile)) return notFound(res);
-      return sendStaticFile(req, res, remoteConfigFile, {
-        'content-type': contentType(remoteConfigFile),
-        'cache-control': REVALIDATE,
-      });
+      return sendCodedAnswer(
+        req,
+        res,
+        200,
+        { 'content-type': contentType(remoteConfigFile), 'cache-control': REVALIDATE },
+        readFileSync(remoteConfigFile),
+      );
     }
 
     if (path.startsWith('/media/')) {

@@ -1,5 +1,4 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -7,6 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressBuild } from '../scripts/compressBuild';
 
 import { startServer, type RunningServer } from './index';
+import { rawGet as get, type RawAnswer } from './testing/rawGet';
 import { cacheControlFor, chooseContentCoding, IMMUTABLE, REVALIDATE } from './staticFiles';
 
 describe('chooseContentCoding', () => {
@@ -47,30 +47,6 @@ describe('cacheControlFor', () => {
     expect(cacheControlFor(path)).toBe(expected);
   });
 });
-
-interface RawAnswer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(
-  url: string,
-  headers: Record<string, string> = {},
-  method = 'GET',
-): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 const decoded = (answer: RawAnswer) => {
   const coding = answer.headers['content-encoding'];

@@ -1,5 +1,5 @@
 import { queryActiveGuide } from '@/api/client';
-import { audioById, museumByNetworkName, videoById } from '@/api/queries';
+import { audioById, museumByNetworkName, videoById } from '@/api/startupQueries';
 
 // Effect workers' reads of content records. They never fail: a failed query gives no record.
 

@@ -10,7 +10,8 @@ import {
 } from './client';
 import { getContentBaseUrl, getContentRequestUrl, InvalidGuideCodeError } from './contentUrl';
 import { actionForRejectedRequest, MalformedAnswerError } from './links';
-import { itemById, itemByUuid, museumByCode, userGuidesQuery } from './queries';
+import { itemById, itemByUuid } from './queries';
+import { museumByCode, userGuidesQuery } from './startupQueries';
 import { acceptLanguageFor } from './requestEnvironment';
 import {
   createTestContentClient,

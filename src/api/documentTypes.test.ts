@@ -5,7 +5,8 @@ import type {
   ItemByIdQuery,
   ShallowMuseumDataQuery,
 } from './generated/graphql';
-import { itemById, itemByUuid, museumByCode } from './queries';
+import { itemById, itemByUuid } from './queries';
+import { museumByCode } from './startupQueries';
 import type { Exhibit, Item, Map } from './types';
 import { useConnectedQuery } from './useConnectedQuery';
 

@@ -17,9 +17,10 @@ import { SHARE_QUERY_BY_MUSEUM_CODE } from '../screens/shared/shareQuery';
 import * as fragments from './fragments';
 import * as generated from './generated/graphql';
 import * as queries from './queries';
+import * as startupQueries from './startupQueries';
 
 const schema = readContentSchema();
-const documents = Object.entries(queries) as [string, DocumentNode][];
+const documents = Object.entries({ ...startupQueries, ...queries }) as [string, DocumentNode][];
 const fragmentDocs = Object.entries(fragments) as [string, DocumentNode][];
 // Exports named for what they fetch rather than after their operation.
 const operationNames: Record<string, string> = { GUIDE_METADATA_QUERY: 'getMuseum' };

@@ -3,7 +3,10 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 
-import * as documents from './queries';
+import * as guideScreenDocuments from './queries';
+import * as startupDocuments from './startupQueries';
+
+const documents = { ...startupDocuments, ...guideScreenDocuments };
 
 interface ContentClientHook {
   client: ApolloClient;

@@ -13,22 +13,6 @@ export const allFeatures = graphql(`
   }
 `);
 
-export const exhibitById = graphql(`
-  query exhibitById($id: Int!) {
-    exhibit(id: $id) {
-      ...exhibitFields
-    }
-  }
-`);
-
-export const exhibitByUuid = graphql(`
-  query exhibitByUuid($uuid: String!, $museumCode: String!) {
-    exhibit(uuid: $uuid, museumCode: $museumCode) {
-      ...exhibitFields
-    }
-  }
-`);
-
 export const exhibitImagesByExhibitId = graphql(`
   query exhibitImagesByExhibitId($id: Int!) {
     exhibit(id: $id) {
@@ -84,22 +68,6 @@ export const itemImagesByItemId = graphql(`
   }
 `);
 
-export const audioById = graphql(`
-  query audioById($id: Int) {
-    audio(id: $id) {
-      ...audioFields
-    }
-  }
-`);
-
-export const videoById = graphql(`
-  query videoById($id: Int) {
-    video(id: $id) {
-      ...videoFields
-    }
-  }
-`);
-
 export const allMaps = graphql(`
   query allMaps($museumCode: String!) {
     museum(museumCode: $museumCode) {
@@ -111,22 +79,6 @@ export const allMaps = graphql(`
       buildings {
         ...buildingFields
       }
-    }
-  }
-`);
-
-export const museumByCode = graphql(`
-  query museumByCode($museumCode: String!) {
-    museum(museumCode: $museumCode) {
-      ...museumFields
-    }
-  }
-`);
-
-export const museumByNetworkName = graphql(`
-  query museumByNetworkName($networkName: String!) {
-    museum(networkName: $networkName) {
-      ...museumFields
     }
   }
 `);
@@ -231,83 +183,6 @@ export const allAssetsData = graphql(`
       }
       exhibits {
         ...exhibitAssetFields
-      }
-    }
-  }
-`);
-
-/** The signed-in content-management user's guides; no variables, so it goes to the bare address. */
-export const userGuidesQuery = graphql(`
-  query userGuidesQuery {
-    user {
-      guides {
-        code
-      }
-    }
-  }
-`);
-
-// Explore's list of every guide; sent with `appendExplore`, which the client turns into the
-// explore address rather than a variable of the document.
-export const guideList = graphql(`
-  query guideList {
-    guides {
-      id
-      code
-      browseCategories {
-        id
-        uuid
-        name
-      }
-      versions {
-        id
-        code
-        visibilityType
-        versionType
-        fullName
-        latitude
-        longitude
-        displayName
-        keywords
-        images {
-          exploreIcon {
-            id
-            url
-          }
-          exploreHero {
-            id
-            url
-          }
-        }
-        locations {
-          uuid
-          id
-          shortAddress
-          fullAddress
-          country
-          countryShortName
-          state
-        }
-      }
-    }
-  }
-`);
-
-export const GUIDE_METADATA_QUERY = graphql(`
-  query getMuseum($museumCode: String!) {
-    museum(museumCode: $museumCode) {
-      id
-      code
-      displayName
-      latitude
-      longitude
-      images {
-        exploreHero {
-          url
-        }
-        exploreIcon {
-          url
-        }
       }
     }
   }

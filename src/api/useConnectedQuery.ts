@@ -9,7 +9,7 @@ import { getInternalModeLoginState } from '@/state/internalMode/selectors';
 import { useCurrentGuide } from '@/state/navigation/navigationHolder';
 import { getMuseumPreviewCode } from '@/state/version/slice';
 
-import { userGuidesQuery } from './queries';
+import { userGuidesQuery } from './startupQueries';
 
 type UseQueryOptions = NonNullable<Parameters<typeof useQuery>[1]>;
 

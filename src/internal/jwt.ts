@@ -1,4 +1,4 @@
-import { Buffer } from 'buffer';
+import { decodeBase64Text } from '@/platform/base64';
 
 /** What the login token says; its signature is the server's business, the app only reads it. */
 export interface InternalJwtClaims {
@@ -20,7 +20,7 @@ export function parseToken(token: Token): InternalJwtClaims | null {
   if (!payload) return null;
   try {
     // base64url, padding optional: the decoder takes either alphabet and pads by itself.
-    const json: unknown = JSON.parse(Buffer.from(payload, 'base64').toString('utf8'));
+    const json: unknown = JSON.parse(decodeBase64Text(payload));
     return typeof json === 'object' && json !== null ? (json as InternalJwtClaims) : null;
   } catch {
     return null;

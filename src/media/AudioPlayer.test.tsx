@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { audioById } from '@/api/queries';
+import { audioById } from '@/api/startupQueries';
 import { fakeAudioElements } from '@/platform/audioElement/fake';
 import { mediaControls } from '@/platform/mediaControls/fake';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';

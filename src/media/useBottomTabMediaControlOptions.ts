@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { exhibitById, itemById } from '@/api/queries';
+import { itemById } from '@/api/queries';
+import { exhibitById } from '@/api/startupQueries';
 import { RouteNames } from '@/constants/routeNames';
 
 type TabState = NavigationState | PartialState<NavigationState> | undefined;

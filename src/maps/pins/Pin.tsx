@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { PinRecord } from '@/api/resolvers';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { ComponentTestIDs } from '@/ui/testIDs';
 import { ColorPalette } from '@/ui/theme/palette';
@@ -16,8 +17,12 @@ import { replaceMapInfo, type AutoPannedMapInfo, type Frame } from '../autoPanne
 import { BUILDING_PIN_SCALE, CONTENT_PIN_SCALE } from '../mapConstants';
 
 import { PinIcon } from './pinDrawings';
-import { getFitRatio, getPinDimension, getPinInnerOffset } from './pinGeometry';
-import { usePinXTranslation, usePinYTranslation } from './usePinTranslation';
+import {
+  getFitRatio,
+  getPinDimension,
+  getPinInnerOffset,
+  getPinScreenPosition,
+} from './pinGeometry';
 import { withPinAnimation } from './withPinAnimation';
 
 /** The map's own taps, which wait while a pin's tap may still be recognised. */
@@ -28,6 +33,10 @@ export const MapTapGesturesContext = createContext<GestureType[]>([]);
  * so a drag moves one layer instead of every pin.
  */
 export const PinLayerTranslatesContext = createContext(false);
+
+// A phone lays an absolute box out from its start edge, the right in a right-to-left layout; a
+// browser from its left edge in either direction.
+const LEFT_IS_START_IN_RTL = Platform.OS !== 'web';
 
 // The viewer pans only once the pin has grown and its frame has settled.
 const FRAME_DELAY_MS = 300;
@@ -72,49 +81,65 @@ export const Pin = memo(function Pin({
   const { WIDTH, HEIGHT } = getPinDimension(isBuilding);
   const diameter = pin.diameter ?? 0;
   const fitRatio = getFitRatio(screenWidth, screenHeight, mapWidth, mapHeight);
-  const sizes = { pin, screenWidth, screenHeight, mapWidth, mapHeight, scale };
   const layerTranslates = useContext(PinLayerTranslatesContext);
-  const x = usePinXTranslation({ ...sizes, translateX: layerTranslates ? undefined : translateX });
-  const y = usePinYTranslation({ ...sizes, translateY: layerTranslates ? undefined : translateY });
+  // Without the viewer's translation the pin layer is moved as a whole.
+  const panX = layerTranslates ? undefined : translateX;
+  const panY = layerTranslates ? undefined : translateY;
+  const { x: pinX, y: pinY } = pin;
+  const isRTL = layoutDirection.isRTL() && LEFT_IS_START_IN_RTL;
 
   const grown = useSharedValue(isIOS && selected ? pinScaleOf(isBuilding) : 1);
-  const circle = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
-    circle.set(withPinAnimation(selected, 1, 0));
     if (isIOS) grown.set(withPinAnimation(selected, pinScaleOf(isBuilding), 1));
-  }, [selected, isIOS, isBuilding, circle, grown]);
+  }, [selected, isIOS, isBuilding, grown]);
 
-  const outerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.get() }, { translateY: y.get() }],
-  }));
-  const innerStyle = useAnimatedStyle(() => {
+  // The pin's place on the screen and its drawing's offset for the zoom, with its growth, worked
+  // out on the UI thread at every change of zoom or pan: one style, so a pin costs one update.
+  // Its drawing fills the same box as the pin, so the growth is about the same centre.
+  const placeStyle = useAnimatedStyle(() => {
+    const zoom = scale.get();
+    const position = getPinScreenPosition({
+      pin: { x: pinX, y: pinY, diameter },
+      screenWidth,
+      screenHeight,
+      mapWidth,
+      mapHeight,
+      scale: zoom,
+      translateX: panX ? panX.get() : 0,
+      translateY: panY ? panY.get() : 0,
+      isRTL,
+    });
     const offset = getPinInnerOffset({
       isBuilding,
       diameter,
       fitRatio,
-      scale: scale.get(),
+      scale: zoom,
       selected,
       isIOS,
     });
     return {
       transform: [
-        { translateX: offset.translateX },
-        { translateY: offset.translateY },
+        { translateX: position.x + offset.translateX },
+        { translateY: position.y + offset.translateY },
         { scale: grown.get() },
       ],
     };
-  }, [isBuilding, diameter, fitRatio, selected, isIOS]);
-  const circleStyle = useAnimatedStyle(() => {
-    const D = diameter * fitRatio * scale.get();
-    return {
-      width: D,
-      height: D,
-      borderRadius: D / 2,
-      marginLeft: -D / 2,
-      bottom: -D / 2,
-      transform: [{ scale: circle.get() }],
-    };
-  }, [diameter, fitRatio]);
+  }, [
+    pinX,
+    pinY,
+    diameter,
+    screenWidth,
+    screenHeight,
+    mapWidth,
+    mapHeight,
+    isRTL,
+    panX,
+    panY,
+    isBuilding,
+    fitRatio,
+    selected,
+    isIOS,
+  ]);
 
   const frameView = useRef<View>(null);
   const mounted = useRef(true);
@@ -157,6 +182,8 @@ export const Pin = memo(function Pin({
         .runOnJS(true)
         .maxDistance(TAP_MAX_DISTANCE)
         .blocksExternalGesture(...tapRelations)
+        // The handler reads the latest press when a tap starts, never while the pin draws.
+        // eslint-disable-next-line react-hooks/refs
         .onStart(pressed),
     [tapRelations, pressed, pinTestID],
   );
@@ -175,11 +202,11 @@ export const Pin = memo(function Pin({
           width: WIDTH,
           height: HEIGHT,
         },
-        outerStyle,
+        placeStyle,
       ]}
     >
       <GestureDetector gesture={tap}>
-        <Animated.View
+        <View
           testID={pinTestID}
           style={[
             {
@@ -191,18 +218,54 @@ export const Pin = memo(function Pin({
               justifyContent: 'center',
             },
             isIOS && selected ? IOS_SELECTED_SHADOW : null,
-            innerStyle,
           ]}
         >
           <View ref={frameView} collapsable={false} style={FILL_CENTRED}>
             <PinIcon tourStop={pin.tourStop} isSelected={selected} isBuilding={isBuilding} />
-            {diameter ? <Animated.View pointerEvents="none" style={[CIRCLE, circleStyle]} /> : null}
+            {diameter ? (
+              <PinCircle
+                selected={selected}
+                diameter={diameter}
+                fitRatio={fitRatio}
+                scale={scale}
+              />
+            ) : null}
           </View>
-        </Animated.View>
+        </View>
       </GestureDetector>
     </Animated.View>
   );
 });
+
+/** The circle of a pin with a radius, grown with the selection; pins without one draw none. */
+function PinCircle({
+  selected,
+  diameter,
+  fitRatio,
+  scale,
+}: {
+  selected: boolean;
+  diameter: number;
+  fitRatio: number;
+  scale: SharedValue<number>;
+}) {
+  const circle = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    circle.set(withPinAnimation(selected, 1, 0));
+  }, [selected, circle]);
+  const circleStyle = useAnimatedStyle(() => {
+    const D = diameter * fitRatio * scale.get();
+    return {
+      width: D,
+      height: D,
+      borderRadius: D / 2,
+      marginLeft: -D / 2,
+      bottom: -D / 2,
+      transform: [{ scale: circle.get() }],
+    };
+  }, [diameter, fitRatio]);
+  return <Animated.View pointerEvents="none" style={[CIRCLE, circleStyle]} />;
+}
 
 function pinScaleOf(isBuilding: boolean): number {
   return isBuilding ? BUILDING_PIN_SCALE : CONTENT_PIN_SCALE;

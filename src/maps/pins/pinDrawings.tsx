@@ -1,5 +1,5 @@
 import { TourPinIcon } from '@images/tours/TourPinIcon';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Platform, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -13,39 +13,70 @@ import { withPinAnimation } from './withPinAnimation';
 
 const isIOS = () => Platform.OS === 'ios';
 
-/** The selected drawing fades in over the default one, which stays drawn beneath. */
-function useSelectedOpacity(isSelected: boolean, initial: number) {
+/**
+ * The selected drawing, which fades in over the default one (drawn beneath it all along). It is
+ * made when the pin is first selected and kept from then on, so a floor of unselected pins draws
+ * one picture each.
+ */
+function SelectedDrawing({
+  isSelected,
+  initial,
+  style,
+  children,
+}: {
+  isSelected: boolean;
+  initial: number;
+  style: object;
+  children: ReactNode;
+}) {
   const opacity = useSharedValue(initial);
   useEffect(() => {
     opacity.set(withPinAnimation(isSelected, 1, 0));
   }, [isSelected, opacity]);
-  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const selectedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return <Animated.View style={[style, selectedStyle]}>{children}</Animated.View>;
+}
+
+/** Whether the pin has been selected since it was made. */
+function useEverSelected(isSelected: boolean): boolean {
+  const [ever, setEver] = useState(isSelected);
+  if (isSelected && !ever) setEver(true);
+  return ever || isSelected;
 }
 
 export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean }) {
-  const selectedStyle = useSelectedOpacity(isSelected, isSelected ? 1 : 0);
+  // Created selected, the pin shows its selected drawing at once.
+  const [initial] = useState(isSelected ? 1 : 0);
+  const drawn = useEverSelected(isSelected);
   return (
     <View style={{ width: 40, height: 50, alignItems: 'center', justifyContent: 'center' }}>
       <PinImage source={PinImages.PinDefault} width={20} height={30} />
-      <Animated.View style={[{ position: 'absolute', bottom: 7 }, selectedStyle]}>
-        <PinImage source={PinImages.PinSelected} width={40} height={50} />
-      </Animated.View>
+      {drawn ? (
+        <SelectedDrawing isSelected={isSelected} initial={initial} style={MAP_PIN_SELECTED}>
+          <PinImage source={PinImages.PinSelected} width={40} height={50} />
+        </SelectedDrawing>
+      ) : null}
     </View>
   );
 });
 
 export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelected: boolean }) {
-  // Starts unselected even when created selected, so a selected building fades in.
-  const selectedStyle = useSelectedOpacity(isSelected, 0);
+  const drawn = useEverSelected(isSelected);
   return (
     <View style={{ width: 42, height: 42, alignItems: 'center', justifyContent: 'center' }}>
       <PinImage source={PinImages.BuildingDefault} width={26} height={26} />
-      <Animated.View style={[{ position: 'absolute' }, selectedStyle]}>
-        <PinImage source={PinImages.BuildingSelected} width={42} height={42} />
-      </Animated.View>
+      {drawn ? (
+        // Starts unselected even when created selected, so a selected building fades in.
+        <SelectedDrawing isSelected={isSelected} initial={0} style={BUILDING_SELECTED}>
+          <PinImage source={PinImages.BuildingSelected} width={42} height={42} />
+        </SelectedDrawing>
+      ) : null}
     </View>
   );
 });
+
+const MAP_PIN_SELECTED = { position: 'absolute', bottom: 7 } as const;
+const BUILDING_SELECTED = { position: 'absolute' } as const;
 
 export interface PlatformSpecificTourIconProps {
   isSelected: boolean;

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-import { audioById } from '@/api/queries';
+import { audioById } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { getAudioPlayer } from '@/state/audioPlayer/selectors';

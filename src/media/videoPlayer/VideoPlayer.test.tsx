@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { videoById } from '@/api/queries';
+import { videoById } from '@/api/startupQueries';
 import type { RootScreenProps } from '@/navigation/routes';
 import { fullscreen } from '@/platform/fullscreen/fake';
 import { fakeVideoElements } from '@/platform/videoElement/fake';

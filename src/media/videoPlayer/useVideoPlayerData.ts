@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { videoById } from '@/api/queries';
+import { videoById } from '@/api/startupQueries';
 import type { Video } from '@/api/types';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { useGuideAssetResolvers } from '@/api/useGuideAssetResolvers';

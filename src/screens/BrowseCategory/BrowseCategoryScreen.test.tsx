@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
 import { createTestStore } from '@/state/testUtils';
 
 import { BrowseCategory } from './BrowseCategoryScreen';

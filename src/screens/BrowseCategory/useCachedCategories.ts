@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
 import { useFeatureFlags } from '@/state/useFeatureFlags';
 import { getCategoriesForGuides, type CategorisedGuide } from '@/state/browseCategory/categories';
 import { getAllFavoritedGuideCodes } from '@/state/favorites/selectors';

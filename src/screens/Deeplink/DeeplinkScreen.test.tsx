@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { museumByCode } from '@/api/queries';
+import { museumByCode } from '@/api/startupQueries';
 import * as connected from '@/api/useConnectedQuery';
 import * as start from '@/guideEntry/useStartGuide';
 import * as downloads from '@/offline/downloads';

@@ -6,7 +6,8 @@ import type {
   ItemByUuidQuery,
   ItemByUuidQueryVariables,
 } from '@/api/generated/graphql';
-import { exhibitByUuid, itemByUuid, museumByCode } from '@/api/queries';
+import { itemByUuid } from '@/api/queries';
+import { exhibitByUuid, museumByCode } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { useGuidePreferredLanguage, type LanguageRecord } from '@/guideEntry/preferredLanguage';
 import { useStartGuide } from '@/guideEntry/useStartGuide';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { exhibitById, itemById, museumByCode } from '@/api/queries';
+import { itemById } from '@/api/queries';
+import { exhibitById, museumByCode } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { fakeWebViews } from '@/platform/webView/fake';
 

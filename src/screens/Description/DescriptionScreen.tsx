@@ -2,7 +2,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { View } from 'react-native';
 
 import type { ExhibitByIdQuery, ItemByIdQuery, MuseumByCodeQuery } from '@/api/generated/graphql';
-import { exhibitById, itemById, museumByCode } from '@/api/queries';
+import { itemById } from '@/api/queries';
+import { exhibitById, museumByCode } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { LoadError } from '@/ui/components/status';
 import { skipPipeForScreenReader } from '@/ui/richText/cleanHtml';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { exhibitById, exhibitByUuid } from '@/api/queries';
+import { exhibitById, exhibitByUuid } from '@/api/startupQueries';
 import type { ListContentModel, ResolvedExhibit, ResolvedItem } from '@/api/resolvers';
 import type { Exhibit as ExhibitRecord, RelatedContent } from '@/api/types';
 import { useConnectedQuery } from '@/api/useConnectedQuery';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { exhibitById, exhibitByUuid } from '@/api/queries';
+import { exhibitById, exhibitByUuid } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { alert } from '@/platform/alert/fake';
 import { installTestStore } from '@/ui/testing/testStore';

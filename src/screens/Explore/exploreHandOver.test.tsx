@@ -34,6 +34,8 @@ describe('the list/map hand-over', () => {
     const { styles } = result.current;
     expect(listOpacity(result)).toBe(1);
     expect(styles.mapStyle.zIndex).toBe(0);
+    // Covered by the list, the map draws nothing.
+    expect(styles.mapStyle.opacity).toBe(0);
     expect(styles.mapProps).toEqual({
       pointerEvents: 'none',
       importantForAccessibility: 'no-hide-descendants',
@@ -48,6 +50,8 @@ describe('the list/map hand-over', () => {
     rerender({ isMapScreen: true });
     expect(result.current.styles.listProps.pointerEvents).toBe('none');
     expect(result.current.styles.mapProps.pointerEvents).toBe('auto');
+    // Drawn before the list starts to fade, so the fade uncovers it.
+    expect(result.current.styles.mapStyle.opacity).toBe(1);
     advance(150);
     expect(result.current.styles.mapStyle.zIndex).toBe(0);
     advance(400);
@@ -56,8 +60,10 @@ describe('the list/map hand-over', () => {
 
     rerender({ isMapScreen: false });
     expect(result.current.styles.mapStyle.zIndex).toBe(0);
+    expect(result.current.styles.mapStyle.opacity).toBe(1);
     advance(500);
     expect(listOpacity(result)).toBe(1);
+    expect(result.current.styles.mapStyle.opacity).toBe(0);
   });
 
   test('switching back during the fade lowers the map, which never rises', () => {

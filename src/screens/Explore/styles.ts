@@ -289,11 +289,6 @@ export const LandscapeHeroWrapper = styled.View`
   background-color: ${ColorPalette.GreyscaleGrey1};
 `;
 
-export const MuseumHeroImage = styled(Animated.Image)`
-  width: 100%;
-  height: 100%;
-`;
-
 // The views that replace the list, the results heading and the update button.
 export const SearchViewWrapper = styled.View`
   flex: 1;

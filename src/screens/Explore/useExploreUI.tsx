@@ -94,8 +94,12 @@ export function useExploreAnimatedStyles(
   const { customHeaderHeight } = useRootStackContext();
   const [headerShift] = useState(() => new Animated.Value(0));
   const [mapZIndex, setMapZIndex] = useState(0);
+  // The map under an opaque list draws nothing: then it cannot move in the page as the headers
+  // take their measured heights, nor cost a paint.
+  const [mapCovered, setMapCovered] = useState(true);
   const { listOpacity } = animatedValues;
   if (!isMapScreen && mapZIndex !== 0) setMapZIndex(0);
+  if (isMapScreen && mapCovered) setMapCovered(false);
   const settledAt = useRef<number | null>(1);
   useEffect(() => {
     const target = isMapScreen ? 0 : 1;
@@ -113,10 +117,14 @@ export function useExploreAnimatedStyles(
       if (!finished) return;
       settledAt.current = target;
       if (isMapScreen) setMapZIndex(MAP_Z_INDEX);
+      else setMapCovered(true);
     });
     return () => fade.stop();
   }, [isMapScreen, museumListLoading, listOpacity]);
-  const mapStyle = useMemo(() => ({ zIndex: mapZIndex }), [mapZIndex]);
+  const mapStyle = useMemo(
+    () => ({ zIndex: mapZIndex, opacity: mapCovered ? 0 : 1 }),
+    [mapZIndex, mapCovered],
+  );
   const listStyle = useMemo(() => ({ opacity: listOpacity }), [listOpacity]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GuideListQuery } from '@/api/generated/graphql';
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { useAppSelector } from '@/state/store/hooks';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { museumByCode } from '@/api/queries';
+import { museumByCode } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 
 import { useGuideDisplayName } from './useGuideDisplayName';

@@ -1,4 +1,4 @@
-import { museumByCode } from '@/api/queries';
+import { museumByCode } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 
 /**

@@ -75,25 +75,40 @@ const cardKey = (card: Card, position: number) => `${card.id ?? 'card'}:${positi
 const titleOf = (card: Card) => card.item?.title ?? card.item?.commonName ?? card.exhibit?.title;
 
 /**
- * The spoken label of every card, recomputed whenever the cards or the row's width change;
- * an answer for an earlier width or list of cards, or one that arrives after unmount, is dropped.
+ * The spoken label of every drawn card, recomputed whenever the cards or the row's width change
+ * (a card drawn later has its label worked out as it is drawn); an answer for an earlier width or
+ * list of cards, or one that arrives after unmount, is dropped.
  */
-function useCardLabels(cards: Card[], rowWidth: number): Record<string, string> {
+function useCardLabels(cards: Card[], rowWidth: number, drawn: number): Record<string, string> {
   const [labels, setLabels] = useState<Record<string, string>>({});
+  // How many cards of the current list and width have their label asked for.
+  const asked = useRef({ cards, rowWidth, count: 0 });
   useEffect(() => {
-    let current = true;
-    for (const [position, card] of cards.entries()) {
+    if (asked.current.cards !== cards || asked.current.rowWidth !== rowWidth) {
+      asked.current = { cards, rowWidth, count: 0 };
+    }
+    const from = asked.current.count;
+    const to = Math.min(drawn, cards.length);
+    asked.current.count = Math.max(from, to);
+    const generation = asked.current;
+    for (let position = from; position < to; position++) {
+      const card = cards[position];
       const key = cardKey(card, position);
       a11yLabel({ featuredItem: card, rowWidth }).then(
         (label) =>
-          current && setLabels((old) => (old[key] === label ? old : { ...old, [key]: label })),
+          asked.current === generation &&
+          setLabels((old) => (old[key] === label ? old : { ...old, [key]: label })),
         () => undefined,
       );
     }
-    return () => {
-      current = false;
-    };
-  }, [cards, rowWidth]);
+  }, [cards, rowWidth, drawn]);
+  // A label that lands after the row is gone is dropped.
+  useEffect(
+    () => () => {
+      asked.current = { cards: [], rowWidth: -1, count: 0 };
+    },
+    [],
+  );
   return labels;
 }
 
@@ -114,7 +129,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
   const translated = useAppSelector(isActiveGuideGoogleTranslated);
   const cards = useMemo(() => (featuredItems ?? []).filter(hasContent), [featuredItems]);
   const [rowWidth, setRowWidth] = useState(0);
-  const labels = useCardLabels(cards, rowWidth);
+
   const [previousCardIndex, setPreviousCardIndex] = useState(0);
   const previous = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -123,6 +138,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
   const mirrored = Platform.OS === 'android' && layoutDirection.isRTL();
   const many = cards.length > 1;
   const drawn = useDrawnCards(cards.length);
+  const labels = useCardLabels(cards, rowWidth, drawn);
 
   useEffect(
     () => () => {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { museumByCode } from '@/api/queries';
+import { museumByCode } from '@/api/startupQueries';
 import type { Feature as FeatureRecord } from '@/api/types';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { useGuideAssetResolvers } from '@/api/useGuideAssetResolvers';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { museumByCode } from '@/api/queries';
+import { museumByCode } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { MuseumVersionType } from '@/constants/enums';
 import { useLocalized } from '@/i18n';

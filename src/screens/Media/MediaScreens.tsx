@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { audioById, videoById } from '@/api/queries';
+import { audioById, videoById } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { VideoPlayer as MediaVideoPlayer } from '@/media/videoPlayer/VideoPlayer';
 import type { RouteId, RootScreenProps } from '@/navigation/routes';

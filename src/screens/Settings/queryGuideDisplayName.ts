@@ -1,5 +1,5 @@
 import { client } from '@/api/client';
-import { GUIDE_METADATA_QUERY } from '@/api/queries';
+import { GUIDE_METADATA_QUERY } from '@/api/startupQueries';
 
 export interface GuideDisplayName {
   displayName: string;

@@ -31,6 +31,7 @@ import { RootStack } from '@/shell/rootStack/RootStack';
 import { RootStackProvider } from '@/navigation/RootStackContext';
 import { dispatchAnalytics, type ReportedRoute } from '@/shell/screenViews/dispatchAnalytics';
 import { useAppInitialization, type DeeplinkParams } from '@/shell/startup';
+import { whenFirstRowsDrawn } from '@/navigation/firstRows';
 import { registerAppWorkerAfterFirstRows } from '@/shell/startup/registerAppWorker';
 import { guideListPrefetch } from '@/shell/startup/startupPrefetches';
 import { getFeatureFlagOverrides } from '@/state/featureFlagOverrides/selectors';
@@ -146,8 +147,9 @@ export function NavigationRoot() {
   // Explore's guide list goes out while start-up runs, so its rows draw from the cache.
   const { client } = useContext(getApolloContext());
   const prefetches = useMemo(() => (client ? [guideListPrefetch(client)] : []), [client]);
-  const { isInitialized, handleNavigationReady, shouldShowAndroidAppSplash, prefetchesSettled } =
-    useAppInitialization({ listeners, prefetches });
+  const { isInitialized, handleNavigationReady, shouldShowAndroidAppSplash } = useAppInitialization(
+    { listeners, prefetches },
+  );
 
   const [choice, setChoice] = useState<FirstRouteChoice | null>(null);
   const [tree, setTree] = useState<Tree | null>(null);
@@ -208,8 +210,8 @@ export function NavigationRoot() {
 
   const treeDrawn = tree !== null;
   useEffect(
-    () => (treeDrawn ? registerAppWorkerAfterFirstRows(prefetchesSettled()) : undefined),
-    [treeDrawn, prefetchesSettled],
+    () => (treeDrawn ? registerAppWorkerAfterFirstRows(whenFirstRowsDrawn()) : undefined),
+    [treeDrawn],
   );
 
   const onReady = useCallback(() => {

@@ -1,5 +1,5 @@
 import { readCachedQuery } from '@/api/client';
-import { museumByCode } from '@/api/queries';
+import { museumByCode } from '@/api/startupQueries';
 import { navigationRef } from '@/navigation/navigationService';
 
 import { createDocumentTitleOptions } from '@/navigation/documentTitle';

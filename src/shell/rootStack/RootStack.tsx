@@ -21,11 +21,12 @@ import { MainLandmark } from '@/ui/components';
 import { createStackScreen, type StackScreenDeclaration } from '@/ui/navigation/createStackScreen';
 import { ColorPalette } from '@/ui/theme/palette';
 import { useRootStackContext } from '@/navigation/RootStackContext';
+import { whenFirstRowsDrawn } from '@/navigation/firstRows';
+import { afterFirstRows } from '@/shell/startup/registerAppWorker';
 import { useBeforeRemoveAnalyticsListener } from '@/screens/shared/useBeforeRemoveAnalyticsListener';
 
 import { ExploreScreenHeader, FilterHeader, ImageCloseButton, VersionCloseButton } from './headers';
 import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
-import { PREFETCH_DELAY_MS } from './prefetchDelay';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -113,13 +114,14 @@ export function RootStack() {
   const imageCloseRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
   const store = useAppStore();
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void prefetchLazyScreens();
-      preloadMap().catch(() => undefined);
-    }, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // The other screens' code and the map's, once the first rows are in and the page is idle.
+  useEffect(
+    () =>
+      afterFirstRows(whenFirstRowsDrawn(), () => {
+        void prefetchLazyScreens().then(() => preloadMap().catch(() => undefined));
+      }),
+    [],
+  );
 
   const focusImageClose = (closing: boolean) => {
     if (closing || Platform.OS !== 'ios') return;

@@ -1,10 +1,18 @@
 // Every root screen but the first ones, in one module and so in one chunk of the web build: code
 // that two lazily loaded chunks share would go into a common chunk that the page loads up front.
+// Each export's module is required only when the export is first read (see babel.config.js): the
+// prefetch reads them one idle moment at a time, the guide root's tab stacks among them, so the
+// chunk's code starts in slices.
 export { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
 export { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
 export { DescriptionScreen } from '@/screens/Description';
 export { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings';
 export { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
+export { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
+export { HomeRoot } from '@/screens/Home/HomeRoot';
+export { InfoRoot } from '@/screens/Info/InfoRoot';
+export { LookupRoot } from '@/screens/Lookup/LookupRoot';
+export { MapsRoot } from '@/maps/MapsRoot';
 export { InternalModeContent, MuseumVersionScreen } from '@/screens/InternalMode';
 export {
   Header as LanguageSelectionHeader,

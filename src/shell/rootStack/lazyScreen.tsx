@@ -4,8 +4,23 @@ import { memoisedLoad } from '@/platform/chunks/memoisedLoad';
 
 type Fetch = () => Promise<unknown>;
 
-const fetches = new Set<Fetch>();
+/** Each module's load, with the names of the screens taken from it. */
+const fetches = new Map<Fetch, Set<PropertyKey>>();
 const loadedModules = new WeakMap<Fetch, unknown>();
+
+/** The longest a prefetch step waits for the page to be idle. */
+export const IDLE_STEP_TIMEOUT_MS = 1000;
+
+/** Settles at the page's next idle moment, or after the time-out. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_STEP_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
 
 /** A module's load, memoised, that records the module once it is in. */
 function memoised<Module>(load: () => Promise<Module>): () => Promise<Module> {
@@ -15,7 +30,7 @@ function memoised<Module>(load: () => Promise<Module>): () => Promise<Module> {
       return module;
     }),
   );
-  fetches.add(fetch);
+  fetches.set(fetch, new Set());
   return fetch;
 }
 
@@ -41,6 +56,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name,
 ): Module[Name] {
   const fetch = memoFor(load);
+  fetches.get(fetch)?.add(name);
   const lazyLoaded = () =>
     lazy(() =>
       fetch().then((module) => ({
@@ -69,7 +85,25 @@ export function lazyScreen<Module, Name extends keyof Module>(
   return LazyScreen as Module[Name];
 }
 
-/** Loads every lazy screen's module not loaded yet; failures are left for the screen's own draw. */
+/**
+ * Loads every lazy screen's module not loaded yet, then makes each screen ready one at a time,
+ * each in an idle moment of its own: a module that starts its screens' code only when they are
+ * first read (the later screens') so starts in slices. Failures are left for the screen's own
+ * draw.
+ */
 export async function prefetchLazyScreens(): Promise<void> {
-  await Promise.all([...fetches].map((fetch) => fetch().catch(() => undefined)));
+  for (const [fetch, names] of fetches) {
+    await idle();
+    const module = (await fetch().catch(() => null)) as Record<PropertyKey, unknown> | null;
+    if (!module) continue;
+    // The screens taken from it, and whatever else it names for its code to start.
+    for (const name of new Set([...names, ...Object.keys(module)])) {
+      await idle();
+      try {
+        void module[name];
+      } catch {
+        // The screen's own draw meets the same failure and shows it.
+      }
+    }
+  }
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { trackCurrentScreen, trackEvent } from '@/analytics/core/actions';
 import { client, readCachedQuery } from '@/api/client';
-import { exhibitById, exhibitByUuid } from '@/api/queries';
+import { exhibitById, exhibitByUuid } from '@/api/startupQueries';
 import { getStore } from '@/state/store/storeHolder';
 import { InternalLoginState } from '@/constants/enums';
 import { RouteNames } from '@/constants/routeNames';

@@ -1,5 +1,5 @@
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
 import { createTestContentClient, guideLanguage } from '@/api/testing/fakeContentServer';
 import { Config } from '@/constants/config';
 import { resetStoreHolderForTesting } from '@/state/store/storeHolder';
@@ -77,6 +77,47 @@ describe('the guide list sent during start-up', () => {
     });
     expect(prefetched.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
     expect(prefetched.query).toBeUndefined();
+  });
+
+  test('starts the picture of the row Explore draws first, the first guide by name', async () => {
+    const version = listAnswer.data.guides[0].versions[0];
+    const guide = (code: string, displayName: string, hero: string) => ({
+      ...listAnswer.data.guides[0],
+      id: code.length,
+      code,
+      versions: [
+        {
+          ...version,
+          id: code.length * 10,
+          code,
+          displayName,
+          images: {
+            __typename: 'MuseumImages',
+            exploreIcon: null,
+            exploreHero: { __typename: 'MuseumImageAsset', id: code.length * 100, url: hero },
+          },
+        },
+      ],
+    });
+    const answer = {
+      data: {
+        guides: [
+          guide('wren-room', 'Wren Room', '/media/wren.svg'),
+          guide('bayt-nakhil', 'Bayt an-Nakhil', '/media/bayt.svg'),
+        ],
+      },
+    };
+    const fake = createTestContentClient(() => ({ body: answer }), {
+      apiUrlOverride: Config.API_URL,
+    });
+    const preloaded: string[] = [];
+    const state = {
+      developerSettings: { apiUrlOverride: Config.API_URL },
+      internalMode: { loginState: 0 },
+      version: {},
+    } as unknown as RootState;
+    await guideListPrefetch(fake.client, (uri) => preloaded.push(uri)).send(state);
+    expect(preloaded).toEqual(['/media/bayt.svg']);
   });
 
   test('is not sent when Explore bypasses the cache for another content API', () => {

@@ -1,9 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
-import { guideList } from '@/api/queries';
+import { guideList } from '@/api/startupQueries';
+import { preloadImage } from '@/platform/pageImage';
+import { firstRowHeroUrl } from '@/screens/Explore/model/firstRowHero';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
+import { getInternalModeLoginState } from '@/state/internalMode/selectors';
 import type { RootState } from '@/state/store/storeTypes';
+import { getPreviewCodes } from '@/state/version/selectors';
 
 import type { AppInitComposition } from './AppInitComposition';
 
@@ -18,8 +22,14 @@ export interface StartupPrefetch {
   send(state: RootState): Promise<void> | null;
 }
 
-/** Explore's guide list: its document, variables and policy rule, through the same client. */
-export function guideListPrefetch(client: ApolloClient): StartupPrefetch {
+/**
+ * Explore's guide list: its document, variables and policy rule, through the same client. As it
+ * lands, the picture of the row Explore will draw first starts to load, ahead of the screen.
+ */
+export function guideListPrefetch(
+  client: ApolloClient,
+  preload: (uri: string) => void = preloadImage,
+): StartupPrefetch {
   return {
     send(state) {
       // With another content API Explore bypasses the cache: there is nothing to warm.
@@ -33,7 +43,18 @@ export function guideListPrefetch(client: ApolloClient): StartupPrefetch {
           context: { queryDeduplication: false },
         })
         .then(
-          () => undefined,
+          ({ data }) => {
+            try {
+              const hero = firstRowHeroUrl(
+                data?.guides,
+                getPreviewCodes(state),
+                getInternalModeLoginState(state),
+              );
+              if (hero) preload(hero);
+            } catch {
+              // A head start only: the row asks for its picture itself.
+            }
+          },
           // Explore's own request meets the same failure and handles it.
           () => undefined,
         );

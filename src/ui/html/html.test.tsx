@@ -84,6 +84,15 @@ test.each([
   expect(isGoogleTranslatedContent(data)).toBe(expected);
 });
 
+test('a record that holds itself is walked once; asked again, the same record answers the same', () => {
+  const record: Record<string, unknown> = { title: 'x' };
+  record.self = record;
+  record.items = [{ images: [] }, { isGoogleTranslate: true }];
+  expect(isGoogleTranslatedContent(record)).toBe(true);
+  expect(isGoogleTranslatedContent(record)).toBe(true);
+  expect(isGoogleTranslatedContent({ self: record })).toBe(true);
+});
+
 describe('GoogleTranslateAttribution', () => {
   const translated = { museum: { museumLanguages: [{ isGoogleTranslate: true }] } };
   const onRoute = (name: string, ui: React.ReactElement) => (

@@ -92,18 +92,26 @@ export function injectAttrToHTML(fragment: string | null | undefined): string {
   return DomUtils.getOuterHTML(document.children, { encodeEntities: 'utf8' });
 }
 
-/** Whether any `isGoogleTranslate` at any depth of the data is truthy. */
+// Each record's answer, kept while the record lives: content records are read-only once
+// answered, and a screen drawn again over the same answer (a home of a thousand cards) then asks
+// nothing twice.
+const translatedWithin = new WeakMap<object, unknown>();
+
+/** Whether any `isGoogleTranslate` at any depth of the data is truthy (the first such value). */
 export function isGoogleTranslatedContent(data: unknown): unknown {
+  if (data === null || typeof data !== 'object') return false;
+  const known = translatedWithin.get(data);
+  if (known !== undefined) return known;
+  // Set first: a record that holds itself is not walked again.
+  translatedWithin.set(data, false);
   let result: unknown = false;
-  const seen = new Set<object>();
-  const walk = (value: unknown) => {
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    for (const [key, child] of Object.entries(value)) {
-      if (key === 'isGoogleTranslate') result = result || child;
-      walk(child);
-    }
-  };
-  walk(data);
-  return result || false;
+  for (const key of Object.keys(data)) {
+    const child = (data as Record<string, unknown>)[key];
+    if (key === 'isGoogleTranslate') result = child;
+    if (!result) result = isGoogleTranslatedContent(child);
+    if (result) break;
+  }
+  const answer = result || false;
+  translatedWithin.set(data, answer);
+  return answer;
 }

@@ -9,6 +9,7 @@ import { Skeleton } from '@/ui/skeleton';
 import { useFontScale } from '@/ui/theme/hooks';
 import type { SectionType } from '@/navigation/routes';
 
+import { firstRowHeroSettled, INITIAL_ROWS } from '../firstRows';
 import { LocationAwareExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
 import {
@@ -169,6 +170,8 @@ export function renderMuseum(
         isMapScreen={isMapScreen}
         museumListRowWidth={museumListRowWidth}
         handleMuseumRowOnLayout={index === 0 ? handleMuseumRowOnLayout : undefined}
+        heroPriority={index === 0 ? 'high' : undefined}
+        onHeroSettled={index < INITIAL_ROWS ? () => firstRowHeroSettled(index) : undefined}
         label={label}
         onPress={() => handleMuseumRowPress(item, index, section.type)}
       />

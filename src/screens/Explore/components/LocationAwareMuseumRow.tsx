@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   Pressable,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useLocalized } from '@/i18n/useLocalized';
+import { FadeInImage } from '@/platform/pageImage';
 import { FavoriteButton, STYLE_PRESET_EXPLORE } from '@/screens/shared/FavoriteButton';
 import { GuideContext } from '@/navigation/GuideContext';
 import { useFeatureFlags } from '@/state/useFeatureFlags';
@@ -26,7 +26,6 @@ import {
   LocMuseumRow,
   LocMuseumRowWithFavorite,
   LocRowContent,
-  MuseumHeroImage,
   MuseumIconImage,
   MuseumLabelContainer,
   MuseumRowImageWrapper,
@@ -40,7 +39,6 @@ import { getRowLocation, isNearby } from './rowLocation';
 import { useTruncatableStringPlusN } from './useTruncatableStringPlusN';
 
 const PRESS_DELAY_MS = 50;
-const FADE_MS = 300;
 
 const FILL: ViewStyle = { flex: 1 };
 // In landscape the heart sits half-way up the small hero.
@@ -76,25 +74,10 @@ export interface LocationAwareMuseumRowProps {
   isMapScreen: boolean;
   museumListRowWidth: number;
   handleMuseumRowOnLayout?: (event: LayoutChangeEvent) => void;
-}
-
-function FadingImage({ uri, Frame }: { uri: string; Frame: typeof ProfileHeroWrapper }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  return (
-    <Frame>
-      <MuseumHeroImage
-        source={{ uri }}
-        style={{ opacity }}
-        onLoad={() =>
-          Animated.timing(opacity, {
-            toValue: 1,
-            duration: FADE_MS,
-            useNativeDriver: Platform.OS !== 'web',
-          }).start()
-        }
-      />
-    </Frame>
-  );
+  /** The list's first row: its hero is the picture the screen waits on. */
+  heroPriority?: 'high';
+  /** Told once the hero has loaded or failed to; at once when there is none to show. */
+  onHeroSettled?: () => void;
 }
 
 /** One guide of the Explore results: images, name, categories and distance or addresses. */
@@ -108,6 +91,8 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
       isMapScreen,
       museumListRowWidth,
       handleMuseumRowOnLayout,
+      heroPriority,
+      onHeroSettled,
     },
     ref,
   ) {
@@ -132,7 +117,6 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
     useEffect(() => {
       const next = getRowLocation(museum, distanceText, museumListRowWidth, searchString);
       // The line keeps its last texts while the row is unmeasured, so it cannot be derived.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setLocationText(next.locationText);
       if (next.locationStrings) setLocationStrings(next.locationStrings);
     }, [museum, distanceText, museumListRowWidth, searchString]);
@@ -170,6 +154,11 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
       [museum.code, museum.displayName],
     );
 
+    const heroShown = showHero && !!heroUrl;
+    useEffect(() => {
+      if (!heroShown) onHeroSettled?.();
+    }, [heroShown, onHeroSettled]);
+
     const orderIDs = readingOrderIDs(museum.code);
     const row = (
       <Pressable
@@ -191,10 +180,15 @@ export const LocationAwareMuseumRow = forwardRef<View, LocationAwareMuseumRowPro
         >
           {showHero ? (
             heroUrl ? (
-              <FadingImage
-                uri={heroUrl}
-                Frame={isLandscape ? LandscapeHeroWrapper : ProfileHeroWrapper}
-              />
+              isLandscape ? (
+                <LandscapeHeroWrapper>
+                  <FadeInImage uri={heroUrl} priority={heroPriority} onSettled={onHeroSettled} />
+                </LandscapeHeroWrapper>
+              ) : (
+                <ProfileHeroWrapper>
+                  <FadeInImage uri={heroUrl} priority={heroPriority} onSettled={onHeroSettled} />
+                </ProfileHeroWrapper>
+              )
             ) : isLandscape ? (
               <LandscapeHeroWrapper />
             ) : (

@@ -10,12 +10,16 @@ import {
 
 import { ColorPalette } from '@/ui/theme/palette';
 import { SectionType } from '@/navigation/routes';
+import { getLocationPrefDeclined } from '@/state/locationAwareExplore/selectors';
+import { useAppSelector } from '@/state/store/hooks';
 
 import { ExploreTestIDs } from '../testIDs';
 import type { MuseumListEntry } from '../model/types';
 import { scrollToListTop } from '../scrollToListTop';
 import { ListLayer } from '../styles';
+import { expectFirstRows, INITIAL_ROWS } from '../firstRows';
 import type { ExploreViewModel } from '../useExploreViewModel';
+import { useListDrawReady } from '../useListDrawReady';
 import {
   ListHeaderComponent,
   NonLocationSortOrderHint,
@@ -28,7 +32,6 @@ const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList<MuseumListEntry, MuseumSection>,
 );
 
-const INITIAL_ROWS = 10;
 const WINDOW_SCREENS = 10;
 const SCROLL_THROTTLE_MS = 16;
 // The web has no drag or momentum end: a scroll that has been still this long has ended.
@@ -42,17 +45,30 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
     filtrationState;
   const { sectionListRef, isLandscape } = ui;
 
+  // A visitor who declined the location card never sees it again: nothing to wait for then.
+  const declined = useAppSelector(getLocationPrefDeclined);
+  const drawReady = useListDrawReady(
+    declined || locationAndPermission.locationPermissionGranted !== null,
+  );
   const sections = useMemo<MuseumSection[]>(
-    () => [
-      {
-        data: filteredCategoryResults ?? [],
-        type: searchString ? SectionType.search : SectionType.all,
-      },
-    ],
-    [filteredCategoryResults, searchString],
+    () =>
+      drawReady
+        ? [
+            {
+              data: filteredCategoryResults ?? [],
+              type: searchString ? SectionType.search : SectionType.all,
+            },
+          ]
+        : [],
+    [drawReady, filteredCategoryResults, searchString],
   );
 
   const hasRows = filteredCategoryResults.length > 0;
+  const awaitingRows = !hasRows && queryState.museumListLoading;
+  const firstDrawRows = drawReady ? filteredCategoryResults.length : 0;
+  useEffect(() => {
+    if (firstDrawRows > 0) expectFirstRows(firstDrawRows);
+  }, [firstDrawRows]);
   useEffect(() => {
     if (hasRows) scrollToListTop(sectionListRef.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on category and orientation changes
@@ -114,17 +130,21 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
           />
         }
         ListHeaderComponent={
-          <ListHeaderComponent
-            didListError={queryState.didListError}
-            shouldShowLoading={queryState.museumListLoading}
-            shouldShowLocationSuggestion={ui.shouldShowLocationSuggestion}
-            isLandscape={isLandscape}
-            handleRetry={queryState.handleRetry}
-            onLocationServicesPromptAccepted={ui.onLocationServicesPromptAccepted}
-            onLocationServicesPromptDeclined={ui.onLocationServicesPromptDeclined}
-          />
+          drawReady ? (
+            <ListHeaderComponent
+              didListError={queryState.didListError}
+              shouldShowLoading={queryState.museumListLoading}
+              shouldShowLocationSuggestion={ui.shouldShowLocationSuggestion}
+              isLandscape={isLandscape}
+              handleRetry={queryState.handleRetry}
+              onLocationServicesPromptAccepted={ui.onLocationServicesPromptAccepted}
+              onLocationServicesPromptDeclined={ui.onLocationServicesPromptDeclined}
+            />
+          ) : null
         }
         renderSectionHeader={() => {
+          // Nothing heads a list still waiting for its first rows: they come in under it.
+          if (awaitingRows) return null;
           if (hasRows && searchString) return <ui.SearchFilterLabel />;
           if (locationAndPermission.deviceLocation) return null;
           return (
@@ -146,7 +166,7 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
             ui.museumListRowWidth,
           )
         }
-        ListFooterComponent={renderFooter(isFilteredByCategory)}
+        ListFooterComponent={drawReady && !awaitingRows ? renderFooter(isFilteredByCategory) : null}
       />
     </ListLayer>
   );

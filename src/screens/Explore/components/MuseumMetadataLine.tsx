@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { MAX_FONT_SCALE } from '@/ui/layout';
 import { LocationAwareExploreTestIDs } from '../testIDs';
 import type { TruncatableString } from '@/ui/helpers';
@@ -5,6 +7,11 @@ import type { TruncatableString } from '@/ui/helpers';
 import { MuseumMetadataRow, MuseumMetadataText } from '../styles';
 
 const ids = LocationAwareExploreTestIDs;
+
+// A line whose texts come later keeps one line's height meanwhile, so the rows under it stay put
+// (a browser knows a line's height as a unit of its own).
+const EMPTY_LINE: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ minHeight: '1lh' } as unknown as TextStyle) : undefined;
 
 /** One fitted metadata line: the base text, cut at its end, then the "+N more" that never shrinks. */
 export function MuseumMetadataLine({
@@ -38,7 +45,11 @@ export function MuseumMetadataLine({
     );
   }
   return (
-    <MuseumMetadataText testID={lineID} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+    <MuseumMetadataText
+      testID={lineID}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={stringsToRender.baseString ? undefined : EMPTY_LINE}
+    >
       {stringsToRender.baseString}
     </MuseumMetadataText>
   );

@@ -27,8 +27,15 @@ export function ExploreMapWrapper({ viewmodel }: { viewmodel: ExploreViewModel }
   const target = ui.heightWithoutHeader + searchExtra;
   const [height] = useState(() => new Animated.Value(target));
   const settledAt = useRef<number | null>(target);
+  // Under the list no one sees the map grow: it takes its height at once.
+  const covered = ui.animatedStyles.mapStyle.opacity === 0;
   useEffect(() => {
     if (settledAt.current === target) return undefined;
+    if (covered) {
+      height.setValue(target);
+      settledAt.current = target;
+      return undefined;
+    }
     settledAt.current = null;
     // A height is layout, which only the JS driver can animate.
     const change = Animated.timing(height, {
@@ -41,7 +48,7 @@ export function ExploreMapWrapper({ viewmodel }: { viewmodel: ExploreViewModel }
       if (finished) settledAt.current = target;
     });
     return () => change.stop();
-  }, [target, height]);
+  }, [target, height, covered]);
 
   return (
     <LocationAwareAnimatedMapViewContainer

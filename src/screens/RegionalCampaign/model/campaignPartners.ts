@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { client } from '@/api/client';
 import type { GetMuseumQuery } from '@/api/generated/graphql';
-import { GUIDE_METADATA_QUERY } from '@/api/queries';
+import { GUIDE_METADATA_QUERY } from '@/api/startupQueries';
 import type { CampaignManifest } from '@/state/regionalCampaign/campaigns';
 
 import type { CampaignGuide } from './types';

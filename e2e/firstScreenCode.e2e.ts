@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { PersistedQueryManifest } from '../server/persistedQueries';
+
+import { WEB_DIST_DIR } from './harness';
+
+const ROOT = join(__dirname, '..');
+
+/** The scripts the web build's page loads before anything else: the first screen's code. */
+function firstScreenScripts(): string[] {
+  const page = join(WEB_DIST_DIR, 'index.html');
+  if (!existsSync(page)) throw new Error(`${WEB_DIST_DIR} is missing: run \`npm run build:web\``);
+  const html = readFileSync(page, 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+    readFileSync(join(WEB_DIST_DIR, match[1]), 'utf8'),
+  );
+}
+
+/** Whether a script holds the prebuilt document of this operation. */
+const holdsOperation = (script: string, name: string) =>
+  new RegExp(
+    `"kind":"OperationDefinition","operation":"\\w+","name":\\{"kind":"Name","value":"${name}"\\}`,
+  ).test(script);
+
+test("the first screen's scripts hold the documents its own code sends, and no other screen's", () => {
+  const manifest = JSON.parse(
+    readFileSync(join(ROOT, 'server', 'persistedQueries.json'), 'utf8'),
+  ) as PersistedQueryManifest;
+  // Explore's and the start-up's documents are the ones written in this module.
+  const startup = readFileSync(join(ROOT, 'src', 'api', 'startupQueries.ts'), 'utf8');
+  const allowed = new Set([...startup.matchAll(/\bquery (\w+)/g)].map((match) => match[1]));
+  assert.ok(allowed.has('guideList'), [...allowed].join(', '));
+
+  const scripts = firstScreenScripts().join('\n');
+  const held = Object.keys(manifest).filter((name) => holdsOperation(scripts, name));
+  // Found as built: the search would otherwise pass over a changed form of the documents.
+  assert.ok(held.includes('guideList'), `found ${held.join(', ') || 'no document'}`);
+  assert.deepEqual(
+    held.filter((name) => !allowed.has(name)),
+    [],
+    "other screens' documents in the first screen's scripts",
+  );
+  assert.ok(Object.keys(manifest).length > allowed.size + 10, 'the manifest lists every document');
+});

@@ -1,0 +1,24 @@
+/* eslint-disable */
+// Written by `npm run codegen` from the documents in the source: do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { AllAssetsDataQuery, AllAssetsDataQueryVariables } from '../operationTypes';
+import { MuseumImageAssetFieldsFragmentDefinition } from './MuseumImageAssetFieldsFragmentDoc';
+import { MuseumImagesFieldsFragmentDefinition } from './MuseumImagesFieldsFragmentDoc';
+import { AudioAssetFieldsFragmentDefinition } from './AudioAssetFieldsFragmentDoc';
+import { VideoAssetFieldsFragmentDefinition } from './VideoAssetFieldsFragmentDoc';
+import { ImageAssetFieldsFragmentDefinition } from './ImageAssetFieldsFragmentDoc';
+import { LinkedGuideAssetFieldsFragmentDefinition } from './LinkedGuideAssetFieldsFragmentDoc';
+import { CreatorFieldsFragmentDefinition } from './CreatorFieldsFragmentDoc';
+import { ImageFieldsFragmentDefinition } from './ImageFieldsFragmentDoc';
+import { AudioFieldsFragmentDefinition } from './AudioFieldsFragmentDoc';
+import { VideoFieldsFragmentDefinition } from './VideoFieldsFragmentDoc';
+import { LinkedGuideFieldsFragmentDefinition } from './LinkedGuideFieldsFragmentDoc';
+import { ItemBaseFieldsFragmentDefinition } from './ItemBaseFieldsFragmentDoc';
+import { ExhibitBaseFieldsFragmentDefinition } from './ExhibitBaseFieldsFragmentDoc';
+import { RelatedContentFieldsFragmentDefinition } from './RelatedContentFieldsFragmentDoc';
+import { MapAssetFieldsFragmentDefinition } from './MapAssetFieldsFragmentDoc';
+import { MuseumAssetFieldsFragmentDefinition } from './MuseumAssetFieldsFragmentDoc';
+import { ItemAssetFieldsFragmentDefinition } from './ItemAssetFieldsFragmentDoc';
+import { ExhibitAssetFieldsFragmentDefinition } from './ExhibitAssetFieldsFragmentDoc';
+
+export const AllAssetsDataDocument = {"kind":"Document","definitions":[JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"allAssetsData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"museumCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"museum"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"museumCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"museumCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"exteriorMap"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"mapAssetFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"buildings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"maps"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"mapAssetFields"}}]}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"museumAssetFields"}},{"kind":"Field","name":{"kind":"Name","value":"features"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"featuredItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"exhibit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"itemAssetFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"exhibits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"exhibitAssetFields"}}]}}]}}]}}'),MuseumImageAssetFieldsFragmentDefinition,MuseumImagesFieldsFragmentDefinition,AudioAssetFieldsFragmentDefinition,VideoAssetFieldsFragmentDefinition,ImageAssetFieldsFragmentDefinition,LinkedGuideAssetFieldsFragmentDefinition,CreatorFieldsFragmentDefinition,ImageFieldsFragmentDefinition,AudioFieldsFragmentDefinition,VideoFieldsFragmentDefinition,LinkedGuideFieldsFragmentDefinition,ItemBaseFieldsFragmentDefinition,ExhibitBaseFieldsFragmentDefinition,RelatedContentFieldsFragmentDefinition,MapAssetFieldsFragmentDefinition,MuseumAssetFieldsFragmentDefinition,ItemAssetFieldsFragmentDefinition,ExhibitAssetFieldsFragmentDefinition]} as unknown as DocumentNode<AllAssetsDataQuery, AllAssetsDataQueryVariables>;

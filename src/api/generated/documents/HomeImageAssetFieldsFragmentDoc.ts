@@ -1,0 +1,7 @@
+/* eslint-disable */
+// Written by `npm run codegen` from the documents in the source: do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { HomeImageAssetFieldsFragment } from '../operationTypes';
+
+export const HomeImageAssetFieldsFragmentDefinition = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"homeImageAssetFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full"}},{"kind":"Field","name":{"kind":"Name","value":"hero"}},{"kind":"Field","name":{"kind":"Name","value":"fullSize"}},{"kind":"Field","name":{"kind":"Name","value":"heroSize"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}');
+export const HomeImageAssetFieldsFragmentDoc = {"kind":"Document","definitions":[HomeImageAssetFieldsFragmentDefinition]} as unknown as DocumentNode<HomeImageAssetFieldsFragment, unknown>;

@@ -1,0 +1,7 @@
+/* eslint-disable */
+// Written by `npm run codegen` from the documents in the source: do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { ItemImagesByItemIdQuery, ItemImagesByItemIdQueryVariables } from '../operationTypes';
+import { ImageFieldsFragmentDefinition } from './ImageFieldsFragmentDoc';
+
+export const ItemImagesByItemIdDocument = {"kind":"Document","definitions":[JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"itemImagesByItemId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"item"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"isGoogleTranslate"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"imageFields"}}]}}]}}]}}'),ImageFieldsFragmentDefinition]} as unknown as DocumentNode<ItemImagesByItemIdQuery, ItemImagesByItemIdQueryVariables>;

@@ -1,0 +1,8 @@
+/* eslint-disable */
+// Written by `npm run codegen` from the documents in the source: do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { LinkedGuideAssetFieldsFragment } from '../operationTypes';
+import { MuseumImageAssetFieldsFragmentDefinition } from './MuseumImageAssetFieldsFragmentDoc';
+
+export const LinkedGuideAssetFieldsFragmentDefinition = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"linkedGuideAssetFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Guide"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"versions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"versionType"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"exploreHero"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"museumImageAssetFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"splashLogo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"museumImageAssetFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"splashBackground"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"museumImageAssetFields"}}]}}]}}]}}]}}');
+export const LinkedGuideAssetFieldsFragmentDoc = {"kind":"Document","definitions":[LinkedGuideAssetFieldsFragmentDefinition,MuseumImageAssetFieldsFragmentDefinition]} as unknown as DocumentNode<LinkedGuideAssetFieldsFragment, unknown>;

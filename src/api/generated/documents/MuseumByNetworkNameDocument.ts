@@ -1,0 +1,11 @@
+/* eslint-disable */
+// Written by `npm run codegen` from the documents in the source: do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { MuseumByNetworkNameQuery, MuseumByNetworkNameQueryVariables } from '../operationTypes';
+import { GqlFragmentLocaleFieldsFragmentDefinition } from './GqlFragmentLocaleFieldsFragmentDoc';
+import { MuseumLanguageFieldsFragmentDefinition } from './MuseumLanguageFieldsFragmentDoc';
+import { MuseumImageAssetFieldsFragmentDefinition } from './MuseumImageAssetFieldsFragmentDoc';
+import { MuseumImagesFieldsFragmentDefinition } from './MuseumImagesFieldsFragmentDoc';
+import { MuseumFieldsFragmentDefinition } from './MuseumFieldsFragmentDoc';
+
+export const MuseumByNetworkNameDocument = {"kind":"Document","definitions":[JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"museumByNetworkName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"networkName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"museum"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"networkName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"networkName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"museumFields"}}]}}]}}'),GqlFragmentLocaleFieldsFragmentDefinition,MuseumLanguageFieldsFragmentDefinition,MuseumImageAssetFieldsFragmentDefinition,MuseumImagesFieldsFragmentDefinition,MuseumFieldsFragmentDefinition]} as unknown as DocumentNode<MuseumByNetworkNameQuery, MuseumByNetworkNameQueryVariables>;

@@ -1,0 +1,6 @@
+/* eslint-disable */
+// Written by `npm run codegen` from the documents in the source: do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { ShareQueryByMuseumCodeQuery, ShareQueryByMuseumCodeQueryVariables } from '../operationTypes';
+
+export const ShareQueryByMuseumCodeDocument = {"kind":"Document","definitions":[JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"shareQueryByMuseumCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"museumCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"museum"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"museumCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"museumCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isShareEnabled"}}]}}]}}')]} as unknown as DocumentNode<ShareQueryByMuseumCodeQuery, ShareQueryByMuseumCodeQueryVariables>;
