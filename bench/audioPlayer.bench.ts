@@ -106,8 +106,6 @@ export async function run(): Promise<void> {
   const app = await startApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
   try {
     const { page, url } = app;
-    // The functions handed to the page are compiled with name helpers the page lacks.
-    await app.context.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await app.context.addInitScript(installCommitCounter, AudioPlayerTestIDs.CONTAINER);
     await page.goto(`${url}/open/halvard-art/home`);
     const home = page.getByTestId('screens:home');

@@ -214,8 +214,6 @@ export async function run(): Promise<void> {
   const app = await startApp();
   try {
     const { page, url } = app;
-    // tsx names the functions it hands to the page with a helper the page lacks.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.addInitScript(watchCommits);
     await page.goto(`${url}/open/${GUIDE}/home`);
     await page.getByTestId('screens:home').waitFor({ timeout: 30_000 });

@@ -41,6 +41,13 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/**
+ * tsx compiles a function that names an inner one (`const done = () => …`) with a call to its own
+ * helper `__name`, which the page lacks: a function handed to `evaluate` then throws, and an init
+ * script stops where it stands without a word. Every page gets the helper first.
+ */
+const NAME_HELPER = 'window.__name = (fn) => fn;';
+
 /** Stored guide files are answered under a policy that blocks everything on purpose. */
 const STORED_FILE_PATH = /^\/pellin-files\//;
 
@@ -119,6 +126,7 @@ export async function startApp({
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (contextOptions) => {
     const made = await newContext(contextOptions);
+    await made.addInitScript({ content: NAME_HELPER });
     await watchPolicyViolations(made, policyViolations);
     return made;
   };

@@ -202,16 +202,18 @@ describe("the worker's store of the app's own files", () => {
   before(async () => {
     app = await startApp();
     // The page registers its build's worker a while after it starts; a worker registered before
-    // that would be replaced by the page's own.
+    // that would be replaced by the page's own. The page counts its registrations that settled.
     await app.context.addInitScript(() => {
+      const page = window as unknown as { __pageWorkerRegistrations: number };
       const container = navigator.serviceWorker;
       const register = container.register.bind(container);
-      let registered: () => void = () => {};
-      (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered =
-        new Promise((resolve) => (registered = resolve));
+      page.__pageWorkerRegistrations = 0;
       container.register = (...args) => {
         const job = register(...args);
-        job.then(registered, registered);
+        const settled = () => {
+          page.__pageWorkerRegistrations += 1;
+        };
+        job.then(settled, settled);
         return job;
       };
     });
@@ -239,8 +241,14 @@ describe("the worker's store of the app's own files", () => {
       },
       undefined,
     );
-    await page.evaluate(
-      () => (window as unknown as { __pageWorkerRegistered: Promise<void> }).__pageWorkerRegistered,
+    // Fails, rather than waits for nothing, when the count was never set up.
+    await untilInPage(
+      page,
+      () =>
+        ((window as unknown as { __pageWorkerRegistrations?: number }).__pageWorkerRegistrations ??
+          0) >= 1,
+      undefined,
+      { timeout: 20_000 },
     );
   }
 

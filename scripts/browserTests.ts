@@ -4,7 +4,7 @@
 // some of them; E2E_WORKERS sets how many run at once.
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 
 import { browserTestWorkers, planBrowserTests } from './browserTestPlan';
 import { runCaptured, stopAll, type CapturedRun } from './runCaptured';
@@ -25,11 +25,7 @@ const FILE_TIMEOUT_MS = 10 * 60_000;
  * it can fail beside others. Any other file that passes only alone fails a CI run: it has a cause
  * to find.
  */
-export const RERUN_ALLOWED_UNDER_CI: Readonly<Record<string, string>> = {
-  'e2e/startup.e2e.ts':
-    "a new build's worker was seen once held waiting behind the active one for over a minute, " +
-    'with seven files running at once; the change to the worker that ends it is still to come',
-};
+export const RERUN_ALLOWED_UNDER_CI: Readonly<Record<string, string>> = {};
 
 export interface FileRun extends CapturedRun {
   file: string;
@@ -51,10 +47,10 @@ export interface BrowserTestRun {
 const isOn = (value: string | undefined) => !!value && value !== '0' && value !== 'false';
 
 export function allBrowserTestFiles(): string[] {
-  return readdirSync(join(ROOT, 'e2e'))
+  return readdirSync(join(ROOT, 'e2e'), { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.e2e.ts'))
-    .sort()
-    .map((name) => `e2e/${name}`);
+    .map((name) => `e2e/${name.split(sep).join('/')}`)
+    .sort();
 }
 
 function readDurations(): Record<string, number> {

@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnalyticsEvents } from '@/analytics/core/events';
@@ -27,7 +27,6 @@ import {
   type VideoElementLoadEvent,
   type VideoElementProgressEvent,
 } from '@/platform/videoElement';
-import { onPause as pauseAudioQuietly } from '@/state/audioPlayer/slice';
 import { rotateVideoSpeedPref } from '@/state/settings/slice';
 import { useAppDispatch } from '@/state/store/hooks';
 import {
@@ -48,30 +47,21 @@ import { styled, themeFont } from '@/ui/theme/styled';
 
 import { alertMediaLoadError } from '../alertMediaLoadError';
 import { ForwardIcon, PauseIcon, PlayIcon, RewindIcon } from '../audioPlayer/icons';
-import { useGetVideoPlayerStoreState } from '../mediaStoreReads';
 import {
   calculateAndUpdateScrubber,
   CurrentDurationText,
   FullDurationText,
   getTextForTime,
-  SCRUBBER_LANDSCAPE_OFFSET,
-  SCRUBBER_MARGIN,
   ScrubberBar,
   ScrubberHandle,
-  useScrubberAnimatedStyles,
-  useScrubberAnimatedValues,
-  useScrubberHandleGesture,
-  useScrubberWindowWidth,
 } from '../scrubber';
 import { formatSpeed } from '../speed';
 import { StreamingWrapper } from '../streamingGate';
 import { useVideoPlayerEvents } from '../useVideoPlayerEvents';
 import { useSubtitleInset } from './useSubtitleInset';
-import {
-  useVideoGQLData,
-  usePauseAudioOnFocus,
-  useVideoPlayerStoreReads,
-} from './useVideoPlayerData';
+import { toVideoQueryId } from './useVideoPlayerConnectedData';
+import { useVideoGQLData, usePauseAudioOnFocus } from './useVideoPlayerData';
+import { useVideoPlayerState } from './useVideoPlayerState';
 import {
   acceptsEndReport,
   getSelectedAudioTrackIndex,
@@ -120,32 +110,20 @@ export interface VideoPlayerProps extends RootScreenProps<'VideoPlayer'> {
   useSyncTracking(record: VideoSyncRecord): void;
 }
 
-/** Ids travel as text in the store and as numbers to the content API. */
-const asNumber = (id: unknown) =>
-  typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
-
 /**
  * The full-screen player of one video: the picture fitted on black under an overlay of controls
  * that fades 3 s after playback starts or a control is used, and comes back with a tap.
  */
 export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerProps) {
   const params = route.params ?? { uuid: '' };
-  const id = asNumber(params.id);
+  const id = toVideoQueryId(params.id);
   const { uuid, source, sourceUUID, guideCode } = params;
   const localize = useLocalized();
   const dispatch = useAppDispatch();
   const events = useVideoPlayerEvents();
-  const videoState = useGetVideoPlayerStoreState();
-  const { isPlaying, subtitlesEnabled, audioDescriptionsEnabled } = videoState;
-  const { videoSpeed, isScreenReaderActive } = useVideoPlayerStoreReads();
   const { trackEvent } = useAnalytics(guideCode);
   const fontScale = useFontScale();
-  const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  const widths = useScrubberWindowWidth();
-  const isLandscape = frame.width > frame.height;
-  const scrubberWidth =
-    frame.width - (isLandscape ? SCRUBBER_LANDSCAPE_OFFSET : 0) - 2 * SCRUBBER_MARGIN;
 
   const [pinnedUrl, setPinnedUrl] = useState('');
   const { video, loading, refetch } = useVideoGQLData(id, pinnedUrl);
@@ -172,9 +150,12 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
   const rateState = useRef<Omit<RateState, 'buffering'>>({ jumped: false, lastRate: 0 });
   const [buffering, setBuffering] = useState(true);
   const speedChanged = useRef(false);
-  const [time, setTime] = useState({ current: 0, duration: 0 });
-  const values = useScrubberAnimatedValues();
-  const animatedStyles = useScrubberAnimatedStyles(values);
+  // Read by handlers that outlive a drawing; kept current after each one.
+  const latest = useRef({
+    isPlaying: false,
+    isScreenReaderActive: false,
+    video: null as typeof video,
+  });
   // Only a screen reader's drawing depends on the overlay being exactly shown.
   const [overlayShown, setOverlayShown] = useState(false);
   useAnimatedReaction(
@@ -196,10 +177,6 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
     }),
     [id, source, sourceUUID, uuid],
   );
-  const latest = useRef({ isPlaying, isScreenReaderActive, video });
-  useEffect(() => {
-    latest.current = { isPlaying, isScreenReaderActive, video };
-  });
 
   // Overlay ------------------------------------------------------------------------------------
   const animateOverlay = useCallback(
@@ -227,6 +204,32 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
     cancelAnimationAndClearTimeout();
     controlsAniVal.set(1);
   }, [cancelAnimationAndClearTimeout, controlsAniVal]);
+
+  const onSeek = useCallback(
+    (seconds: number) => {
+      ended.current = false;
+      element.current?.seek(seconds);
+      position.current = seconds;
+      if (latest.current.isPlaying) scheduleFade();
+    },
+    [scheduleFade],
+  );
+  const {
+    gestures: { scrubberHandler },
+    animatedStyles,
+    animatedValues: values,
+    storeState,
+    calculatedHeights,
+    widths,
+    onVideoLoad,
+    onVideoProgress,
+  } = useVideoPlayerState(onSeek, cancelAnimationAndClearTimeout);
+  const { isPlaying, subtitlesEnabled, audioDescriptionEnabled } = storeState;
+  const { videoSpeed, isScreenReaderActive } = storeState;
+  const { scrubberWidth, width, setCurrentTrackTime } = calculatedHeights;
+  useEffect(() => {
+    latest.current = { isPlaying, isScreenReaderActive, video };
+  });
 
   const onSurfacePress = useCallback(() => {
     clearHideTimer();
@@ -312,36 +315,21 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
       dispatch(setVideoDuration(duration));
       dispatch(setVideoTime(0));
       position.current = currentTime;
-      values.trackFullDuration.set(duration);
-      values.currentTrackDurationText.set(getTextForTime(currentTime));
-      setTime({ current: currentTime, duration });
-      calculateAndUpdateScrubber(
-        { currentTime, playableDuration: 0, seekableDuration: duration },
-        values,
-        widths,
-      );
-      dispatch(pauseAudioQuietly());
+      onVideoLoad({ duration, currentTime });
     },
-    [dispatch, events, playbackRequest, values, widths],
+    [dispatch, events, onVideoLoad, playbackRequest],
   );
 
   const onProgress = useCallback(
     (event: VideoElementProgressEvent) => {
       lastProgress.current = event;
-      const { currentTime, seekableDuration } = event;
-      if (Math.floor(currentTime) > Math.floor(position.current)) {
-        dispatch(setVideoTime(Math.floor(currentTime)));
-      }
-      values.trackFullDuration.set(seekableDuration);
-      values.currentTrackDurationText.set(getTextForTime(currentTime));
-      calculateAndUpdateScrubber(event, values, widths);
-      setTime({ current: currentTime, duration: seekableDuration });
+      onVideoProgress(event, position.current);
       ended.current = false;
-      position.current = currentTime;
-      seekableLength.current = seekableDuration;
+      position.current = event.currentTime;
+      seekableLength.current = event.seekableDuration;
       setBuffering((on) => nextBuffering(on, event));
     },
-    [dispatch, values, widths],
+    [onVideoProgress],
   );
 
   // A rotation redraws the scrubber from the last report.
@@ -417,7 +405,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
       element.current?.seek(target);
       position.current = target;
       values.currentTrackDurationText.set(getTextForTime(target));
-      setTime((t) => ({ ...t, current: target }));
+      setCurrentTrackTime(target);
       calculateAndUpdateScrubber(
         {
           currentTime: target,
@@ -431,22 +419,6 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
   };
   const handleJumpBackward = () => skip(-VIDEO_SKIP_SECONDS);
   const handleJumpForward = () => skip(VIDEO_SKIP_SECONDS);
-
-  const onSeek = useCallback(
-    (seconds: number) => {
-      ended.current = false;
-      element.current?.seek(seconds);
-      position.current = seconds;
-      if (latest.current.isPlaying) scheduleFade();
-    },
-    [scheduleFade],
-  );
-  const scrubberHandler = useScrubberHandleGesture(
-    values,
-    { scrubberWidth, currentTrackTime: time.current, currentTrackDuration: time.duration },
-    onSeek,
-    cancelAnimationAndClearTimeout,
-  );
 
   const onSpeedPress = () => {
     cancelAnimationAndClearTimeout();
@@ -477,7 +449,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
   const toggleSubtitles = () =>
     toggleOption(subtitlesEnabled ? disableSubtitles() : enableSubtitles());
   const toggleAudioDescriptions = () =>
-    toggleOption(audioDescriptionsEnabled ? disableAudioDescriptions() : enableAudioDescriptions());
+    toggleOption(audioDescriptionEnabled ? disableAudioDescriptions() : enableAudioDescriptions());
 
   const onClosePress = () => {
     if (controlsAniVal.get() < 1) onSurfacePress();
@@ -529,7 +501,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
             preventsDisplaySleepDuringVideoPlayback
             textTracks={getTextTracks(video)}
             selectedTextTrackLanguage={getSelectedTextTrackLanguage(subtitlesEnabled)}
-            selectedAudioTrackIndex={getSelectedAudioTrackIndex(video, audioDescriptionsEnabled)}
+            selectedAudioTrackIndex={getSelectedAudioTrackIndex(video, audioDescriptionEnabled)}
             subtitleFontSize={SUBTITLE_FONT_SIZE * Math.min(fontScale, MAX_SUBTITLE_SCALE)}
             subtitleBottomInset={subtitleBottomInset}
             onLoad={onLoad}
@@ -581,7 +553,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
           </TopRow>
           {controlsExist ? (
             <Centre style={overlayStyle} pointerEvents="box-none">
-              <CentreRow style={{ width: frame.width }} pointerEvents="box-none">
+              <CentreRow style={{ width }} pointerEvents="box-none">
                 <A11yPressable
                   accessibilityRole="button"
                   accessibilityLabel={localize('videoPlayer.label.skipBack')}
@@ -639,11 +611,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
                 scrubberHandleStyle={animatedStyles.scrubberHandleStyle}
                 onJumpDecrement={handleJumpBackward}
                 onJumpIncrement={handleJumpForward}
-                calculatedHeights={{
-                  scrubberWidth,
-                  currentTrackTime: time.current,
-                  currentTrackDuration: time.duration,
-                }}
+                calculatedHeights={calculatedHeights}
                 isExpanded
               />
               <TimeRow
@@ -684,7 +652,7 @@ export function VideoPlayer({ route, navigation, useSyncTracking }: VideoPlayerP
                 {hasAudioDescription ? (
                   <ToggleGap>
                     <OptionToggle
-                      optionEnabled={audioDescriptionsEnabled}
+                      optionEnabled={audioDescriptionEnabled}
                       onToggle={toggleAudioDescriptions}
                       optionText="AD"
                       accessibilityLabel={localize('videoPlayer.button.audioDescriptions')}

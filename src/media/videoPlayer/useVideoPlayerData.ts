@@ -6,9 +6,7 @@ import type { Video } from '@/api/types';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 import { useGuideAssetResolvers } from '@/api/useGuideAssetResolvers';
 import { MediaPlaybackContext } from '@/constants/enums';
-import { getIsScreenReaderActive } from '@/state/app/selectors';
 import { getAudioPlayer } from '@/state/audioPlayer/selectors';
-import { getVideoSpeed } from '@/state/settings/selectors';
 import { useAppSelector } from '@/state/store/hooks';
 
 import { useAudioPlayerEvents } from '../useAudioPlayerEvents';
@@ -31,13 +29,6 @@ export function useVideoGQLData(id: number | undefined, pinnedUrl: string) {
     return pinnedUrl ? { ...resolved, url: pinnedUrl } : resolved;
   }, [getResolvedVideo, pinnedUrl, record]);
   return { video, loading: showLoadingSpinner, refetch };
-}
-
-/** What the player reads of the store besides the video state. */
-export function useVideoPlayerStoreReads() {
-  const videoSpeed = useAppSelector(getVideoSpeed);
-  const isScreenReaderActive = useAppSelector(getIsScreenReaderActive);
-  return { videoSpeed, isScreenReaderActive };
 }
 
 /** Audio that plays is paused whenever the player has focus, and again if it starts meanwhile. */
