@@ -59,6 +59,18 @@ async function pressFirstMapPin(page: Page) {
   await visibleOnly(page.getByTestId(ids[0])).first().click();
 }
 
+async function pressLeftmostMapPin(page: Page) {
+  await visibleOnly(page.locator(MAP_PIN)).first().waitFor({ timeout: 20_000 });
+  const pins = await visibleOnly(page.locator(MAP_PIN)).evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      id: (node as HTMLElement).dataset.testid ?? '',
+      x: node.getBoundingClientRect().x,
+    })),
+  );
+  const leftmost = pins.reduce((a, b) => (b.x < a.x ? b : a));
+  await visibleOnly(page.getByTestId(leftmost.id)).first().click();
+}
+
 async function shownMapCard(page: Page, text: string) {
   const card = visibleOnly(page.locator(MAP_CARD));
   await card.getByText(text).first().waitFor({ timeout: 20_000 });
@@ -124,7 +136,9 @@ const SCREENS: Screen[] = [
       await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
       await open(page, `${url}/open/bayt-nakhil/home`, 'screens:home');
       await page.getByTestId('bottomTabs:map').click();
-      await pressFirstMapPin(page);
+      // The leftmost pin, which the card (at the right in landscape) never covers: a covered pin
+      // is panned clear as often as its frame is written, so where the map ends depends on timing.
+      await pressLeftmostMapPin(page);
       await visibleOnly(page.locator(MAP_CARD)).first().waitFor({ timeout: 20_000 });
       await page.waitForFunction(
         (selector) =>
