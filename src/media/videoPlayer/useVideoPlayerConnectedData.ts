@@ -1,4 +1,4 @@
-import { videoById } from '@/api/queries';
+import { videoById } from '@/api/startupQueries';
 import { useConnectedQuery } from '@/api/useConnectedQuery';
 
 /** The store keeps ids as text; the content API asks for numbers. */
