@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { PinImageProps } from './PinImage';
 
@@ -10,21 +10,33 @@ import type { PinImageProps } from './PinImage';
  * picture as its background, the way the web `Image` draws it.
  */
 export function PinImage({ source, width, height }: PinImageProps) {
-  return (
-    <View
-      style={{
+  return <View style={pictureStyle(source, width, height)} />;
+}
+
+// One style for each picture and size, made once: the page then gives every pin the same classes.
+const pictureStyles = new Map<string, object>();
+
+function pictureStyle(source: ImageSourcePropType, width: number, height: number): object {
+  const uri = uriOf(source);
+  const key = `${uri} ${width} ${height}`;
+  let style = pictureStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      picture: {
         width,
         height,
         // Not in React Native's style types; the web renderer passes it on to the page.
         ...({
-          backgroundImage: `url("${uriOf(source)}")`,
+          backgroundImage: `url("${uri}")`,
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
           backgroundSize: 'contain',
         } as object),
-      }}
-    />
-  );
+      },
+    }).picture;
+    pictureStyles.set(key, style);
+  }
+  return style;
 }
 
 const uris = new Map<ImageSourcePropType, string>();

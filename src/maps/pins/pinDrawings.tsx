@@ -1,6 +1,6 @@
 import { TourPinIcon } from '@images/tours/TourPinIcon';
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/ui/text/Text';
@@ -9,7 +9,7 @@ import { ColorPalette } from '@/ui/theme/palette';
 import { getTourPinSize, LARGE_STOP_NUMBER } from './pinGeometry';
 import { PinImage } from './PinImage';
 import { PinImages } from './pinImages';
-import { withPinAnimation } from './withPinAnimation';
+import { usePinAnimation } from './withPinAnimation';
 
 const isIOS = () => Platform.OS === 'ios';
 
@@ -26,19 +26,17 @@ function SelectedDrawing({
 }: {
   isSelected: boolean;
   initial: number;
-  style: object;
+  style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const opacity = useSharedValue(initial);
-  useEffect(() => {
-    opacity.set(withPinAnimation(isSelected, 1, 0));
-  }, [isSelected, opacity]);
+  usePinAnimation(opacity, isSelected, 1, 0);
   const selectedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return <Animated.View style={[style, selectedStyle]}>{children}</Animated.View>;
 }
 
 /** Whether the pin has been selected since it was made. */
-function useEverSelected(isSelected: boolean): boolean {
+export function useEverSelected(isSelected: boolean): boolean {
   const [ever, setEver] = useState(isSelected);
   if (isSelected && !ever) setEver(true);
   return ever || isSelected;
@@ -49,10 +47,14 @@ export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean
   const [initial] = useState(isSelected ? 1 : 0);
   const drawn = useEverSelected(isSelected);
   return (
-    <View style={{ width: 40, height: 50, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={drawingBoxes.mapPin}>
       <PinImage source={PinImages.PinDefault} width={20} height={30} />
       {drawn ? (
-        <SelectedDrawing isSelected={isSelected} initial={initial} style={MAP_PIN_SELECTED}>
+        <SelectedDrawing
+          isSelected={isSelected}
+          initial={initial}
+          style={drawingBoxes.mapPinSelected}
+        >
           <PinImage source={PinImages.PinSelected} width={40} height={50} />
         </SelectedDrawing>
       ) : null}
@@ -63,11 +65,11 @@ export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean
 export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelected: boolean }) {
   const drawn = useEverSelected(isSelected);
   return (
-    <View style={{ width: 42, height: 42, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={drawingBoxes.buildingPin}>
       <PinImage source={PinImages.BuildingDefault} width={26} height={26} />
       {drawn ? (
         // Starts unselected even when created selected, so a selected building fades in.
-        <SelectedDrawing isSelected={isSelected} initial={0} style={BUILDING_SELECTED}>
+        <SelectedDrawing isSelected={isSelected} initial={0} style={drawingBoxes.buildingSelected}>
           <PinImage source={PinImages.BuildingSelected} width={42} height={42} />
         </SelectedDrawing>
       ) : null}
@@ -75,8 +77,12 @@ export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelecte
   );
 });
 
-const MAP_PIN_SELECTED = { position: 'absolute', bottom: 7 } as const;
-const BUILDING_SELECTED = { position: 'absolute' } as const;
+const drawingBoxes = StyleSheet.create({
+  mapPin: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  buildingPin: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  mapPinSelected: { position: 'absolute', bottom: 7 },
+  buildingSelected: { position: 'absolute' },
+});
 
 export interface PlatformSpecificTourIconProps {
   isSelected: boolean;
