@@ -47,39 +47,38 @@ export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean
   const [initial] = useState(isSelected ? 1 : 0);
   const drawn = useEverSelected(isSelected);
   return (
-    <View style={drawingBoxes.mapPin}>
-      <PinImage source={PinImages.PinDefault} width={20} height={30} />
+    <PinImage source={PinImages.PinDefault} width={20} height={30} box={MAP_PIN_BOX}>
       {drawn ? (
         <SelectedDrawing
           isSelected={isSelected}
           initial={initial}
           style={drawingBoxes.mapPinSelected}
         >
-          <PinImage source={PinImages.PinSelected} width={40} height={50} />
+          <PinImage source={PinImages.PinSelected} width={40} height={50} box={MAP_PIN_BOX} />
         </SelectedDrawing>
       ) : null}
-    </View>
+    </PinImage>
   );
 });
 
 export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelected: boolean }) {
   const drawn = useEverSelected(isSelected);
   return (
-    <View style={drawingBoxes.buildingPin}>
-      <PinImage source={PinImages.BuildingDefault} width={26} height={26} />
+    <PinImage source={PinImages.BuildingDefault} width={26} height={26} box={BUILDING_BOX}>
       {drawn ? (
         // Starts unselected even when created selected, so a selected building fades in.
         <SelectedDrawing isSelected={isSelected} initial={0} style={drawingBoxes.buildingSelected}>
-          <PinImage source={PinImages.BuildingSelected} width={42} height={42} />
+          <PinImage source={PinImages.BuildingSelected} width={42} height={42} box={BUILDING_BOX} />
         </SelectedDrawing>
       ) : null}
-    </View>
+    </PinImage>
   );
 });
 
+const MAP_PIN_BOX = { width: 40, height: 50 } as const;
+const BUILDING_BOX = { width: 42, height: 42 } as const;
+
 const drawingBoxes = StyleSheet.create({
-  mapPin: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buildingPin: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   mapPinSelected: { position: 'absolute', bottom: 7 },
   buildingSelected: { position: 'absolute' },
 });
