@@ -124,8 +124,18 @@ export interface FeatureProps {
   onPress: (press: CardPress) => void;
 }
 
-/** One feature: its title over a paged carousel of cards, with dots when there are several. */
-export function Feature({ title, featuredItems, features, index, onPress }: FeatureProps) {
+/**
+ * One feature: its title over a paged carousel of cards, with dots when there are several. Drawn
+ * again only when its own inputs change: a list drawing its rows again (as when another screen is
+ * pushed over it) leaves the rows as they are.
+ */
+export const Feature = memo(function Feature({
+  title,
+  featuredItems,
+  features,
+  index,
+  onPress,
+}: FeatureProps) {
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowInfo();
   const translated = useAppSelector(isActiveGuideGoogleTranslated);
@@ -237,7 +247,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
       ) : null}
     </View>
   );
-}
+});
 
 interface CarouselPageProps {
   card: Card;
