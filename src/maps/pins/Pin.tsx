@@ -11,6 +11,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
+  makeMutable,
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
@@ -102,8 +103,7 @@ export const Pin = memo(function Pin({
   const [createdSelected] = useState(selected);
   const circled = useEverSelected(selected);
 
-  const grown = useSharedValue(isIOS && selected ? pinScaleOf(isBuilding) : 1);
-  usePinAnimation(grown, selected, isIOS ? pinScaleOf(isBuilding) : 1, 1);
+  const grown = usePinGrowth(selected, isBuilding);
 
   // The pin's place on the screen and its drawing's offset for the zoom, with its growth, worked
   // out on the UI thread at every change of zoom or pan: one style, so a pin costs one update.
@@ -261,6 +261,18 @@ function PinCircle({
   }, [diameter, fitRatio]);
   return <Animated.View pointerEvents="none" style={[boxes.circle, circleStyle]} />;
 }
+
+/** On iOS a selected pin grows; elsewhere it keeps its size, and every pin shares one scale of 1. */
+function useGrowingPin(selected: boolean, isBuilding: boolean): SharedValue<number> {
+  const grown = useSharedValue(selected ? pinScaleOf(isBuilding) : 1);
+  usePinAnimation(grown, selected, pinScaleOf(isBuilding), 1);
+  return grown;
+}
+
+const NO_GROWTH = makeMutable(1);
+const useSteadyPin = (): SharedValue<number> => NO_GROWTH;
+
+const usePinGrowth = Platform.OS === 'ios' ? useGrowingPin : useSteadyPin;
 
 function pinScaleOf(isBuilding: boolean): number {
   return isBuilding ? BUILDING_PIN_SCALE : CONTENT_PIN_SCALE;
