@@ -44,6 +44,10 @@ const sheetStyleFiles = [
   'src/shell/navigation/AppSplash.tsx',
   'src/shell/banner/PoorConnectionBanner.tsx',
   'src/screens/Explore/ExploreHeader.tsx',
+  // Pins, drawn by the hundred over a map and moved by animated styles: one set of classes for all.
+  'src/maps/pins/Pin.tsx',
+  'src/maps/pins/pinDrawings.tsx',
+  'src/maps/pins/PinImage.web.tsx',
   // Not animated: to be drawn with styled once the work on this file has landed.
   'src/shell/navigation/NavigationRoot.tsx',
 ];

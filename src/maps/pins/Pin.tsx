@@ -1,7 +1,17 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
+  makeMutable,
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
@@ -16,14 +26,15 @@ import { ColorPalette } from '@/ui/theme/palette';
 import { replaceMapInfo, type AutoPannedMapInfo, type Frame } from '../autoPannedMapInfo';
 import { BUILDING_PIN_SCALE, CONTENT_PIN_SCALE } from '../mapConstants';
 
-import { PinIcon } from './pinDrawings';
+import { PinIcon, useEverSelected } from './pinDrawings';
 import {
   getFitRatio,
   getPinDimension,
   getPinInnerOffset,
   getPinScreenPosition,
+  type PinDimension,
 } from './pinGeometry';
-import { withPinAnimation } from './withPinAnimation';
+import { usePinAnimation } from './withPinAnimation';
 
 /** The map's own taps, which wait while a pin's tap may still be recognised. */
 export const MapTapGesturesContext = createContext<GestureType[]>([]);
@@ -78,7 +89,6 @@ export const Pin = memo(function Pin({
 }: PinProps) {
   const isIOS = Platform.OS === 'ios';
   const isBuilding = !!pin.building;
-  const { WIDTH, HEIGHT } = getPinDimension(isBuilding);
   const diameter = pin.diameter ?? 0;
   const fitRatio = getFitRatio(screenWidth, screenHeight, mapWidth, mapHeight);
   const layerTranslates = useContext(PinLayerTranslatesContext);
@@ -88,10 +98,12 @@ export const Pin = memo(function Pin({
   const { x: pinX, y: pinY } = pin;
   const isRTL = layoutDirection.isRTL() && LEFT_IS_START_IN_RTL;
 
-  const grown = useSharedValue(isIOS && selected ? pinScaleOf(isBuilding) : 1);
-  useEffect(() => {
-    if (isIOS) grown.set(withPinAnimation(selected, pinScaleOf(isBuilding), 1));
-  }, [selected, isIOS, isBuilding, grown]);
+  // The circle of a pin never selected would stay shrunk to nothing: it is made at the first
+  // selection, growing from nothing unless the pin was made selected.
+  const [createdSelected] = useState(selected);
+  const circled = useEverSelected(selected);
+
+  const grown = usePinGrowth(selected, isBuilding);
 
   // The pin's place on the screen and its drawing's offset for the zoom, with its growth, worked
   // out on the UI thread at every change of zoom or pan: one style, so a pin costs one update.
@@ -192,38 +204,21 @@ export const Pin = memo(function Pin({
     <Animated.View
       pointerEvents="box-none"
       hitSlop={isIOS ? IOS_TOUCH_INSET : undefined}
-      style={[
-        {
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          margin: 0,
-          zIndex: 5,
-          width: WIDTH,
-          height: HEIGHT,
-        },
-        placeStyle,
-      ]}
+      style={[isBuilding ? boxes.buildingOuter : boxes.contentOuter, placeStyle]}
     >
       <GestureDetector gesture={tap}>
         <View
           testID={pinTestID}
           style={[
-            {
-              position: 'absolute',
-              zIndex: 2,
-              width: WIDTH,
-              height: HEIGHT,
-              alignItems: 'center',
-              justifyContent: 'center',
-            },
-            isIOS && selected ? IOS_SELECTED_SHADOW : null,
+            isBuilding ? boxes.buildingInner : boxes.contentInner,
+            isIOS && selected ? boxes.iosSelectedShadow : null,
           ]}
         >
-          <View ref={frameView} collapsable={false} style={FILL_CENTRED}>
+          <View ref={frameView} collapsable={false} style={boxes.fillCentred}>
             <PinIcon tourStop={pin.tourStop} isSelected={selected} isBuilding={isBuilding} />
-            {diameter ? (
+            {diameter && circled ? (
               <PinCircle
+                initial={selected && createdSelected ? 1 : 0}
                 selected={selected}
                 diameter={diameter}
                 fitRatio={fitRatio}
@@ -239,20 +234,20 @@ export const Pin = memo(function Pin({
 
 /** The circle of a pin with a radius, grown with the selection; pins without one draw none. */
 function PinCircle({
+  initial,
   selected,
   diameter,
   fitRatio,
   scale,
 }: {
+  initial: number;
   selected: boolean;
   diameter: number;
   fitRatio: number;
   scale: SharedValue<number>;
 }) {
-  const circle = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    circle.set(withPinAnimation(selected, 1, 0));
-  }, [selected, circle]);
+  const circle = useSharedValue(initial);
+  usePinAnimation(circle, selected, 1, 0);
   const circleStyle = useAnimatedStyle(() => {
     const D = diameter * fitRatio * scale.get();
     return {
@@ -264,34 +259,72 @@ function PinCircle({
       transform: [{ scale: circle.get() }],
     };
   }, [diameter, fitRatio]);
-  return <Animated.View pointerEvents="none" style={[CIRCLE, circleStyle]} />;
+  return <Animated.View pointerEvents="none" style={[boxes.circle, circleStyle]} />;
 }
+
+/** On iOS a selected pin grows; elsewhere it keeps its size, and every pin shares one scale of 1. */
+function useGrowingPin(selected: boolean, isBuilding: boolean): SharedValue<number> {
+  const grown = useSharedValue(selected ? pinScaleOf(isBuilding) : 1);
+  usePinAnimation(grown, selected, pinScaleOf(isBuilding), 1);
+  return grown;
+}
+
+const NO_GROWTH = makeMutable(1);
+const useSteadyPin = (): SharedValue<number> => NO_GROWTH;
+
+const usePinGrowth = Platform.OS === 'ios' ? useGrowingPin : useSteadyPin;
 
 function pinScaleOf(isBuilding: boolean): number {
   return isBuilding ? BUILDING_PIN_SCALE : CONTENT_PIN_SCALE;
 }
 
-const FILL_CENTRED = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+// Made once, so that the web draws each pin's fixed look from shared classes.
+const outerBox = ({ WIDTH, HEIGHT }: PinDimension) =>
+  ({
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    margin: 0,
+    zIndex: 5,
+    width: WIDTH,
+    height: HEIGHT,
+  }) as const;
 
-const CIRCLE = {
-  position: 'absolute',
-  left: '50%',
-  zIndex: -1,
-  opacity: CIRCLE_OPACITY,
-  backgroundColor: ColorPalette.PrimaryAccentColor,
-} as const;
+const innerBox = ({ WIDTH, HEIGHT }: PinDimension) =>
+  ({
+    position: 'absolute',
+    zIndex: 2,
+    width: WIDTH,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
 
-const IOS_SELECTED_SHADOW = {
-  shadowColor: ColorPalette.GreyscaleBlack,
-  shadowOpacity: 0.5,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 0 },
-} as const;
+const boxes = StyleSheet.create({
+  buildingOuter: outerBox(getPinDimension(true)),
+  contentOuter: outerBox(getPinDimension(false)),
+  buildingInner: innerBox(getPinDimension(true)),
+  contentInner: innerBox(getPinDimension(false)),
+  fillCentred: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    position: 'absolute',
+    left: '50%',
+    zIndex: -1,
+    opacity: CIRCLE_OPACITY,
+    backgroundColor: ColorPalette.PrimaryAccentColor,
+  },
+  iosSelectedShadow: {
+    shadowColor: ColorPalette.GreyscaleBlack,
+    shadowOpacity: 0.5,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

@@ -1,6 +1,6 @@
 import { TourPinIcon } from '@images/tours/TourPinIcon';
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/ui/text/Text';
@@ -9,7 +9,7 @@ import { ColorPalette } from '@/ui/theme/palette';
 import { getTourPinSize, LARGE_STOP_NUMBER } from './pinGeometry';
 import { PinImage } from './PinImage';
 import { PinImages } from './pinImages';
-import { withPinAnimation } from './withPinAnimation';
+import { usePinAnimation } from './withPinAnimation';
 
 const isIOS = () => Platform.OS === 'ios';
 
@@ -26,19 +26,17 @@ function SelectedDrawing({
 }: {
   isSelected: boolean;
   initial: number;
-  style: object;
+  style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const opacity = useSharedValue(initial);
-  useEffect(() => {
-    opacity.set(withPinAnimation(isSelected, 1, 0));
-  }, [isSelected, opacity]);
+  usePinAnimation(opacity, isSelected, 1, 0);
   const selectedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return <Animated.View style={[style, selectedStyle]}>{children}</Animated.View>;
 }
 
 /** Whether the pin has been selected since it was made. */
-function useEverSelected(isSelected: boolean): boolean {
+export function useEverSelected(isSelected: boolean): boolean {
   const [ever, setEver] = useState(isSelected);
   if (isSelected && !ever) setEver(true);
   return ever || isSelected;
@@ -49,34 +47,41 @@ export const MapPin = memo(function MapPin({ isSelected }: { isSelected: boolean
   const [initial] = useState(isSelected ? 1 : 0);
   const drawn = useEverSelected(isSelected);
   return (
-    <View style={{ width: 40, height: 50, alignItems: 'center', justifyContent: 'center' }}>
-      <PinImage source={PinImages.PinDefault} width={20} height={30} />
+    <PinImage source={PinImages.PinDefault} width={20} height={30} box={MAP_PIN_BOX}>
       {drawn ? (
-        <SelectedDrawing isSelected={isSelected} initial={initial} style={MAP_PIN_SELECTED}>
-          <PinImage source={PinImages.PinSelected} width={40} height={50} />
+        <SelectedDrawing
+          isSelected={isSelected}
+          initial={initial}
+          style={drawingBoxes.mapPinSelected}
+        >
+          <PinImage source={PinImages.PinSelected} width={40} height={50} box={MAP_PIN_BOX} />
         </SelectedDrawing>
       ) : null}
-    </View>
+    </PinImage>
   );
 });
 
 export const BuildingPin = memo(function BuildingPin({ isSelected }: { isSelected: boolean }) {
   const drawn = useEverSelected(isSelected);
   return (
-    <View style={{ width: 42, height: 42, alignItems: 'center', justifyContent: 'center' }}>
-      <PinImage source={PinImages.BuildingDefault} width={26} height={26} />
+    <PinImage source={PinImages.BuildingDefault} width={26} height={26} box={BUILDING_BOX}>
       {drawn ? (
         // Starts unselected even when created selected, so a selected building fades in.
-        <SelectedDrawing isSelected={isSelected} initial={0} style={BUILDING_SELECTED}>
-          <PinImage source={PinImages.BuildingSelected} width={42} height={42} />
+        <SelectedDrawing isSelected={isSelected} initial={0} style={drawingBoxes.buildingSelected}>
+          <PinImage source={PinImages.BuildingSelected} width={42} height={42} box={BUILDING_BOX} />
         </SelectedDrawing>
       ) : null}
-    </View>
+    </PinImage>
   );
 });
 
-const MAP_PIN_SELECTED = { position: 'absolute', bottom: 7 } as const;
-const BUILDING_SELECTED = { position: 'absolute' } as const;
+const MAP_PIN_BOX = { width: 40, height: 50 } as const;
+const BUILDING_BOX = { width: 42, height: 42 } as const;
+
+const drawingBoxes = StyleSheet.create({
+  mapPinSelected: { position: 'absolute', bottom: 7 },
+  buildingSelected: { position: 'absolute' },
+});
 
 export interface PlatformSpecificTourIconProps {
   isSelected: boolean;

@@ -69,6 +69,8 @@ type Card = FeaturedItemRecord & ({ item: Item } | { exhibit: Exhibit });
 const hasContent = (entry: FeaturedItemRecord | null | undefined): entry is Card =>
   !!entry && (!!entry.item || !!entry.exhibit);
 
+const isEventCard = (card: Card) => card.exhibit?.type === GuideContentType.EVENT;
+
 const cardKey = (card: Card, position: number) => `${card.id ?? 'card'}:${position}`;
 
 /** A provisional name until the spoken label has been worked out: the card's first line. */
@@ -122,8 +124,18 @@ export interface FeatureProps {
   onPress: (press: CardPress) => void;
 }
 
-/** One feature: its title over a paged carousel of cards, with dots when there are several. */
-export function Feature({ title, featuredItems, features, index, onPress }: FeatureProps) {
+/**
+ * One feature: its title over a paged carousel of cards, with dots when there are several. Drawn
+ * again only when its own inputs change: a list drawing its rows again (as when another screen is
+ * pushed over it) leaves the rows as they are.
+ */
+export const Feature = memo(function Feature({
+  title,
+  featuredItems,
+  features,
+  index,
+  onPress,
+}: FeatureProps) {
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowInfo();
   const translated = useAppSelector(isActiveGuideGoogleTranslated);
@@ -177,8 +189,12 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
   });
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    setRowWidth(event.nativeEvent.layout.width - ROW_INSET);
+  // Only an event's spoken places depend on the row's width: other rows need not measure it, each
+  // measurement costing the browser a layout of its own.
+  const measured = useMemo(() => cards.some(isEventCard), [cards]);
+  const onLayout = measured
+    ? (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width - ROW_INSET)
+    : undefined;
 
   const bottomMargin = getFeatureBottomMargin(index === features.length - 1, translated);
   const titleWidth = Math.min(windowWidth - 2 * GUTTER, MAX_CONTENT_WIDTH);
@@ -231,7 +247,7 @@ export function Feature({ title, featuredItems, features, index, onPress }: Feat
       ) : null}
     </View>
   );
-}
+});
 
 interface CarouselPageProps {
   card: Card;
@@ -369,7 +385,14 @@ export function FeaturedItem({ featuredItem, hasAudio, hasVideo }: FeaturedItemP
           </>
         ) : null}
       </HeroBox>
-      <TextColumn onLayout={(event) => setTextWidth(event.nativeEvent.layout.width - TEXT_INSET)}>
+      {/* Only an event's places are fitted to the column, so only they measure it. */}
+      <TextColumn
+        onLayout={
+          names.length > 0
+            ? (event) => setTextWidth(event.nativeEvent.layout.width - TEXT_INSET)
+            : undefined
+        }
+      >
         {line1 ? <Line1 numberOfLines={2}>{line1}</Line1> : null}
         {secondLine ? (
           <HTMLText htmlString={secondLine} numberOfLines={1} style={styles.line2} />
