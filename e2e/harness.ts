@@ -190,6 +190,11 @@ export async function dispatch(page: Page, action: Record<string, unknown>): Pro
   }, action);
 }
 
+/** The map screens' form: the text map or the visual one. */
+export async function setTextMap(page: Page, isTextMap: boolean): Promise<void> {
+  await dispatch(page, { type: 'NAV/SET_TEXT_MAP', isTextMap });
+}
+
 /** Forces redux-persist to write now ("STORE/PERSIST" flushes the saved state). */
 export async function flushSavedState(page: Page): Promise<void> {
   await dispatch(page, { type: 'STORE/PERSIST' });

@@ -7,7 +7,7 @@ import { stableUuid } from '../server/content/ids';
 import type { E2EWindow } from '../src/platform/testing/exposeForE2E';
 
 import { accessibleNode, expectNoA11yViolations } from './a11y';
-import { startApp, waitForStore, type AppSession } from './harness';
+import { setTextMap, startApp, waitForStore, type AppSession } from './harness';
 import { expectNoOverlappingRows } from './layoutChecks';
 
 const GUIDE = 'halvard-art';
@@ -63,17 +63,6 @@ async function openGuide(page: Page, url: string, guide = GUIDE) {
   await page.goto(`${url}/open/${guide}/home`);
   await waitForStore(page);
   await page.getByTestId('screens:home').waitFor({ timeout: 20_000 });
-}
-
-async function setTextMap(page: Page, isTextMap: boolean) {
-  await page.evaluate(
-    (value) =>
-      (window as unknown as E2EWindow).__pellinStore.dispatch({
-        type: 'NAV/SET_TEXT_MAP',
-        isTextMap: value,
-      }),
-    isTextMap,
-  );
 }
 
 /** The pins on screen by their ids, lowest first (the order the service numbers them in). */

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2EWindow } from '../../src/platform/testing/exposeForE2E';
-
-import { seedOnNextLoad } from '../harness';
+import { setTextMap } from '../harness';
 import { expectNoOverlappingRows } from '../layoutChecks';
 
 import { screenSuite, type Screen } from './screenSuite';
-import { boxOf, CONTENT_ROW, open, openHome, visibleOnly } from './screenSteps';
+import { boxOf, CONTENT_ROW, open, openArabicHome, openHome, visibleOnly } from './screenSteps';
 
 const TOUR_CARD = '[data-testid^="components:tours:card-"]';
 
@@ -32,44 +30,40 @@ const TEXT_MAP_ROW =
   '[data-testid="components:map:building"], [data-testid="components:map:content"], ' +
   '[data-testid="components:map:floor"]';
 
-async function setTextMap(page: Page, isTextMap: boolean) {
-  await page.evaluate(
-    (value) =>
-      (window as unknown as E2EWindow).__pellinStore.dispatch({
-        type: 'NAV/SET_TEXT_MAP',
-        isTextMap: value,
-      }),
-    isTextMap,
-  );
-}
-
 async function openMapTab(page: Page, url: string, asText = false) {
   await openHome(page, url);
   if (asText) await setTextMap(page, true);
   await page.getByTestId('bottomTabs:map').click();
 }
 
-/** The pin the service numbered first: the order the guide lists them in. */
-async function pressFirstMapPin(page: Page) {
-  await visibleOnly(page.locator(MAP_PIN)).first().waitFor({ timeout: 20_000 });
-  const ids = await visibleOnly(page.locator(MAP_PIN)).evaluateAll((nodes) =>
-    nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''),
-  );
-  ids.sort((a, b) => Number(a.split('-').pop()) - Number(b.split('-').pop()));
-  await visibleOnly(page.getByTestId(ids[0])).first().click();
+/** The halvard exhibition's show-on-map screen, as text. */
+async function openExhibitionMapAsText(page: Page, url: string) {
+  await openHome(page, url);
+  await setTextMap(page, true);
+  await page.getByTestId('screens:home').getByText('Paper Cities', { exact: true }).first().click();
+  await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
 }
 
-async function pressLeftmostMapPin(page: Page) {
+type DrawnPin = { id: string; number: number; x: number };
+
+/** Presses the pin `choose` picks of those drawn. */
+async function pressMapPin(page: Page, choose: (a: DrawnPin, b: DrawnPin) => DrawnPin) {
   await visibleOnly(page.locator(MAP_PIN)).first().waitFor({ timeout: 20_000 });
   const pins = await visibleOnly(page.locator(MAP_PIN)).evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      id: (node as HTMLElement).dataset.testid ?? '',
-      x: node.getBoundingClientRect().x,
-    })),
+    nodes.map((node) => {
+      const id = (node as HTMLElement).dataset.testid ?? '';
+      return { id, number: Number(id.split('-').pop()), x: node.getBoundingClientRect().x };
+    }),
   );
-  const leftmost = pins.reduce((a, b) => (b.x < a.x ? b : a));
-  await visibleOnly(page.getByTestId(leftmost.id)).first().click();
+  await visibleOnly(page.getByTestId(pins.reduce(choose).id))
+    .first()
+    .click();
 }
+
+/** The pin the service numbered first: the order the guide lists them in. */
+const pressFirstMapPin = (page: Page) => pressMapPin(page, (a, b) => (b.number < a.number ? b : a));
+
+const pressLeftmostMapPin = (page: Page) => pressMapPin(page, (a, b) => (b.x < a.x ? b : a));
 
 async function shownMapCard(page: Page, text: string) {
   const card = visibleOnly(page.locator(MAP_CARD));
@@ -133,8 +127,7 @@ const SCREENS: Screen[] = [
     locale: 'ar',
     async show(page, url) {
       // A guide in Arabic, whose one building opens the map tab: pins and card mirrored.
-      await seedOnNextLoad(page, 'pellin.layoutDirection', 'rtl');
-      await open(page, `${url}/open/bayt-nakhil/home`, 'screens:home');
+      await openArabicHome(page, url);
       await page.getByTestId('bottomTabs:map').click();
       // The leftmost pin, which the card (at the right in landscape) never covers: a covered pin
       // is panned clear as often as its frame is written, so where the map ends depends on timing.
@@ -164,14 +157,7 @@ const SCREENS: Screen[] = [
     name: 'map-location-list',
     async show(page, url) {
       // The exhibition's floor lists every entry of its pins: the print room holds two.
-      await openHome(page, url);
-      await setTextMap(page, true);
-      await page
-        .getByTestId('screens:home')
-        .getByText('Paper Cities', { exact: true })
-        .first()
-        .click();
-      await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
+      await openExhibitionMapAsText(page, url);
       await visibleOnly(page.getByText('Floor 1', { exact: true })).click({
         timeout: 20_000,
       });
@@ -185,14 +171,7 @@ const SCREENS: Screen[] = [
   {
     name: 'show-on-map-exhibition-text',
     async show(page, url) {
-      await openHome(page, url);
-      await setTextMap(page, true);
-      await page
-        .getByTestId('screens:home')
-        .getByText('Paper Cities', { exact: true })
-        .first()
-        .click();
-      await visibleOnly(page.getByTestId('components:map:showOnMap')).click({ timeout: 20_000 });
+      await openExhibitionMapAsText(page, url);
       await visibleOnly(page.getByText('Content is located on floors 2, 1.')).waitFor({
         timeout: 20_000,
       });

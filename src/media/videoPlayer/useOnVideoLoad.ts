@@ -10,17 +10,12 @@ import {
   type ScrubberAnimatedValues,
   type ScrubberWidths,
 } from '../scrubber';
-import type { VideoPlayerCalculatedHeights } from './useVideoPlayerCalculatedHeights';
-
-type Playback = Pick<
-  VideoPlayerCalculatedHeights,
-  'setCurrentTrackTime' | 'setCurrentTrackDuration'
->;
+import type { VideoPlayback } from './useVideoPlayerCalculatedHeights';
 
 /** A loaded file: its length and position on the scrubber; audio that plays stops without a word. */
 export function useOnVideoLoad(
   values: ScrubberAnimatedValues,
-  playback: Playback,
+  playback: VideoPlayback,
   widths: ScrubberWidths,
 ) {
   const dispatch = useAppDispatch();

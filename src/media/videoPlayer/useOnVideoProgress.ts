@@ -10,12 +10,7 @@ import {
   type ScrubberAnimatedValues,
   type ScrubberWidths,
 } from '../scrubber';
-import type { VideoPlayerCalculatedHeights } from './useVideoPlayerCalculatedHeights';
-
-type Playback = Pick<
-  VideoPlayerCalculatedHeights,
-  'setCurrentTrackTime' | 'setCurrentTrackDuration'
->;
+import type { VideoPlayback } from './useVideoPlayerCalculatedHeights';
 
 /**
  * A progress report: the scrubber and times follow it, and the store hears of each new whole
@@ -23,7 +18,7 @@ type Playback = Pick<
  */
 export function useOnVideoProgress(
   values: ScrubberAnimatedValues,
-  playback: Playback,
+  playback: VideoPlayback,
   widths: ScrubberWidths,
 ) {
   const dispatch = useAppDispatch();

@@ -27,3 +27,9 @@ export function useVideoPlayerCalculatedHeights() {
 }
 
 export type VideoPlayerCalculatedHeights = ReturnType<typeof useVideoPlayerCalculatedHeights>;
+
+/** What a loaded or playing file sets of the player's times. */
+export type VideoPlayback = Pick<
+  VideoPlayerCalculatedHeights,
+  'setCurrentTrackTime' | 'setCurrentTrackDuration'
+>;
