@@ -6,10 +6,15 @@ import './src/app/platformGlobals';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/app/App';
-
-AppRegistry.registerComponent('Pellin', () => App);
+// The app's own modules start when the app is first drawn, not while the page reads its script:
+// on the web a task of their own, so the page's first script does not run as one long task.
+AppRegistry.registerComponent(
+  'Pellin',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./src/app/App') as typeof import('./src/app/App')).App,
+);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Pellin', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  setTimeout(() => AppRegistry.runApplication('Pellin', { rootTag }), 0);
 }

@@ -3,6 +3,7 @@
 import '@/platform/share';
 
 import { ApolloProvider } from '@apollo/client/react';
+import { createElement, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -11,7 +12,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { client } from '@/api/client';
 import { Config } from '@/constants/config';
 import { RootErrorBoundary } from '@/ui/components/ErrorBoundary';
-import { NavigationRoot } from '@/shell/navigation/NavigationRoot';
 import { uiKitBindings } from '@/shell/uiKitBindings';
 import { setUIKitServices } from '@/ui/uiKitServices';
 
@@ -25,8 +25,27 @@ if (Config.DISABLE_DEBUG_LOG_UI) LogBox.ignoreAllLogs();
 enableFreeze(true);
 setUIKitServices(uiKitBindings);
 
+type NavigationRootModule = typeof import('@/shell/navigation/NavigationRoot');
+let navigationRootModule: NavigationRootModule | undefined;
+
+// The navigation root and the first screen's code start in a task of their own while the store
+// restores, so that the app's own start is not one long task.
+function loadNavigationRoot(): NavigationRootModule['NavigationRoot'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  navigationRootModule ??= require('@/shell/navigation/NavigationRoot') as NavigationRootModule;
+  return navigationRootModule.NavigationRoot;
+}
+
+function NavigationRoot() {
+  return createElement(loadNavigationRoot());
+}
+
 export function App() {
   const { isStoreReady, store, persistor, error } = useStoreBootstrap();
+  useEffect(() => {
+    const timer = setTimeout(loadNavigationRoot, 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (!isStoreReady) return null;
   if (error || !store || !persistor) return <FatalScreen />;
   return (
