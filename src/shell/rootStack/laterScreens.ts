@@ -3,12 +3,18 @@
 // Each export's module is required only when the export is first read (see babel.config.js): the
 // prefetch reads them one idle moment at a time, the guide root's tab stacks among them, so the
 // chunk's code starts in slices.
+// The libraries the guide's screens are drawn with, each started in an idle moment of its own
+// ahead of the screens, which then start in short slices.
+export { default as AnimationLibrary } from 'react-native-reanimated';
+export { GestureDetector as GestureLibrary } from 'react-native-gesture-handler';
+export { Parser as HtmlLibrary } from 'htmlparser2';
 export { BrowseCategory } from '@/screens/BrowseCategory/BrowseCategoryScreen';
 export { Deeplink } from '@/screens/Deeplink/DeeplinkScreen';
 export { DescriptionScreen } from '@/screens/Description';
 export { DeveloperSettings, PinCode } from '@/screens/DeveloperSettings';
 export { GuideRoot } from '@/screens/GuideRoot/GuideRootScreen';
-export { ExhibitScreen, ItemScreen } from '@/screens/GuideRoot/GuideScreens';
+export { ItemScreen } from '@/screens/Item';
+export { Exhibit as ExhibitScreen } from '@/screens/Exhibit';
 export { HomeRoot } from '@/screens/Home/HomeRoot';
 export { InfoRoot } from '@/screens/Info/InfoRoot';
 export { LookupRoot } from '@/screens/Lookup/LookupRoot';

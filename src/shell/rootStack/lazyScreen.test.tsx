@@ -5,7 +5,7 @@ import { allowConsoleMessage } from '@jest-setup/consoleGuard';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { LoadError } from '@/ui/components/status';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
 
 function Later() {
   return <Text>later screen</Text>;
@@ -31,4 +31,21 @@ test("a screen whose code could not load loads again on the load error's retry",
   await act(async () => fireEvent.press(retry));
   expect(await screen.findByText('later screen')).toBeTruthy();
   expect(attempts).toBe(2);
+});
+
+test('a prefetch starts the parts a module names before the screens taken from it', async () => {
+  const read: string[] = [];
+  const module = {};
+  for (const name of ['Screen', 'Part', 'OtherPart']) {
+    Object.defineProperty(module, name, {
+      enumerable: true,
+      get: () => {
+        read.push(name);
+        return () => null;
+      },
+    });
+  }
+  lazyScreen(() => Promise.resolve(module as Record<'Screen', () => null>), 'Screen');
+  await prefetchLazyScreens();
+  expect(read).toEqual(['Part', 'OtherPart', 'Screen']);
 });

@@ -96,8 +96,10 @@ export async function prefetchLazyScreens(): Promise<void> {
     await idle();
     const module = (await fetch().catch(() => null)) as Record<PropertyKey, unknown> | null;
     if (!module) continue;
-    // The screens taken from it, and whatever else it names for its code to start.
-    for (const name of new Set([...names, ...Object.keys(module)])) {
+    // Whatever else it names for its code to start (the parts its screens are built of) first,
+    // then the screens taken from it: a screen whose parts are in starts in a short slice.
+    const parts = Object.keys(module).filter((name) => !names.has(name));
+    for (const name of new Set([...parts, ...names])) {
       await idle();
       try {
         void module[name];
