@@ -4,6 +4,7 @@ import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
 import { guideList } from '@/api/startupQueries';
 import { preloadImage } from '@/platform/pageImage';
 import { firstRowHeroUrl } from '@/screens/Explore/model/firstRowHero';
+import { prepareNameOrder } from '@/screens/Explore/model/museumOrder';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
 import { getInternalModeLoginState } from '@/state/internalMode/selectors';
 import type { RootState } from '@/state/store/storeTypes';
@@ -34,30 +35,32 @@ export function guideListPrefetch(
     send(state) {
       // With another content API Explore bypasses the cache: there is nothing to warm.
       if (guideListFetchPolicy(getApiUrlOverride(state)) === 'no-cache') return null;
-      return client
-        .query({
-          query: guideList,
-          variables: GUIDE_LIST_VARIABLES,
-          fetchPolicy: 'network-only',
-          // Explore's query must not join this one: it still sends its own request.
-          context: { queryDeduplication: false },
-        })
-        .then(
-          ({ data }) => {
-            try {
-              const hero = firstRowHeroUrl(
-                data?.guides,
-                getPreviewCodes(state),
-                getInternalModeLoginState(state),
-              );
-              if (hero) preload(hero);
-            } catch {
-              // A head start only: the row asks for its picture itself.
-            }
-          },
-          // Explore's own request meets the same failure and handles it.
-          () => undefined,
-        );
+      const answer = client.query({
+        query: guideList,
+        variables: GUIDE_LIST_VARIABLES,
+        fetchPolicy: 'network-only',
+        // Explore's query must not join this one: it still sends its own request.
+        context: { queryDeduplication: false },
+      });
+      // The list is put in order as it lands; the locale's collation data loads while it travels,
+      // in a task of its own.
+      setTimeout(prepareNameOrder, 0);
+      return answer.then(
+        ({ data }) => {
+          try {
+            const hero = firstRowHeroUrl(
+              data?.guides,
+              getPreviewCodes(state),
+              getInternalModeLoginState(state),
+            );
+            if (hero) preload(hero);
+          } catch {
+            // A head start only: the row asks for its picture itself.
+          }
+        },
+        // Explore's own request meets the same failure and handles it.
+        () => undefined,
+      );
     },
   };
 }

@@ -74,9 +74,16 @@ const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 // app's start would otherwise pay before its first screen.
 let nameCollator: Intl.Collator | undefined;
 
+const collator = () => (nameCollator ??= new Intl.Collator(undefined));
+
+/** Makes the name order's collator ahead of the first sort, at a moment nothing waits for it. */
+export function prepareNameOrder(): void {
+  collator();
+}
+
 /** Name order by the device locale's collation, for lists without a position. */
 export const noLocationMuseumSorterByName = (a: MuseumListEntry, b: MuseumListEntry) =>
-  (nameCollator ??= new Intl.Collator(undefined)).compare(a.displayName ?? '', b.displayName ?? '');
+  collator().compare(a.displayName ?? '', b.displayName ?? '');
 
 function byDistanceThenName(a: MuseumListEntry, b: MuseumListEntry) {
   const da = a.distanceInKm;
