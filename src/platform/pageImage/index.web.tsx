@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { FADE_IN_MS, type FadeInImageComponent, type PreloadImage } from './types';
 
@@ -27,8 +27,15 @@ export const FadeInImage: FadeInImageComponent = function FadeInImage({
   onSettled,
 }) {
   const [loaded, setLoaded] = useState(false);
+  const element = useRef<HTMLImageElement>(null);
+  // A picture already in (its preload, the cache) has nothing to fade in from: it shows with its
+  // first paint, which also makes it a candidate for the page's largest paint.
+  useLayoutEffect(() => {
+    if (element.current?.complete && element.current.naturalWidth > 0) setLoaded(true);
+  }, [uri]);
   return (
     <img
+      ref={element}
       src={uri}
       alt=""
       draggable={false}
