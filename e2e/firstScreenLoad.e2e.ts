@@ -40,7 +40,7 @@ before(async () => {
 });
 after(async () => app?.close());
 
-test("a cold start on / moves nothing it drew, and asks for the first row's hero before the later screens' code", async () => {
+test("a cold start on / moves nothing it drew, and asks for the first window's heroes before the later screens' code", async () => {
   // A fresh profile with its worker allowed: the worker's own requests count as well.
   const context = await app.browser.newContext({
     locale: 'en-GB',
@@ -74,25 +74,36 @@ test("a cold start on / moves nothing it drew, and asks for the first row's hero
       `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`,
     );
 
-    const hero = row.locator('img').first();
-    assert.equal(await hero.getAttribute('fetchpriority'), 'high');
-    const heroPath = new URL((await hero.getAttribute('src'))!, app.url).pathname;
-    // Started as the guide list landed, before the row was drawn.
+    // The first window's rows (three, the first of them under the location card): each hero is
+    // high in priority and preloaded as the guide list landed, before its row was drawn.
+    const heroes = page.locator(`${FIRST_ROW} img[src*="explore-hero"]`);
+    const heroPaths: string[] = [];
+    for (let index = 0; index < 3; index += 1) {
+      const hero = heroes.nth(index);
+      assert.equal(await hero.getAttribute('fetchpriority'), 'high');
+      heroPaths.push(new URL((await hero.getAttribute('src'))!, app.url).pathname);
+    }
+    assert.equal(await heroes.nth(3).getAttribute('fetchpriority'), null);
     const preloads = await page.$$eval('link[rel="preload"][as="image"]', (links) =>
       links.map((link) => ({
         path: new URL((link as HTMLLinkElement).href).pathname,
         priority: link.getAttribute('fetchpriority'),
       })),
     );
-    assert.deepEqual(preloads, [{ path: heroPath, priority: 'high' }]);
-    const heroAsked = requests.indexOf(heroPath);
-    const laterAsked = requests.findIndex((path) => LATER_SCREENS.test(path));
-    assert.ok(heroAsked >= 0, `${heroPath} never asked for`);
-    assert.ok(laterAsked >= 0, `the later screens never asked for: ${requests.join(', ')}`);
-    assert.ok(
-      heroAsked < laterAsked,
-      `the later screens' code (${laterAsked}) was asked for before the hero (${heroAsked}): ${requests.join(', ')}`,
+    assert.deepEqual(
+      preloads,
+      heroPaths.map((path) => ({ path, priority: 'high' })),
     );
+    const laterAsked = requests.findIndex((path) => LATER_SCREENS.test(path));
+    assert.ok(laterAsked >= 0, `the later screens never asked for: ${requests.join(', ')}`);
+    for (const heroPath of heroPaths) {
+      const heroAsked = requests.indexOf(heroPath);
+      assert.ok(heroAsked >= 0, `${heroPath} never asked for`);
+      assert.ok(
+        heroAsked < laterAsked,
+        `the later screens' code (${laterAsked}) was asked for before ${heroPath} (${heroAsked}): ${requests.join(', ')}`,
+      );
+    }
   } finally {
     await context.close();
   }

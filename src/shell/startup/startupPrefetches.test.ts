@@ -79,9 +79,9 @@ describe('the guide list sent during start-up', () => {
     expect(prefetched.query).toBeUndefined();
   });
 
-  test('starts the picture of the row Explore draws first, the first guide by name', async () => {
+  test("starts the pictures of the rows in Explore's first window, top first by name", async () => {
     const version = listAnswer.data.guides[0].versions[0];
-    const guide = (code: string, displayName: string, hero: string) => ({
+    const guide = (code: string, displayName: string, hero: string | null) => ({
       ...listAnswer.data.guides[0],
       id: code.length,
       code,
@@ -94,7 +94,11 @@ describe('the guide list sent during start-up', () => {
           images: {
             __typename: 'MuseumImages',
             exploreIcon: null,
-            exploreHero: { __typename: 'MuseumImageAsset', id: code.length * 100, url: hero },
+            exploreHero: hero && {
+              __typename: 'MuseumImageAsset',
+              id: code.length * 100,
+              url: hero,
+            },
           },
         },
       ],
@@ -103,7 +107,10 @@ describe('the guide list sent during start-up', () => {
       data: {
         guides: [
           guide('wren-room', 'Wren Room', '/media/wren.svg'),
+          guide('halvard', 'Halvard Art', '/media/halvard.svg'),
           guide('bayt-nakhil', 'Bayt an-Nakhil', '/media/bayt.svg'),
+          guide('aster', 'Aster Hall', null),
+          guide('corrow-house', 'Corrow House', '/media/corrow.svg'),
         ],
       },
     };
@@ -117,7 +124,8 @@ describe('the guide list sent during start-up', () => {
       version: {},
     } as unknown as RootState;
     await guideListPrefetch(fake.client, (uri) => preloaded.push(uri)).send(state);
-    expect(preloaded).toEqual(['/media/bayt.svg']);
+    // Three rows: Aster Hall has no picture, Halvard Art and Wren Room come below the window.
+    expect(preloaded).toEqual(['/media/bayt.svg', '/media/corrow.svg']);
   });
 
   test('is not sent when Explore bypasses the cache for another content API', () => {

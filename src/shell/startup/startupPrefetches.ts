@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
 import { guideList } from '@/api/startupQueries';
 import { preloadImage } from '@/platform/pageImage';
-import { firstRowHeroUrl } from '@/screens/Explore/model/firstRowHero';
+import { firstRowsHeroUrls } from '@/screens/Explore/model/firstRowHero';
 import { prepareNameOrder } from '@/screens/Explore/model/museumOrder';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
 import { getInternalModeLoginState } from '@/state/internalMode/selectors';
@@ -25,7 +25,7 @@ export interface StartupPrefetch {
 
 /**
  * Explore's guide list: its document, variables and policy rule, through the same client. As it
- * lands, the picture of the row Explore will draw first starts to load, ahead of the screen.
+ * lands, the pictures of the rows Explore's first window shows start to load, ahead of the screen.
  */
 export function guideListPrefetch(
   client: ApolloClient,
@@ -48,12 +48,12 @@ export function guideListPrefetch(
       return answer.then(
         ({ data }) => {
           try {
-            const hero = firstRowHeroUrl(
+            const heroes = firstRowsHeroUrls(
               data?.guides,
               getPreviewCodes(state),
               getInternalModeLoginState(state),
             );
-            if (hero) preload(hero);
+            for (const hero of heroes) preload(hero);
           } catch {
             // A head start only: the row asks for its picture itself.
           }

@@ -11,6 +11,7 @@ import type { SectionType } from '@/navigation/routes';
 
 import { firstRowHeroSettled, INITIAL_ROWS } from '../firstRows';
 import { LocationAwareExploreTestIDs } from '../testIDs';
+import { FIRST_WINDOW_ROWS } from '../model/firstRowHero';
 import type { MuseumListEntry } from '../model/types';
 import {
   ErrorContainer,
@@ -170,7 +171,7 @@ export function renderMuseum(
         isMapScreen={isMapScreen}
         museumListRowWidth={museumListRowWidth}
         handleMuseumRowOnLayout={index === 0 ? handleMuseumRowOnLayout : undefined}
-        heroPriority={index === 0 ? 'high' : undefined}
+        heroPriority={index < FIRST_WINDOW_ROWS ? 'high' : undefined}
         onHeroSettled={index < INITIAL_ROWS ? () => firstRowHeroSettled(index) : undefined}
         label={label}
         onPress={() => handleMuseumRowPress(item, index, section.type)}

@@ -74,7 +74,7 @@ export interface LocationAwareMuseumRowProps {
   isMapScreen: boolean;
   museumListRowWidth: number;
   handleMuseumRowOnLayout?: (event: LayoutChangeEvent) => void;
-  /** The list's first row: its hero is the picture the screen waits on. */
+  /** A row of the list's first window: its hero is a picture the screen waits on. */
   heroPriority?: 'high';
   /** Told once the hero has loaded or failed to; at once when there is none to show. */
   onHeroSettled?: () => void;

@@ -3,16 +3,20 @@ import type { InternalLoginState } from '@/constants/enums';
 import { getMuseumOrderAndDistance } from './museumOrder';
 import type { GuideListGuide } from './types';
 
+/** Rows a phone's first window shows, wholly or in part: their heroes are fetched first. */
+export const FIRST_WINDOW_ROWS = 3;
+
 /**
- * The hero of the row Explore draws first as the app starts: no search text, no category and no
- * position yet, so the list's own order by name. Nothing when there is no such row or picture.
+ * The heroes of the rows Explore draws first as the app starts, top first: no search text, no
+ * category and no position yet, so the list's own order by name. Rows without a picture are
+ * skipped; empty when there is no list.
  */
-export function firstRowHeroUrl(
+export function firstRowsHeroUrls(
   guides: readonly GuideListGuide[] | null | undefined,
   previewCodes: readonly string[] | null | undefined,
   loginState: InternalLoginState,
-): string | undefined {
-  if (!guides) return undefined;
+): string[] {
+  if (!guides) return [];
   const { museums } = getMuseumOrderAndDistance({
     guides,
     searchString: '',
@@ -20,5 +24,8 @@ export function firstRowHeroUrl(
     previewCodes,
     loginState,
   });
-  return museums?.[0]?.images?.exploreHero?.url ?? undefined;
+  return (museums ?? [])
+    .slice(0, FIRST_WINDOW_ROWS)
+    .map((museum) => museum.images?.exploreHero?.url)
+    .filter((url): url is string => !!url);
 }
