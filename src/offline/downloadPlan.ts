@@ -1,4 +1,4 @@
-import { sanitizeCacheFileName } from '@/platform/fileCache/naming';
+import { sanitizeCacheFileName } from '@/platform/fileCache/hashedNames';
 
 import type { GuideAsset } from './assetDiscovery';
 

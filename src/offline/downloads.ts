@@ -32,12 +32,8 @@ import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 import { getAllAssets, getFeaturedAssets, type AssetData, type GuideAsset } from './assetDiscovery';
 import { planFullDownload, planPrune, withGuideHero } from './downloadPlan';
 import { writeGuideRecord } from './guideRecords';
-import {
-  downloadFiles,
-  getCacheDir,
-  getCachedFilesForGuide,
-  sanitizeCacheFileName,
-} from './fileCache';
+import { downloadFiles, sanitizeCacheFileName } from './downloadFiles';
+import { getCacheDir, getCachedFilesForGuide } from './fileCache';
 import {
   getMuseumHeroAsset,
   getMuseumLogoAsset,

@@ -4,7 +4,6 @@ import {
   encodeLastPathSegment,
   isFetchableUrl,
   isGuideFile,
-  sanitizeCacheFileName,
 } from './naming';
 import { isSafeSegment, segmentsUnder } from './paths';
 import type {
@@ -76,6 +75,8 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
     const jobKey = job['pellin#DownloadJobIdentifier'];
     const dir = guideDirectory(job['pellin#DownloadJobDestinationDir']);
     await resetting;
+    // md5 comes with the first download, not with the first screen.
+    const { sanitizeCacheFileName } = await import('./hashedNames');
     const urls = [...new Set(job['pellin#DownloadJobFiles'])];
     const completedFiles: Record<string, string> = {};
     const failedFiles: Record<string, string> = {};

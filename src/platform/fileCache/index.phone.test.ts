@@ -1,4 +1,5 @@
-import { computeJobKey, fileCache, sanitizeCacheFileName } from '@/platform/fileCache';
+import { fileCache } from '@/platform/fileCache';
+import { computeJobKey, sanitizeCacheFileName } from '@/platform/fileCache/hashedNames';
 
 jest.unmock('@/platform/fileCache');
 

@@ -1,7 +1,8 @@
 import { md5 } from 'js-md5';
 
 import { createMemoryFileCache } from './memory';
-import { encodeLastPathSegment, sanitizeCacheFileName } from './naming';
+import { sanitizeCacheFileName } from './hashedNames';
+import { encodeLastPathSegment } from './naming';
 
 const M = 'https://m.example/media';
 
