@@ -4,6 +4,7 @@ import {
   encodeLastPathSegment,
   isFetchableUrl,
   isGuideFile,
+  PROGRESS_EVENT,
 } from './naming';
 import { isSafeSegment, segmentsUnder } from './paths';
 import type {
@@ -13,7 +14,7 @@ import type {
   FileCacheBridge,
 } from './types';
 
-export const PROGRESS_EVENT = 'PellinCacheProgress';
+export { PROGRESS_EVENT } from './naming';
 const PARALLEL_DOWNLOADS = 4;
 
 /** Where the bytes live; every path it gets has been checked to stay under the downloads root. */

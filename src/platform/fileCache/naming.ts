@@ -1,3 +1,6 @@
+/** The name of the bridge's progress event. */
+export const PROGRESS_EVENT = 'PellinCacheProgress';
+
 /** The downloads root under the platform's caches directory. */
 export const CACHE_SUBDIRECTORY = 'cache';
 
