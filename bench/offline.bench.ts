@@ -22,7 +22,7 @@ const { getAllAssets } =
 const { planFullDownload, planPrune } =
   require('../src/offline/downloadPlan') as typeof import('../src/offline/downloadPlan');
 const { sanitizeCacheFileName } =
-  require('../src/platform/fileCache/hashedNames') as typeof import('../src/platform/fileCache/hashedNames');
+  require('../src/platform/fileCache/naming') as typeof import('../src/platform/fileCache/naming');
 const { reducer: cacheReducer, initialState: cacheInitial } =
   require('../src/state/cache/slice') as typeof import('../src/state/cache/slice');
 const { updateCachedAssets } =

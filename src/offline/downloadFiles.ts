@@ -1,8 +1,6 @@
-import { fileCache, type DownloadJobResult } from '@/platform/fileCache';
-import { computeJobKey } from '@/platform/fileCache/hashedNames';
+import { computeJobKey, fileCache, type DownloadJobResult } from '@/platform/fileCache';
 
-// Apart from the cache's other helpers, which start-up reads: a job's key takes md5.
-export { computeJobKey, sanitizeCacheFileName } from '@/platform/fileCache/hashedNames';
+export { computeJobKey, sanitizeCacheFileName } from '@/platform/fileCache';
 
 export interface SubmittedDownload {
   downloadFilesJob: Promise<DownloadJobResult>;

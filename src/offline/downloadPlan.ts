@@ -1,4 +1,4 @@
-import { sanitizeCacheFileName } from '@/platform/fileCache/hashedNames';
+import { sanitizeCacheFileName } from '@/platform/fileCache/naming';
 
 import type { GuideAsset } from './assetDiscovery';
 

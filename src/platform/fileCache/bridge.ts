@@ -5,6 +5,8 @@ import {
   isFetchableUrl,
   isGuideFile,
   PROGRESS_EVENT,
+  sanitizeCacheFileName,
+  whenFileNamingReady,
 } from './naming';
 import { isSafeSegment, segmentsUnder } from './paths';
 import type {
@@ -76,8 +78,7 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
     const jobKey = job['pellin#DownloadJobIdentifier'];
     const dir = guideDirectory(job['pellin#DownloadJobDestinationDir']);
     await resetting;
-    // md5 comes with the first download, not with the first screen.
-    const { sanitizeCacheFileName } = await import('./hashedNames');
+    await whenFileNamingReady();
     const urls = [...new Set(job['pellin#DownloadJobFiles'])];
     const completedFiles: Record<string, string> = {};
     const failedFiles: Record<string, string> = {};

@@ -1,5 +1,4 @@
-import { fileCache } from '@/platform/fileCache';
-import { computeJobKey, sanitizeCacheFileName } from '@/platform/fileCache/hashedNames';
+import { computeJobKey, fileCache, sanitizeCacheFileName } from '@/platform/fileCache';
 
 jest.unmock('@/platform/fileCache');
 

@@ -1,8 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { createMemoryFileCache } from './memory';
-import { sanitizeCacheFileName } from './hashedNames';
-import { encodeLastPathSegment } from './naming';
+import { encodeLastPathSegment, sanitizeCacheFileName } from './naming';
 
 const M = 'https://m.example/media';
 
