@@ -23,9 +23,6 @@ declare module '@/platform/testing/exposeForE2E' {
 }
 
 /** End-to-end builds let the browser tests drive the content client until screens use it. */
-export function exposeContentClientForE2E(
-  client: ApolloClient,
-  persistor: ContentCachePersistor,
-) {
+export function exposeContentClientForE2E(client: ApolloClient, persistor: ContentCachePersistor) {
   exposeForE2E('__pellinClient', { client, persistor, documents, gql });
 }

@@ -26,7 +26,11 @@ export function createLazyFileCacheBridge(
     batchDownload: (job) =>
       bridge().then(
         (loaded) => loaded.batchDownload(job),
-        (error): DownloadJobResult => ({ completedFiles: {}, failedFiles: {}, error: message(error) }),
+        (error): DownloadJobResult => ({
+          completedFiles: {},
+          failedFiles: {},
+          error: message(error),
+        }),
       ),
     // No job runs before the runner has loaded.
     cancelJob: (jobKey) =>
