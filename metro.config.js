@@ -24,6 +24,7 @@ const styledPrimitives = path.join(__dirname, 'src/ui/theme/styledPrimitives.ts'
 // The web transform has already turned `react-native` into react-native-web's index by the time it is resolved.
 const reactNativeEntry = /^react-native(-web\/dist\/index(\.js)?)?$/;
 const reduxSagaPackage = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
+const rxjsPackage = /^rxjs(\/[a-z]+)?$/;
 const svgElements = path.join(
   path.dirname(require.resolve('react-native-svg/package.json')),
   'lib/module/elements.web.js',
@@ -33,7 +34,8 @@ const svgElements = path.join(
  * Web only. styled-components/native gets a `react-native` holding just the primitives it wraps, so the rest of
  * react-native-web can be shaken off. redux-saga's packages all take their ES module build: left to the "import"
  * condition, `redux-saga` lands on the CommonJS build and `redux-saga/effects` on the ES one, two copies. The app's
- * own `react-native-svg` imports take the package's web elements alone, without its XML and CSS loaders.
+ * own `react-native-svg` imports take the package's web elements alone, without its XML and CSS loaders. rxjs
+ * (under Apollo) takes its ES2015 build, which needs no `tslib` helpers, in place of its ES5 one.
  */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -45,6 +47,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
     ) {
       return { type: 'sourceFile', filePath: svgElements };
+    }
+    if (rxjsPackage.test(moduleName)) {
+      const conditions = ['es2015', ...(context.unstable_conditionNames ?? [])];
+      return context.resolveRequest(
+        { ...context, unstable_conditionNames: conditions },
+        moduleName,
+        platform,
+      );
     }
     if (reduxSagaPackage.test(moduleName)) {
       const conditions = ['module', ...(context.unstable_conditionNames ?? [])];

@@ -35,7 +35,7 @@ process.stdout.write(JSON.stringify(cases.map(([name, platform, originModulePath
   resolver.resolveRequest({ originModulePath, unstable_conditionNames: ['browser'], resolveRequest: upstream }, name, platform))));
 `;
 
-test("styled-components, redux-saga and the app's react-native-svg resolve to their web builds on the web only", () => {
+test("styled-components, redux-saga, rxjs and the app's react-native-svg resolve to their web builds on the web only", () => {
   const styledOrigin = join(
     __dirname,
     'node_modules/styled-components/native/dist/styled-components.native.esm.js',
@@ -46,6 +46,7 @@ test("styled-components, redux-saga and the app's react-native-svg resolve to th
     filePath: join(__dirname, 'src/ui/theme/styledPrimitives.ts'),
   };
   const iconOrigin = join(__dirname, 'images/icons/HeartIcon.tsx');
+  const apolloOrigin = join(__dirname, 'node_modules/@apollo/client/core/ObservableQuery.js');
   const svgElements = {
     type: 'sourceFile',
     filePath: join(__dirname, 'node_modules/react-native-svg/lib/module/elements.web.js'),
@@ -65,6 +66,9 @@ test("styled-components, redux-saga and the app's react-native-svg resolve to th
     ['react-native-svg', 'web', iconOrigin, svgElements],
     ['react-native-svg', 'ios', appOrigin, passed('react-native-svg')],
     ['react-native-svg', 'web', styledOrigin, passed('react-native-svg')],
+    ['rxjs', 'web', apolloOrigin, passed('rxjs', ['es2015', 'browser'])],
+    ['rxjs/operators', 'web', apolloOrigin, passed('rxjs/operators', ['es2015', 'browser'])],
+    ['rxjs', 'android', apolloOrigin, passed('rxjs')],
   ];
   const results = JSON.parse(
     execFileSync(

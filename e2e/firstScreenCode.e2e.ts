@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -44,4 +44,33 @@ test("the first screen's scripts hold the documents its own code sends, and no o
     "other screens' documents in the first screen's scripts",
   );
   assert.ok(Object.keys(manifest).length > allowed.size + 10, 'the manifest lists every document');
+});
+
+/** Code that waits for the moment that uses it, each known by a text it is built with. */
+const LATER_CODE: Record<string, string> = {
+  'the content cache saver': 'Persisted cache of size ',
+  'the md5 of stored file names': 'input is invalid type',
+  "the web's file store": 'Cache Storage is not available',
+  "the script's own SHA-256": '1116352408',
+};
+
+test("the first screen's scripts leave out the code that only a later moment calls", () => {
+  const scriptsDir = join(WEB_DIST_DIR, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scriptsDir, name), 'utf8'))
+    .join('\n');
+  const first = firstScreenScripts().join('\n');
+  const entries = Object.entries(LATER_CODE);
+  // Found as built, so that a marker the libraries no longer carry cannot pass unseen.
+  assert.deepEqual(
+    entries.filter(([, marker]) => !all.includes(marker)).map(([name]) => name),
+    [],
+    'not in the build at all',
+  );
+  assert.deepEqual(
+    entries.filter(([, marker]) => first.includes(marker)).map(([name]) => name),
+    [],
+    "in the first screen's scripts",
+  );
 });

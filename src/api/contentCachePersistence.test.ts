@@ -117,6 +117,28 @@ describe('restoring the saved content cache', () => {
     const persistor = createContentCachePersistor(cache, store);
     await expect(restoreContentCache(cache, persistor, store)).resolves.toBeUndefined();
   });
+
+  test("without the saver's code the saved copy still comes back, and a purge still removes it", async () => {
+    const store = createFakeKeyValueStore({
+      [CONTENT_CACHE_STORAGE_KEY]: saved({
+        'Item:1': { __typename: 'Item', id: 1, title: 'kept' },
+      }),
+    });
+    const cache = createContentCache();
+    const persistor = createContentCachePersistor(cache, store);
+    jest.spyOn(persistor, 'load').mockRejectedValue(new Error('offline'));
+
+    await expect(restoreContentCache(cache, persistor, store)).resolves.toBeUndefined();
+    expect(cache.extract()['Item:1']).toMatchObject({ title: 'kept' });
+    writeTitle(cache, 2, 'unsaved');
+    await saveContentCacheNow(persistor);
+    expect(Object.keys(JSON.parse(store.entries.get(CONTENT_CACHE_STORAGE_KEY)!))).toEqual([
+      'Item:1',
+    ]);
+
+    await persistor.purge();
+    expect(store.entries.has(CONTENT_CACHE_STORAGE_KEY)).toBe(false);
+  });
 });
 
 describe('the saver store', () => {

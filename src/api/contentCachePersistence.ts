@@ -1,7 +1,8 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import type { CachePersistor, PersistentStorage } from 'apollo3-cache-persist';
 
 import { recordError } from '@/analytics/core/recordError';
+import { memoisedLoad } from '@/platform/chunks/memoisedLoad';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /** Key-value entry of the saved content cache. */
@@ -54,17 +55,43 @@ export function createContentCacheStorage(store: KeyValueStore): PersistentStora
   };
 }
 
-export function createContentCachePersistor(cache: InMemoryCache, store: KeyValueStore) {
-  const persistor = new CachePersistor<NormalizedCacheObject>({
-    cache,
-    storage: createContentCacheStorage(store),
-    key: CONTENT_CACHE_STORAGE_KEY,
-    maxSize: false,
-    trigger: 'write',
+/**
+ * The saver of the content cache. Its library is loaded with the saved copy's read, after the
+ * first screen's code; until the copy has been read back nothing is saved, or an early answer
+ * would overwrite it.
+ */
+export interface ContentCachePersistor {
+  /** The library's saver, made once; a failed load is tried again on the next call. */
+  load(): Promise<CachePersistor<NormalizedCacheObject>>;
+  /** Removes the saved copy; saving goes on with later writes. */
+  purge(): Promise<void>;
+}
+
+export function createContentCachePersistor(
+  cache: InMemoryCache,
+  store: KeyValueStore,
+): ContentCachePersistor {
+  const storage = createContentCacheStorage(store);
+  let saver: CachePersistor<NormalizedCacheObject> | undefined;
+  const load = memoisedLoad(async () => {
+    const { CachePersistor } = await import('apollo3-cache-persist');
+    saver = new CachePersistor<NormalizedCacheObject>({
+      cache,
+      storage,
+      key: CONTENT_CACHE_STORAGE_KEY,
+      maxSize: false,
+      trigger: 'write',
+    });
+    saver.pause();
+    return saver;
   });
-  // Nothing is saved until the saved copy has been read back, or an early answer would overwrite it.
-  persistor.pause();
-  return persistor;
+  return {
+    load,
+    // The library's purge is the removal of its one entry.
+    async purge() {
+      await (saver ? saver.purge() : storage.removeItem(CONTENT_CACHE_STORAGE_KEY));
+    },
+  };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -81,20 +108,24 @@ export function mergeSavedCache(saved: NormalizedCacheObject, current: Normalize
 }
 
 /** Savers whose saved copy has been read back: only they may write over it. */
-const restoredSavers = new WeakSet<CachePersistor<NormalizedCacheObject>>();
+const restoredSavers = new WeakSet<ContentCachePersistor>();
 
 /**
  * Reads the saved copy back into the cache and starts saving. Never fails: an unreadable copy is
- * ignored and the app goes on with what the cache holds.
+ * ignored and the app goes on with what the cache holds; without the saver's code the copy is
+ * still read back, and nothing is saved.
  */
 export async function restoreContentCache(
   cache: InMemoryCache,
-  persistor: CachePersistor<NormalizedCacheObject>,
+  persistor: ContentCachePersistor,
   store: KeyValueStore,
 ): Promise<void> {
   let wroteMeanwhile = false;
+  // The saver's code comes while the copy is read.
+  const saver = persistor.load().catch(() => null);
   try {
     const raw = await store.getItem(CONTENT_CACHE_STORAGE_KEY);
+    await saver;
     const current = cache.extract();
     wroteMeanwhile = Object.keys(current).length > 0;
     if (raw) {
@@ -104,9 +135,11 @@ export async function restoreContentCache(
   } catch {
     // A broken copy is only a cache: the network fills it again.
   }
-  persistor.resume();
+  const loaded = await saver;
+  if (!loaded) return;
+  loaded.resume();
   restoredSavers.add(persistor);
-  if (wroteMeanwhile) await persistor.persist().catch(() => {});
+  if (wroteMeanwhile) await loaded.persist().catch(() => {});
 }
 
 /**
@@ -114,9 +147,10 @@ export async function restoreContentCache(
  * when a download ends: a guide marked as downloaded then has its content saved too. Before the
  * saved copy has been read back it is left alone. Never fails.
  */
-export async function saveContentCacheNow(
-  persistor: CachePersistor<NormalizedCacheObject>,
-): Promise<void> {
+export async function saveContentCacheNow(persistor: ContentCachePersistor): Promise<void> {
   if (!restoredSavers.has(persistor)) return;
-  await persistor.persist().catch(() => {});
+  await persistor
+    .load()
+    .then((saver) => saver.persist())
+    .catch(() => {});
 }

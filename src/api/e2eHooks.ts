@@ -1,7 +1,8 @@
-import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import type { CachePersistor } from 'apollo3-cache-persist';
+import { gql, type ApolloClient } from '@apollo/client';
 
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
+
+import type { ContentCachePersistor } from './contentCachePersistence';
 
 import * as guideScreenDocuments from './queries';
 import * as startupDocuments from './startupQueries';
@@ -10,7 +11,7 @@ const documents = { ...startupDocuments, ...guideScreenDocuments };
 
 interface ContentClientHook {
   client: ApolloClient;
-  persistor: CachePersistor<NormalizedCacheObject>;
+  persistor: ContentCachePersistor;
   documents: typeof documents;
   gql: typeof gql;
 }
@@ -22,9 +23,6 @@ declare module '@/platform/testing/exposeForE2E' {
 }
 
 /** End-to-end builds let the browser tests drive the content client until screens use it. */
-export function exposeContentClientForE2E(
-  client: ApolloClient,
-  persistor: CachePersistor<NormalizedCacheObject>,
-) {
+export function exposeContentClientForE2E(client: ApolloClient, persistor: ContentCachePersistor) {
   exposeForE2E('__pellinClient', { client, persistor, documents, gql });
 }

@@ -1,6 +1,26 @@
 import { AnalyticsEvents } from '@/analytics/core/events';
-import type { AudioPlayerState } from '@/state/audioPlayer/slice';
 import type { VideoPlayerFields } from '@/state/videoPlayer/slice';
+
+import {
+  enrichAudio,
+  event,
+  getBasicAudioEventAttrs,
+  isStartEvent,
+  isTrackStartedAndProgressing,
+  planAudioPlayDuration,
+  UNKNOWN,
+  type AudioEventState,
+  type MediaEventAttributes,
+  type PlannedEvent,
+} from './mediaEventCore';
+
+export {
+  getBasicAudioEventAttrs,
+  isTrackStartedAndProgressing,
+  planAudioCloseEvents,
+  planAudioPlayDuration,
+} from './mediaEventCore';
+export type { AudioEventState, MediaEventAttributes, PlannedEvent } from './mediaEventCore';
 
 /**
  * A media operation's analytics, planned from the player state before the operation's own action
@@ -41,74 +61,7 @@ export interface VideoTrackSelection {
   context?: string;
 }
 
-/** Parameters of the six media events; absent and null values are never sent. */
-export interface MediaEventAttributes {
-  media_type?: 'audio' | 'video';
-  media_uuid?: string | null;
-  media_language?: string | null;
-  source?: string | null;
-  source_uuid?: string | null;
-  speed?: number;
-  playback_context?: string;
-  media_duration?: number | null;
-  media_is_playing?: boolean;
-  media_expanded?: boolean;
-  media_enabled?: boolean;
-  time?: number | null;
-  seconds?: number;
-  id?: string | null;
-  isBackNav?: boolean;
-}
-
-export interface PlannedEvent {
-  name: string;
-  params: MediaEventAttributes;
-}
-
-/** The audio state the planners read: the slice with the speed setting beside it. */
-export type AudioEventState = AudioPlayerState & { audioSpeed: number };
 export type VideoEventState = VideoPlayerFields;
-
-const UNKNOWN = 'unknown';
-
-/** The record without its absent, null and zero-duration values. */
-function compact(params: MediaEventAttributes): MediaEventAttributes {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
-    if (key === 'media_duration' && value === 0) continue;
-    out[key] = value;
-  }
-  return out as MediaEventAttributes;
-}
-
-const event = (name: string, params: MediaEventAttributes): PlannedEvent => ({
-  name,
-  params: compact(params),
-});
-
-interface TrackPosition {
-  currentTrackTime: number | null;
-  currentTrackDuration: number | null;
-}
-
-/** The position has passed 0 and the whole seconds of the length are not yet reached. */
-export function isTrackStartedAndProgressing(state: TrackPosition): boolean {
-  const time = state.currentTrackTime ?? 0;
-  const duration = state.currentTrackDuration ?? 0;
-  return time > 0 && Math.floor(duration) - time > 0;
-}
-
-export function getBasicAudioEventAttrs(state: AudioEventState): MediaEventAttributes {
-  return {
-    media_type: 'audio',
-    media_uuid: state.currentAudioUUID,
-    media_language: state.mediaLanguage,
-    source: state.currentSource,
-    source_uuid: state.currentSourceUUID,
-    speed: state.audioSpeed,
-  };
-}
 
 export function getBasicVideoEventAttrs(state: VideoEventState): MediaEventAttributes {
   return {
@@ -119,23 +72,6 @@ export function getBasicVideoEventAttrs(state: VideoEventState): MediaEventAttri
   };
 }
 
-const isStartEvent = (name: string) =>
-  name === AnalyticsEvents.MEDIA_PLAY || name === AnalyticsEvents.MEDIA_SELECTED;
-
-/** A start event, or any but a pause while the medium plays, carries the player's state under its own. */
-function enrichAudio(state: AudioEventState, name: string, own: MediaEventAttributes) {
-  if (name === AnalyticsEvents.MEDIA_PAUSE) return event(name, own);
-  if (!isStartEvent(name) && !state.isPlaying) return event(name, own);
-  return event(name, {
-    media_duration: state.currentTrackDuration,
-    media_is_playing: true,
-    media_expanded: state.isExpanded,
-    media_enabled: state.isEnabled,
-    media_language: state.mediaLanguage,
-    ...own,
-  });
-}
-
 function enrichVideo(state: VideoEventState, name: string, own: MediaEventAttributes) {
   if (name === AnalyticsEvents.MEDIA_PAUSE) return event(name, own);
   if (!isStartEvent(name) && !state.isPlaying) return event(name, own);
@@ -144,26 +80,6 @@ function enrichVideo(state: VideoEventState, name: string, own: MediaEventAttrib
     media_is_playing: true,
     ...own,
   });
-}
-
-/** "media_play_duration" of the loaded track, when forced or when it has started and not ended. */
-export function planAudioPlayDuration(
-  state: AudioEventState,
-  language?: string,
-  force = false,
-): PlannedEvent[] {
-  if (!force && !(state.currentAudioUUID && isTrackStartedAndProgressing(state))) return [];
-  return [
-    enrichAudio(state, AnalyticsEvents.MEDIA_PLAY_DURATION, {
-      media_uuid: state.currentAudioUUID,
-      time: state.currentTrackTime,
-      media_duration: state.currentTrackDuration,
-      media_type: 'audio',
-      source: state.currentSource,
-      source_uuid: state.currentSourceUUID,
-      media_language: language !== undefined ? language : state.mediaLanguage,
-    }),
-  ];
 }
 
 export function planVideoPlayDuration(state: VideoEventState, force = false): PlannedEvent[] {
@@ -211,16 +127,6 @@ export function planAudioRequestEvents(
   if (state.isPlaying)
     return [enrichAudio(state, AnalyticsEvents.MEDIA_PAUSE, { ...context, ...base })];
   return [enrichAudio(state, AnalyticsEvents.MEDIA_PLAY, { ...context, ...base })];
-}
-
-/** Both closes: the close event when asked, then the listened time of a track still under way. */
-export function planAudioCloseEvents(state: AudioEventState, logClose = true): PlannedEvent[] {
-  const close = logClose
-    ? [enrichAudio(state, AnalyticsEvents.MEDIA_CLOSE, getBasicAudioEventAttrs(state))]
-    : [];
-  const underWay =
-    state.isPlaying || Math.floor(state.currentTrackDuration) - state.currentTrackTime > 0;
-  return [...close, ...(underWay ? planAudioPlayDuration(state) : [])];
 }
 
 /** The end of a track always reports its listened time, although the position is at the end. */

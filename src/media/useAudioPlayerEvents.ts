@@ -1,9 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
 import {
-  closePlayer,
-  closeToursAudioPlayer,
   jump,
   pauseAudio,
   playAudio,
@@ -11,19 +8,16 @@ import {
   trackEnded,
   type PlayAudioPayload,
 } from '@/state/audioPlayer/slice';
-import { useAppDispatch, useAppStore } from '@/state/store/hooks';
 
-import { readAudioEventState, useGetActiveGuideCode } from './mediaStoreReads';
 import {
-  planAudioCloseEvents,
   planAudioJumpEvents,
   planAudioPlayDuration,
   planAudioRequestEvents,
   planTrackEndedEvents,
   type AudioEventState,
   type AudioPlaybackRequest,
-  type PlannedEvent,
 } from './playbackEvents';
+import { useAudioCloseOperations, useAudioEventSender } from './useCloseAudioPlayerEvents';
 
 const asPayload = (request: AudioPlaybackRequest): PlayAudioPayload => ({
   ...request,
@@ -40,17 +34,10 @@ const asPayload = (request: AudioPlaybackRequest): PlayAudioPayload => ({
  * out without being waited for; only the jump changes the state first.
  */
 export function useAudioPlayerEvents() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { trackEvent } = useAnalytics(useGetActiveGuideCode() ?? undefined);
-
-  const send = useCallback(
-    (events: PlannedEvent[]) => {
-      for (const { name, params } of events) void trackEvent(name, { ...params });
-    },
-    [trackEvent],
-  );
-  const current = useCallback(() => readAudioEventState(store.getState()), [store]);
+  const sender = useAudioEventSender();
+  const { dispatch, send, current } = sender;
+  const { dispatchCloseAudioPlayerEvents, dispatchCloseToursAudioEvents } =
+    useAudioCloseOperations(sender);
 
   const dispatchPlayPauseAudioEvents = useCallback(
     (request: AudioPlaybackRequest) => {
@@ -72,23 +59,6 @@ export function useAudioPlayerEvents() {
     (request: AudioPlaybackRequest) => {
       send(planAudioRequestEvents(current(), request));
       dispatch(pauseAudio(asPayload(request)));
-    },
-    [current, dispatch, send],
-  );
-
-  const dispatchCloseAudioPlayerEvents = useCallback(
-    (logClose = true) => {
-      send(planAudioCloseEvents(current(), logClose));
-      dispatch(closePlayer());
-    },
-    [current, dispatch, send],
-  );
-
-  /** Sends the close events whatever the track; the state lets go only of a tour's track. */
-  const dispatchCloseToursAudioEvents = useCallback(
-    (logClose = true) => {
-      send(planAudioCloseEvents(current(), logClose));
-      dispatch(closeToursAudioPlayer());
     },
     [current, dispatch, send],
   );

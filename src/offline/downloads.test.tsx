@@ -17,7 +17,7 @@ import {
   useGuideSplashAssetDownload,
   useSyncTracking,
 } from './downloads';
-import { sanitizeCacheFileName } from './fileCache';
+import { sanitizeCacheFileName } from './downloadFiles';
 
 const M = 'https://media.example/halvard';
 const GUIDE = 'halvard-art';

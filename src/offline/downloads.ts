@@ -10,7 +10,7 @@ import { allAssetsData, homeScreenAssetsData, shallowMuseumData } from '@/api/qu
 import { Config } from '@/constants/config';
 import { readE2EFlag } from '@/platform/testing/exposeForE2E';
 import { localized } from '@/i18n';
-import { fileCache } from '@/platform/fileCache';
+import { fileCache, whenFileNamingReady } from '@/platform/fileCache';
 import {
   cacheSplashAssetsClearError,
   cacheSplashAssetsError,
@@ -32,12 +32,8 @@ import { createGuideAssetResolvers } from '@/api/guideAssetResolvers';
 import { getAllAssets, getFeaturedAssets, type AssetData, type GuideAsset } from './assetDiscovery';
 import { planFullDownload, planPrune, withGuideHero } from './downloadPlan';
 import { writeGuideRecord } from './guideRecords';
-import {
-  downloadFiles,
-  getCacheDir,
-  getCachedFilesForGuide,
-  sanitizeCacheFileName,
-} from './fileCache';
+import { downloadFiles, sanitizeCacheFileName } from './downloadFiles';
+import { getCacheDir, getCachedFilesForGuide } from './fileCache';
 import {
   getMuseumHeroAsset,
   getMuseumLogoAsset,
@@ -176,6 +172,7 @@ export function useGuideAssetData(guideCode: string | null | undefined) {
     const museumHomeLogoAsset = getMuseumLogoAsset(data?.museum as MuseumImagesRecord | undefined);
     const featuredAssets = getFeaturedAssets(data as AssetData);
     const listing = new Set(guideCode ? ((await getCachedFilesForGuide(guideCode)) ?? []) : []);
+    await whenFileNamingReady();
     const newFeaturedAssets = [museumHomeLogoAsset as GuideAsset, ...featuredAssets].filter(
       (asset) => !!asset.url && !listing.has(sanitizeCacheFileName(asset.url)),
     );
@@ -223,6 +220,7 @@ export function useGuideSplashAssetDownload(guideCode: string | null | undefined
       // Images already on disk are not fetched again: every way into the guide asks for them,
       // and on a network that only seems reachable the fetch would fail and mark them failed.
       const listing = await getCachedFilesForGuide(guideCode);
+      await whenFileNamingReady();
       const plan = planFullDownload(
         urls.map((url) => ({ url, size: 0 })),
         listing,
@@ -351,6 +349,7 @@ export function useGuideDownload(guideCode: string | null | undefined) {
       if (!data?.museum) throw new Error('No asset data');
       const museum = data.museum as MuseumImagesRecord & Record<string, unknown>;
       const listing = (await getCachedFilesForGuide(guideCode)) ?? [];
+      await whenFileNamingReady();
       const allAssets = withGuideHero(getAllAssets({ museum }), getMuseumHeroAsset(museum));
       const assetsNow = () => store.getState().cache.guides[guideCode]?.assets ?? {};
       const plan = planFullDownload(allAssets, listing, assetsNow(), guideCode);

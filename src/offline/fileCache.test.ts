@@ -5,14 +5,8 @@ import { fileCache } from '@/platform/fileCache/fake';
 import { CACHE_DIR, getBase64FromCache, storedFileAddress } from '@/platform/fileCache/storedFiles';
 import type { RootState } from '@/state/store/storeTypes';
 
-import {
-  computeJobKey,
-  downloadFiles,
-  getCacheDir,
-  getCachedFileName,
-  getCachedFilesForGuide,
-  sanitizeCacheFileName,
-} from './fileCache';
+import { computeJobKey, downloadFiles, sanitizeCacheFileName } from './downloadFiles';
+import { getCacheDir, getCachedFileName, getCachedFilesForGuide } from './fileCache';
 import {
   areAssetsDownloaded,
   areSplashAssetsCached,

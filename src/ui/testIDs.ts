@@ -5,11 +5,9 @@
  * a suffix (see `withSuffix`).
  */
 
-/** A header's right-hand buttons, with a staff user's refetch. */
-export const RefetchHeaderTestIDs = {
-  HEADER_RIGHT: 'components:refetchHeader',
-  REFETCH_BUTTON: 'components:refetchHeader:button',
-} as const;
+import { HeaderButtonTestIDs } from './headerTestIDs';
+
+export { RefetchHeaderTestIDs } from './headerTestIDs';
 
 /** The right-to-left aware carousel. */
 export const CarouselTestIDs = {
@@ -54,7 +52,7 @@ export const VideoTestIDs = {
 
 /** Shared components of every screen. */
 export const ComponentTestIDs = {
-  FAVORITE_BUTTON: 'components:favoriteButton',
+  FAVORITE_BUTTON: HeaderButtonTestIDs.FAVORITE_BUTTON,
   NOTIFICATION_BUTTON: 'components:notificationButton',
   RELATED_ITEM_TITLE: 'components:relatedItem:title',
   IMAGE_HEADER: 'components:imageHeader:carousel',
@@ -70,7 +68,7 @@ export const ComponentTestIDs = {
   EXPANDED_TEXT: 'components:expandedText',
   WEBVIEW_WRAPPER: 'components:webViewWrapper',
   TITLED_WEBVIEW: 'components:titledWebview',
-  BACK_BUTTON: 'components:backButton',
+  BACK_BUTTON: HeaderButtonTestIDs.BACK_BUTTON,
   FLOOR_SWITCHER_FLOOR_BUTTON: 'components:floorSwitcher:floor',
   SEGMENTED_CONTROL_BUTTON: 'components:segmentedControl:button',
   Feature: {

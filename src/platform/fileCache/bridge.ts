@@ -4,7 +4,9 @@ import {
   encodeLastPathSegment,
   isFetchableUrl,
   isGuideFile,
+  PROGRESS_EVENT,
   sanitizeCacheFileName,
+  whenFileNamingReady,
 } from './naming';
 import { isSafeSegment, segmentsUnder } from './paths';
 import type {
@@ -14,7 +16,7 @@ import type {
   FileCacheBridge,
 } from './types';
 
-export const PROGRESS_EVENT = 'PellinCacheProgress';
+export { PROGRESS_EVENT } from './naming';
 const PARALLEL_DOWNLOADS = 4;
 
 /** Where the bytes live; every path it gets has been checked to stay under the downloads root. */
@@ -76,6 +78,7 @@ export function createFileCacheBridge(cachesDirectory: string, store: FileStore)
     const jobKey = job['pellin#DownloadJobIdentifier'];
     const dir = guideDirectory(job['pellin#DownloadJobDestinationDir']);
     await resetting;
+    await whenFileNamingReady();
     const urls = [...new Set(job['pellin#DownloadJobFiles'])];
     const completedFiles: Record<string, string> = {};
     const failedFiles: Record<string, string> = {};

@@ -1,17 +1,16 @@
-import { appWorker } from '@/platform/appWorker';
 import { exposeForE2E } from '@/platform/testing/exposeForE2E';
 
-import { createFileCacheBridge } from './bridge';
+import { createLazyFileCacheBridge } from './lazyBridge';
+import { PROGRESS_EVENT } from './naming';
 import type { FileCacheBridge } from './types';
-import { createCacheStorageStore, WEB_CACHES_DIRECTORY } from './web';
+import { WEB_CACHES_DIRECTORY } from './webNames';
 
 export * from './naming';
 export type * from './types';
 
-export const fileCache: FileCacheBridge = createFileCacheBridge(
-  WEB_CACHES_DIRECTORY,
-  // The worker answers stored files: a file counts as stored once it is there to answer it.
-  createCacheStorageStore({ whenServed: () => appWorker.whenControlling() }),
+export const fileCache: FileCacheBridge = createLazyFileCacheBridge(
+  { cachesDirectory: WEB_CACHES_DIRECTORY, progressEvent: PROGRESS_EVENT },
+  () => import('./webBridge').then(({ createWebFileCacheBridge }) => createWebFileCacheBridge()),
 );
 
 exposeForE2E('__pellinFileCache', fileCache);

@@ -1,4 +1,9 @@
-import { md5 } from 'js-md5';
+import { md5 } from './md5';
+
+export { loadMd5 as whenFileNamingReady } from './md5';
+
+/** The name of the bridge's progress event. */
+export const PROGRESS_EVENT = 'PellinCacheProgress';
 
 /** The downloads root under the platform's caches directory. */
 export const CACHE_SUBDIRECTORY = 'cache';

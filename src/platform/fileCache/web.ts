@@ -1,8 +1,8 @@
 import type { FileStore } from './bridge';
 
-/** Cache Storage name; the service worker answers `/pellin-files/` from it. */
-export const WEB_FILE_CACHE = 'pellin-files';
-export const WEB_CACHES_DIRECTORY = '/pellin-files';
+import { WEB_FILE_CACHE } from './webNames';
+
+export { WEB_CACHES_DIRECTORY, WEB_FILE_CACHE } from './webNames';
 
 /**
  * The kinds a stored file may be answered as: pictures, sound, video, subtitles and data. Anything

@@ -32,7 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { USE_NATIVE_DRIVER } from '@/ui/animation';
 import { localizedForIOS } from '@/ui/components';
 import { setAccessibilityFocus } from '@/ui/helpers/accessibilityFocus';
-import { ComponentTestIDs } from '@/ui/testIDs';
+import { HeaderButtonTestIDs } from '@/ui/headerTestIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 
 export const STYLE_PRESET_EXPLORE = 'EXPLORE';
@@ -188,7 +188,7 @@ export const FavoriteButton = forwardRef<View, FavoriteButtonProps>(function Fav
     <Pressable
       ref={hostRef}
       nativeID={nativeID}
-      testID={ComponentTestIDs.FAVORITE_BUTTON}
+      testID={HeaderButtonTestIDs.FAVORITE_BUTTON}
       style={[PRESETS[preset], styleOverride]}
       accessible
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import type { EventArg } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { RouteNames } from '@/constants/routeNames';
-import { useAudioPlayerEvents } from '@/media/useAudioPlayerEvents';
+import { useCloseAudioPlayerEvents } from '@/media/useCloseAudioPlayerEvents';
 
 import { useRootStackContext } from '@/navigation/RootStackContext';
 
@@ -15,7 +15,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>
  */
 export function useBeforeRemoveAnalyticsListener() {
   const { setBackNavigationRoute } = useRootStackContext();
-  const { dispatchCloseAudioPlayerEvents } = useAudioPlayerEvents();
+  const { dispatchCloseAudioPlayerEvents } = useCloseAudioPlayerEvents();
   return useCallback(
     (event: BeforeRemove) => {
       const type = event.data?.action?.type;

@@ -3,7 +3,7 @@ import { useContext, useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { useLocalized } from '@/i18n/useLocalized';
-import { RefetchHeaderTestIDs } from '@/ui/testIDs';
+import { RefetchHeaderTestIDs } from '@/ui/headerTestIDs';
 import { ColorPalette } from '@/ui/theme/palette';
 import { styled } from '@/ui/theme/styled';
 import { uiKitServices } from '@/ui/uiKitServices';

@@ -35,7 +35,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { A11yPressable } from '@/ui/components/pressables';
 import { GUTTER } from '@/ui/layout';
 import { startMargin } from '@/ui/rtl/sideMargins';
-import { ComponentTestIDs } from '@/ui/testIDs';
+import { HeaderButtonTestIDs } from '@/ui/headerTestIDs';
 import { uiKitServices } from '@/ui/uiKitServices';
 import { ColorPalette } from '@/ui/theme/palette';
 
@@ -122,7 +122,7 @@ function BackButton({
   label,
   tintColor,
   canGoBack,
-  testID = ComponentTestIDs.BACK_BUTTON,
+  testID = HeaderButtonTestIDs.BACK_BUTTON,
   onPress,
   ...rest
 }: BackButtonProps) {

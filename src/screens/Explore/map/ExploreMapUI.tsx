@@ -3,28 +3,17 @@ import { Animated, Keyboard, Platform } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import CUSTOM_MAP_STYLE from '@/constants/customMapStyle';
-import { localizedForIOS } from '@/i18n';
 import { useLocalized } from '@/i18n/useLocalized';
-import { MapView, Marker } from '@/platform/map';
+import { MapView } from '@/platform/map';
 import { screenReader } from '@/platform/screenReader';
 import { DEFAULT_EASING, usePresence, USE_NATIVE_DRIVER } from '@/ui/animation';
 import { useFirstRenderTrace } from '@/ui/helpers';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
-import MapPin from '@images/icons/MapPin.png';
-import MapPinSelected from '@images/icons/MapPinSelected.png';
 
 import { focusAccessibility } from '../a11yFocus';
-import { LocationArrowIcon, LocationOffIcon } from '../components/icons';
-import { LocationAwareMuseumRow } from '../components/LocationAwareMuseumRow';
-import {
-  getMapOverlaySidePadding,
-  LocationButtonView,
-  MapGuideCardView,
-  MapOverlayContainer,
-} from '../styles';
 import { ExploreTestIDs } from '../testIDs';
 import type { ExploreViewModel } from '../useExploreViewModel';
-import { coordinateOf, hasCoordinates } from './mapMath';
+import { useExploreMapLayers } from './mapLayers';
 
 const CARD_FOCUS_DELAY_MS = 500;
 const KEYBOARD_SLIDE_MS = 100;
@@ -92,7 +81,7 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
   const { handleMapCardPress } = viewmodel.navigationCallbacks;
   const { categoryUUID, searchString, filteredCategoryResults } = filtrationState;
   const { isMapScreen } = ui;
-  const { width, isLandscape } = useWindowInfo();
+  const { isLandscape } = useWindowInfo();
   const {
     selectedMuseum,
     selectedGuideCode,
@@ -142,43 +131,11 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
     return () => clearTimeout(timer);
   }, [selectedGuideCode, isMapScreen, isScreenReaderEnabled, hasCard, mapCardRef]);
 
-  const markers = useMemo(
-    () =>
-      filteredCategoryResults.filter(hasCoordinates).map((row) => {
-        const selected = row.code === selectedGuideCode;
-        const buttonHint = t('accessibility.hint.button');
-        const title = hasScreenReaderTexts
-          ? [
-              t('explore.map.pin'),
-              row.displayName ?? '',
-              selected ? t('languageSelection.a11y.selected') : '',
-              selected ? '' : buttonHint,
-            ].join('. ')
-          : undefined;
-        return (
-          <Marker
-            key={`${row.code}:${row.latitude}:${row.longitude}`}
-            identifier={row.code}
-            coordinate={coordinateOf(row)}
-            image={selected ? MapPinSelected : MapPin}
-            title={title}
-            hideCallout
-            accessible
-            accessibilityHint={selected ? '' : buttonHint}
-            tracksViewChanges={false}
-            onPress={onMarkerPress}
-            testID={`${ExploreTestIDs.MAP_MARKER_PREFIX}${row.code}`}
-          />
-        );
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the results change with their serialisation
-    [stringifiedMuseums, selectedGuideCode, hasScreenReaderTexts, onMarkerPress, t],
-  );
-
   const buttonStyle = useKeyboardOffset(isLandscape);
-  const [cardRowWidth, setCardRowWidth] = useState(-1);
   const { card, opacity: cardOpacity } = useFadingCard(selectedMuseum);
-  const leaving = selectedMuseum === undefined;
+  // The pins and the overlay come once the map is first shown; the camera and the selection are
+  // kept from the start, so the map appears fitted.
+  const layers = useExploreMapLayers(isMapScreen);
 
   return (
     <>
@@ -203,52 +160,34 @@ export function ExploreMapUI({ viewmodel }: { viewmodel: ExploreViewModel }) {
         style={MAP_FILL}
         testID={ExploreTestIDs.MAP_VIEW}
       >
-        {markers}
-      </MapView>
-      <MapOverlayContainer
-        pointerEvents="box-none"
-        isLandscape={isLandscape}
-        sidePadding={getMapOverlaySidePadding(width)}
-      >
-        <Animated.View style={buttonStyle}>
-          <LocationButtonView
-            isLandscape={isLandscape}
-            testID={ExploreTestIDs.MAP_LOCATION_BUTTON}
-            accessibilityRole="button"
-            accessibilityLabel={t('map.button.myLocation')}
-            accessibilityHint={localizedForIOS('accessibility.hint.button')}
-            onPress={() => {
-              retrievePosition();
-              onPressMyLocationButton();
-            }}
-          >
-            {locationPermissionGranted ? <LocationArrowIcon /> : <LocationOffIcon />}
-          </LocationButtonView>
-        </Animated.View>
-        {card ? (
-          <MapGuideCardView
-            key="card"
-            style={{ opacity: cardOpacity }}
-            pointerEvents={leaving ? 'none' : 'auto'}
-            importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={leaving}
-            isLandscape={isLandscape}
-            testID={ExploreTestIDs.MAP_CARD}
-          >
-            <LocationAwareMuseumRow
-              ref={mapCardRef}
-              museum={card}
-              searchString={searchString}
-              isMapScreen
-              museumListRowWidth={cardRowWidth}
-              handleMuseumRowOnLayout={(event) => setCardRowWidth(event.nativeEvent.layout.width)}
-              onPress={() => {
-                if (selectedMuseum?.code) handleMapCardPress(selectedMuseum);
-              }}
-            />
-          </MapGuideCardView>
+        {layers ? (
+          <layers.ExploreMapPins
+            rows={filteredCategoryResults}
+            stringifiedMuseums={stringifiedMuseums}
+            selectedGuideCode={selectedGuideCode}
+            hasScreenReaderTexts={hasScreenReaderTexts}
+            onMarkerPress={onMarkerPress}
+          />
         ) : null}
-      </MapOverlayContainer>
+      </MapView>
+      {layers ? (
+        <layers.ExploreMapOverlay
+          buttonStyle={buttonStyle}
+          locationPermissionGranted={locationPermissionGranted}
+          onPressLocation={() => {
+            retrievePosition();
+            onPressMyLocationButton();
+          }}
+          card={card}
+          cardOpacity={cardOpacity}
+          leaving={selectedMuseum === undefined}
+          mapCardRef={mapCardRef}
+          searchString={searchString}
+          onCardPress={() => {
+            if (selectedMuseum?.code) handleMapCardPress(selectedMuseum);
+          }}
+        />
+      ) : null}
     </>
   );
 }

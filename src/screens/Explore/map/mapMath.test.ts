@@ -1,7 +1,7 @@
 import { localized } from '@/i18n';
 
 import type { MuseumListEntry } from '../model/types';
-import { getMapOverlaySidePadding } from '../styles';
+import { getMapOverlaySidePadding } from './mapStyles';
 import { getMapAccessibilityLabel } from './ExploreMapUI';
 import { countPinsInBounds, getFitCandidates } from './mapMath';
 

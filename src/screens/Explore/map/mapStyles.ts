@@ -1,0 +1,66 @@
+import { Animated } from 'react-native';
+
+import { MAX_CONTENT_WIDTH } from '@/ui/layout';
+import { ColorPalette } from '@/ui/theme/palette';
+import { styled } from '@/ui/theme/styled';
+
+// The map overlay's parts, loaded with the map's pins rather than with the list.
+
+interface Orientation {
+  isLandscape: boolean;
+}
+
+const OVERLAY_SIDE_SPACE = 15;
+
+/** Side space of the map overlay, so that its content keeps 15 points from the screen edges. */
+export function getMapOverlaySidePadding(screenWidth: number): number {
+  const margin = Math.max(0, (screenWidth - MAX_CONTENT_WIDTH) / 2);
+  return margin > OVERLAY_SIDE_SPACE
+    ? 0
+    : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
+}
+
+// The height is stated: a browser centres an absolutely placed box that only has `align-self` and
+// its insets at its content's height, where phones stretch it between the insets.
+export const MapOverlayContainer = styled.View<Orientation & { sidePadding: number }>`
+  position: absolute;
+  top: 0px;
+  bottom: 0px;
+  width: 100%;
+  height: 100%;
+  max-width: ${MAX_CONTENT_WIDTH}px;
+  align-self: center;
+  padding: 0px ${({ sidePadding }) => sidePadding}px
+    ${({ isLandscape }) => (isLandscape ? 0 : 40)}px;
+  flex-direction: ${({ isLandscape }) => (isLandscape ? 'row-reverse' : 'column')};
+  justify-content: ${({ isLandscape }) => (isLandscape ? 'space-between' : 'flex-end')};
+  align-items: ${({ isLandscape }) => (isLandscape ? 'center' : 'flex-end')};
+`;
+
+export const LocationButtonView = styled.TouchableOpacity<Orientation>`
+  width: 44px;
+  height: 44px;
+  margin-bottom: 20px;
+  border-radius: 4px;
+  align-items: center;
+  justify-content: center;
+  align-self: ${({ isLandscape }) => (isLandscape ? 'flex-end' : 'auto')};
+  background-color: ${ColorPalette.GreyscaleWhite};
+  shadow-color: ${ColorPalette.GreyscaleBlack};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+  elevation: 4;
+`;
+
+export const MapGuideCardView = styled(Animated.View)<Orientation>`
+  width: ${({ isLandscape }) => (isLandscape ? '360px' : '100%')};
+  padding: 15px;
+  border-radius: 4px;
+  background-color: ${ColorPalette.GreyscaleWhite};
+  shadow-color: ${ColorPalette.GreyscaleBlack};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+  elevation: 4;
+`;
