@@ -3,7 +3,7 @@
 import '@/platform/share';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -42,11 +42,17 @@ function NavigationRoot() {
 
 export function App() {
   const { isStoreReady, store, persistor, error } = useStoreBootstrap();
+  // Waited for as the store is: its code then never starts inside the first draw's task.
+  const [rootLoaded, setRootLoaded] = useState(() => navigationRootModule !== undefined);
   useEffect(() => {
-    const timer = setTimeout(loadNavigationRoot, 0);
+    if (rootLoaded) return;
+    const timer = setTimeout(() => {
+      loadNavigationRoot();
+      setRootLoaded(true);
+    }, 0);
     return () => clearTimeout(timer);
-  }, []);
-  if (!isStoreReady) return null;
+  }, [rootLoaded]);
+  if (!isStoreReady || !rootLoaded) return null;
   if (error || !store || !persistor) return <FatalScreen />;
   return (
     <GestureRoot>
