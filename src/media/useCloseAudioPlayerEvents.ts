@@ -1,33 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
 import { closePlayer, closeToursAudioPlayer } from '@/state/audioPlayer/slice';
-import { useAppDispatch, useAppStore } from '@/state/store/hooks';
 
-import { planAudioCloseEvents, type AudioEventState, type PlannedEvent } from './mediaEventCore';
-import { readAudioEventState, useGetActiveGuideCode } from './mediaStoreReads';
+import { planAudioCloseEvents, type AudioEventState } from './mediaEventCore';
+import { useMediaEventSender, type MediaEventSender } from './mediaEventSender';
+import { readAudioEventState } from './mediaStoreReads';
 
-export interface AudioEventSender {
-  dispatch: ReturnType<typeof useAppDispatch>;
-  /** Sends planned events, named for the open guide, without waiting for them. */
-  send: (events: PlannedEvent[]) => void;
-  /** The player state at the moment of the call. */
-  current: () => AudioEventState;
-}
+export type AudioEventSender = MediaEventSender<AudioEventState>;
 
-export function useAudioEventSender(): AudioEventSender {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { trackEvent } = useAnalytics(useGetActiveGuideCode() ?? undefined);
-  const send = useCallback(
-    (events: PlannedEvent[]) => {
-      for (const { name, params } of events) void trackEvent(name, { ...params });
-    },
-    [trackEvent],
-  );
-  const current = useCallback(() => readAudioEventState(store.getState()), [store]);
-  return useMemo(() => ({ dispatch, send, current }), [dispatch, send, current]);
-}
+export const useAudioEventSender = (): AudioEventSender => useMediaEventSender(readAudioEventState);
 
 /** The two closes of the audio player, each sending its events before the state lets go. */
 export function useAudioCloseOperations({ dispatch, send, current }: AudioEventSender) {

@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
-import { useAppDispatch, useAppStore } from '@/state/store/hooks';
 import {
   closeVideoPlayer,
   jumpVideoTime,
@@ -9,14 +7,14 @@ import {
   setVideoTrack,
 } from '@/state/videoPlayer/slice';
 
-import { readVideoEventState, useGetActiveGuideCode } from './mediaStoreReads';
+import { useMediaEventSender } from './mediaEventSender';
+import { readVideoEventState } from './mediaStoreReads';
 import {
   planVideoClosedEvents,
   planVideoJumpEvents,
   planVideoPlayDuration,
   planVideoPlayPauseEvents,
   planVideoSelectedEvents,
-  type PlannedEvent,
   type VideoEventState,
   type VideoPlaybackRequest,
   type VideoTrackSelection,
@@ -27,17 +25,7 @@ import {
  * the call and named for the open guide, then dispatches its action.
  */
 export function useVideoPlayerEvents() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { trackEvent } = useAnalytics(useGetActiveGuideCode() ?? undefined);
-
-  const send = useCallback(
-    (events: PlannedEvent[]) => {
-      for (const { name, params } of events) void trackEvent(name, { ...params });
-    },
-    [trackEvent],
-  );
-  const current = useCallback(() => readVideoEventState(store.getState()), [store]);
+  const { dispatch, send, current } = useMediaEventSender(readVideoEventState);
 
   const dispatchVideoSelectedEvents = useCallback(
     (selection: VideoTrackSelection) => {
