@@ -4,12 +4,8 @@ import type { VideoElementLoadEvent } from '@/platform/videoElement';
 import { onPause as pauseAudioQuietly } from '@/state/audioPlayer/slice';
 import { useAppDispatch } from '@/state/store/hooks';
 
-import {
-  calculateAndUpdateScrubber,
-  getTextForTime,
-  type ScrubberAnimatedValues,
-  type ScrubberWidths,
-} from '../scrubber';
+import type { ScrubberAnimatedValues, ScrubberWidths } from '../scrubber';
+import { showVideoPosition } from './showVideoPosition';
 import type { VideoPlayback } from './useVideoPlayerCalculatedHeights';
 
 /** A loaded file: its length and position on the scrubber; audio that plays stops without a word. */
@@ -22,14 +18,11 @@ export function useOnVideoLoad(
   const { setCurrentTrackTime, setCurrentTrackDuration } = playback;
   return useCallback(
     ({ duration, currentTime }: VideoElementLoadEvent) => {
-      values.trackFullDuration.set(duration);
-      values.currentTrackDurationText.set(getTextForTime(currentTime));
-      setCurrentTrackTime(currentTime);
-      setCurrentTrackDuration(duration);
-      calculateAndUpdateScrubber(
+      showVideoPosition(
         { currentTime, playableDuration: 0, seekableDuration: duration },
         values,
         widths,
+        { setCurrentTrackTime, setCurrentTrackDuration },
       );
       dispatch(pauseAudioQuietly());
     },

@@ -4,12 +4,8 @@ import type { VideoElementProgressEvent } from '@/platform/videoElement';
 import { useAppDispatch } from '@/state/store/hooks';
 import { setVideoTime } from '@/state/videoPlayer/slice';
 
-import {
-  calculateAndUpdateScrubber,
-  getTextForTime,
-  type ScrubberAnimatedValues,
-  type ScrubberWidths,
-} from '../scrubber';
+import type { ScrubberAnimatedValues, ScrubberWidths } from '../scrubber';
+import { showVideoPosition } from './showVideoPosition';
 import type { VideoPlayback } from './useVideoPlayerCalculatedHeights';
 
 /**
@@ -25,15 +21,10 @@ export function useOnVideoProgress(
   const { setCurrentTrackTime, setCurrentTrackDuration } = playback;
   return useCallback(
     (event: VideoElementProgressEvent, previousTime: number) => {
-      const { currentTime, seekableDuration } = event;
-      if (Math.floor(currentTime) > Math.floor(previousTime)) {
-        dispatch(setVideoTime(Math.floor(currentTime)));
+      if (Math.floor(event.currentTime) > Math.floor(previousTime)) {
+        dispatch(setVideoTime(Math.floor(event.currentTime)));
       }
-      values.trackFullDuration.set(seekableDuration);
-      values.currentTrackDurationText.set(getTextForTime(currentTime));
-      calculateAndUpdateScrubber(event, values, widths);
-      setCurrentTrackTime(currentTime);
-      setCurrentTrackDuration(seekableDuration);
+      showVideoPosition(event, values, widths, { setCurrentTrackTime, setCurrentTrackDuration });
     },
     [dispatch, setCurrentTrackDuration, setCurrentTrackTime, values, widths],
   );
