@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
-import { styled } from '@/ui/theme/styled';
+import { css, styled } from '@/ui/theme/styled';
 
 // The map overlay's parts, loaded with the map's pins rather than with the list.
 
@@ -11,6 +11,16 @@ interface Orientation {
 }
 
 const OVERLAY_SIDE_SPACE = 15;
+
+// White and lifted off the map by a soft shadow: the location button and the guide card.
+const raisedOverMap = css`
+  background-color: ${ColorPalette.GreyscaleWhite};
+  shadow-color: ${ColorPalette.GreyscaleBlack};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+  elevation: 4;
+`;
 
 /** Side space of the map overlay, so that its content keeps 15 points from the screen edges. */
 export function getMapOverlaySidePadding(screenWidth: number): number {
@@ -45,22 +55,12 @@ export const LocationButtonView = styled.TouchableOpacity<Orientation>`
   align-items: center;
   justify-content: center;
   align-self: ${({ isLandscape }) => (isLandscape ? 'flex-end' : 'auto')};
-  background-color: ${ColorPalette.GreyscaleWhite};
-  shadow-color: ${ColorPalette.GreyscaleBlack};
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.2;
-  shadow-radius: 4px;
-  elevation: 4;
+  ${raisedOverMap}
 `;
 
 export const MapGuideCardView = styled(Animated.View)<Orientation>`
   width: ${({ isLandscape }) => (isLandscape ? '360px' : '100%')};
   padding: 15px;
   border-radius: 4px;
-  background-color: ${ColorPalette.GreyscaleWhite};
-  shadow-color: ${ColorPalette.GreyscaleBlack};
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.2;
-  shadow-radius: 4px;
-  elevation: 4;
+  ${raisedOverMap}
 `;
