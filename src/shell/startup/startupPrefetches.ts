@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { GUIDE_LIST_VARIABLES, guideListFetchPolicy } from '@/api/guideList';
 import { guideList } from '@/api/startupQueries';
 import { preloadImage } from '@/platform/pageImage';
-import { firstRowsHeroUrls } from '@/screens/Explore/model/firstRowHero';
+import { firstRowsHeroUrls } from '@/screens/Explore/model/firstWindowHeroes';
 import { prepareNameOrder } from '@/screens/Explore/model/museumOrder';
 import { getApiUrlOverride } from '@/state/developerSettings/selectors';
 import { getInternalModeLoginState } from '@/state/internalMode/selectors';

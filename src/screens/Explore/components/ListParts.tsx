@@ -11,7 +11,7 @@ import type { SectionType } from '@/navigation/routes';
 
 import { firstRowHeroSettled, INITIAL_ROWS } from '../firstRows';
 import { LocationAwareExploreTestIDs } from '../testIDs';
-import { FIRST_WINDOW_ROWS } from '../model/firstRowHero';
+import { FIRST_WINDOW_ROWS } from '../model/firstWindowHeroes';
 import type { MuseumListEntry } from '../model/types';
 import {
   ErrorContainer,
