@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { EAGER_COMPILE_HINT } from '../scripts/pageScripts';
 import type { PersistedQueryManifest } from '../server/persistedQueries';
 
 import { WEB_DIST_DIR } from './harness';
@@ -73,4 +74,14 @@ test("the first screen's scripts leave out the code that only a later moment cal
     [],
     "in the first screen's scripts",
   );
+});
+
+test("the first screen's scripts are compiled as they stream in and start their modules after their top level", () => {
+  const scripts = firstScreenScripts();
+  assert.ok(scripts.length > 0);
+  for (const script of scripts) {
+    assert.ok(script.startsWith(`${EAGER_COMPILE_HINT}\n`), script.slice(0, 80));
+    assert.doesNotMatch(script, /^__r\(\d+\);$/m);
+    assert.match(script, /^Promise\.resolve\(\)\.then\(function\(\)\{__r\(\d+\)\}\);$/m);
+  }
 });

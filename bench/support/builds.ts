@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { parse } from 'graphql';
 
 import { writeBuildFileList } from '../../scripts/buildFileList';
+import { preparePageScripts } from '../../scripts/pageScripts';
 import { compressBuild } from '../../scripts/compressBuild';
 import type { PersistedQueryManifest } from '../../server/persistedQueries';
 
@@ -80,6 +81,8 @@ export async function ensureBenchBuilds(): Promise<void> {
     // The app first: its export empties the folder the other two go into.
     for (const app of BENCH_APPS) {
       exportWeb(app.project, app.out, app.name.replace(/\W+/g, '-'));
+      // Every app goes through the same build steps as the app's own web build.
+      preparePageScripts(app.out);
       // The app's worker keeps every file its build lists, as a first launch does; listed before
       // the other two apps' folders go into its own.
       if (app.out === BENCH_DIST) writeBuildFileList(app.out, []);
