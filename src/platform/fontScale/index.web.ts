@@ -4,11 +4,30 @@ export type { FontScale } from './types';
 
 const BROWSER_DEFAULT_FONT_PX = 16;
 
+let cached: number | null = null;
+let listening = false;
+
+// Reading the root's computed style makes the browser lay out the page first, and rows ask for it
+// as they draw: the answer is kept until the window or the page's visibility changes, the moments
+// the visitor can have changed the text size.
+function forgetOnChange() {
+  if (listening) return;
+  listening = true;
+  const forget = () => {
+    cached = null;
+  };
+  window.addEventListener('resize', forget);
+  document.addEventListener('visibilitychange', forget);
+}
+
 // Browsers express the visitor's text size as the root font size.
 export const fontScale: FontScale = {
   getFontScale() {
     if (typeof window === 'undefined' || typeof document === 'undefined') return 1;
+    if (cached !== null) return cached;
     const px = parseFloat(window.getComputedStyle(document.documentElement).fontSize);
-    return Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_FONT_PX : 1;
+    cached = Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_FONT_PX : 1;
+    forgetOnChange();
+    return cached;
   },
 };
