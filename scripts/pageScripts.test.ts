@@ -52,6 +52,16 @@ describe('preparePageScripts', () => {
     expect(page.ran).toEqual([3, 0]);
   });
 
+  it('leaves the source map comments after the run statements in place', () => {
+    const mapped = `${BUNDLE}\n//# sourceMappingURL=/index.js.map\n//# debugId=1`;
+    expect(prepareEntryScript(mapped).split('\n').slice(-4)).toEqual([
+      'Promise.resolve().then(function(){__r(3)});',
+      'Promise.resolve().then(function(){__r(0)});',
+      '//# sourceMappingURL=/index.js.map',
+      '//# debugId=1',
+    ]);
+  });
+
   it('refuses a script that does not end with its run statements', () => {
     expect(() => prepareEntryScript('__d(function(){});\n__r(0);\nconsole.log(1);')).toThrow(
       /does not end with the statements that run it/,

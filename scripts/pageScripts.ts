@@ -17,6 +17,8 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const PAGE_SCRIPT = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"?#]+\.js)"/g;
 // The bundler's closing statements, one a line, that run the entry and what runs before it.
 const RUN_MODULE = /^__r\((\d+)\);$/;
+// What may follow them: the source map's address and its debug id.
+const TRAILING_COMMENT = /^\/\/# /;
 
 /** The scripts `index.html` loads, as paths under the build folder. */
 export function pageScripts(html: string): string[] {
@@ -26,8 +28,10 @@ export function pageScripts(html: string): string[] {
 /** The script with the hint on its first line and its closing runs in microtasks, in their order. */
 export function prepareEntryScript(code: string): string {
   const lines = code.split('\n');
+  let end = lines.length - 1;
+  while (end >= 0 && (lines[end] === '' || TRAILING_COMMENT.test(lines[end]))) end--;
   let runs = 0;
-  for (let i = lines.length - 1; i >= 0 && RUN_MODULE.test(lines[i]); i--, runs++) {
+  for (let i = end; i >= 0 && RUN_MODULE.test(lines[i]); i--, runs++) {
     lines[i] = lines[i].replace(RUN_MODULE, 'Promise.resolve().then(function(){__r($1)});');
   }
   // A bundle of another shape must not pass unseen: the page would start as before.
