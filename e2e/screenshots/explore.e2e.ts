@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { allTextTables } from '../../src/i18n/locales/allTables';
+import { englishTable } from '../../src/i18n/tableIndex';
 import { MAX_CONTENT_WIDTH } from '../../src/ui/layout';
 
 import { seedOnNextLoad } from '../harness';
@@ -17,6 +19,25 @@ const MAP_CARD_ROW = '[data-testid="explore:map:card"] [data-testid$=":halvard-a
 async function openExplore(page: Page, url: string) {
   await open(page, url, 'screens:explore:container');
   await page.waitForSelector(LIST_ROW, { state: 'attached', timeout: 20_000 });
+}
+
+/** The selected guide's pin stands clear of its card: the fit leaves the card its room. */
+async function expectSelectedPinClear(page: Page) {
+  const pin = await boxOf(page, '[data-testid="explore:map:marker:halvard-art"]');
+  const card = await boxOf(page, '[data-testid="explore:map:card"]');
+  const apart =
+    pin.x + pin.width <= card.x ||
+    card.x + card.width <= pin.x ||
+    pin.y + pin.height <= card.y ||
+    card.y + card.height <= pin.y;
+  assert.ok(apart, `pin ${JSON.stringify(pin)} under the card ${JSON.stringify(card)}`);
+}
+
+async function showExploreMap(page: Page, url: string, mapLabel: string) {
+  await openExplore(page, url);
+  await page.getByText(mapLabel, { exact: true }).click();
+  // The position in Montréal selects the nearest guide once the map is up.
+  await page.waitForSelector(MAP_CARD_ROW, { state: 'attached', timeout: 10_000 });
 }
 
 const HERO_SPACE_UNDER = 20;
@@ -43,12 +64,8 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'explore-map',
-    async show(page, url) {
-      await openExplore(page, url);
-      await page.getByText('Map', { exact: true }).click();
-      // The position in Montréal selects the nearest guide once the map is up.
-      await page.waitForSelector(MAP_CARD_ROW, { state: 'attached', timeout: 10_000 });
-    },
+    show: (page, url) => showExploreMap(page, url, englishTable['explore.mapToggle.map']),
+    check: expectSelectedPinClear,
   },
   {
     name: 'guide-detail',
@@ -92,6 +109,13 @@ const SCREENS: Screen[] = [
     // An Arabic browser's Explore is right to left from its first draw.
     show: openExplore,
     check: (page) => expectNoOverlappingRows(page, LIST_ROW, undefined, { minRows: 3 }).then(),
+  },
+  {
+    name: 'explore-map-arabic',
+    locale: 'ar',
+    // The card stands at the right: the fitted guides keep to the left of it.
+    show: (page, url) => showExploreMap(page, url, allTextTables.ar!['explore.mapToggle.map']),
+    check: expectSelectedPinClear,
   },
 ];
 

@@ -11,14 +11,9 @@ import MapPinSelected from '@images/icons/MapPinSelected.png';
 import { LocationAwareMuseumRow } from '../components/LocationAwareMuseumRow';
 import type { MuseumListEntry } from '../model/types';
 import { ExploreTestIDs } from '../testIDs';
-import { coordinateOf, hasCoordinates } from './mapMath';
+import { coordinateOf, getMapOverlaySidePadding, hasCoordinates } from './mapMath';
 import { LocationArrowIcon, LocationOffIcon } from './mapIcons';
-import {
-  getMapOverlaySidePadding,
-  LocationButtonView,
-  MapGuideCardView,
-  MapOverlayContainer,
-} from './mapStyles';
+import { LocationButtonView, MapGuideCardView, MapOverlayContainer } from './mapStyles';
 
 export interface ExploreMapPinsProps {
   rows: readonly MuseumListEntry[];

@@ -1,9 +1,9 @@
 import { localized } from '@/i18n';
 
 import type { MuseumListEntry } from '../model/types';
-import { getMapOverlaySidePadding } from './mapStyles';
 import { getMapAccessibilityLabel } from './ExploreMapUI';
-import { countPinsInBounds, getFitCandidates } from './mapMath';
+import { countPinsInBounds, getFitCandidates, getMapOverlaySidePadding } from './mapMath';
+import { getFitEdgePadding } from './useExploreMapBehavior';
 
 const row = (
   code: string,
@@ -89,6 +89,20 @@ test.each([
   [1024, 0],
 ])('a %p-point screen gives the map overlay %p points of side space', (width, padding) => {
   expect(getMapOverlaySidePadding(width)).toBe(padding);
+});
+
+// Landscape keeps the fitted guides clear of the card, which the centred overlay puts past the
+// middle of the window, on the card's (leading) side.
+test.each<[string, boolean, number, boolean, { left: number; right: number; bottom: number }]>([
+  ['portrait', false, 414, false, { left: 50, right: 50, bottom: 370 }],
+  ['portrait, right to left', false, 414, true, { left: 50, right: 50, bottom: 370 }],
+  ['a phone on its side', true, 844, false, { left: 496, right: 50, bottom: 50 }],
+  ['a wide phone on its side', true, 1100, false, { left: 624, right: 50, bottom: 50 }],
+  ['a laptop window', true, 1280, false, { left: 714, right: 50, bottom: 50 }],
+  ['a laptop window, right to left', true, 1280, true, { left: 50, right: 714, bottom: 50 }],
+  ['a small window on its side', true, 667, false, { left: 425, right: 50, bottom: 50 }],
+])('the fit leaves room for the card: %s', (_, landscape, width, rtl, expected) => {
+  expect(getFitEdgePadding(landscape, width, rtl)).toEqual({ top: 50, ...expected });
 });
 
 describe('the map label', () => {

@@ -1,8 +1,28 @@
 import type { LatLng, MapBoundaries } from '@/platform/map';
+import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 
 import type { MuseumListEntry } from '../model/types';
 
 export const MAX_FIT_GUIDES = 5;
+export const LANDSCAPE_CARD_WIDTH = 360;
+const OVERLAY_SIDE_SPACE = 15;
+
+/** Side space of the map overlay, so that its content keeps 15 points from the screen edges. */
+export function getMapOverlaySidePadding(screenWidth: number): number {
+  const margin = Math.max(0, (screenWidth - MAX_CONTENT_WIDTH) / 2);
+  return margin > OVERLAY_SIDE_SPACE
+    ? 0
+    : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
+}
+
+/**
+ * How far the landscape card reaches into the map from the window edge it stands at: the overlay
+ * is a centred column, so on a wide window the card starts well inside the window.
+ */
+export function landscapeCardReach(windowWidth: number): number {
+  const columnInset = Math.max(0, (windowWidth - MAX_CONTENT_WIDTH) / 2);
+  return columnInset + getMapOverlaySidePadding(windowWidth) + LANDSCAPE_CARD_WIDTH;
+}
 
 type Placed = MuseumListEntry & { latitude: number; longitude: number };
 

@@ -4,13 +4,13 @@ import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { css, styled } from '@/ui/theme/styled';
 
+import { LANDSCAPE_CARD_WIDTH } from './mapMath';
+
 // The map overlay's parts, loaded with the map's pins rather than with the list.
 
 interface Orientation {
   isLandscape: boolean;
 }
-
-const OVERLAY_SIDE_SPACE = 15;
 
 // White and lifted off the map by a soft shadow: the location button and the guide card.
 const raisedOverMap = css`
@@ -21,14 +21,6 @@ const raisedOverMap = css`
   shadow-radius: 4px;
   elevation: 4;
 `;
-
-/** Side space of the map overlay, so that its content keeps 15 points from the screen edges. */
-export function getMapOverlaySidePadding(screenWidth: number): number {
-  const margin = Math.max(0, (screenWidth - MAX_CONTENT_WIDTH) / 2);
-  return margin > OVERLAY_SIDE_SPACE
-    ? 0
-    : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
-}
 
 // The height is stated: a browser centres an absolutely placed box that only has `align-self` and
 // its insets at its content's height, where phones stretch it between the insets.
@@ -59,7 +51,7 @@ export const LocationButtonView = styled.TouchableOpacity<Orientation>`
 `;
 
 export const MapGuideCardView = styled(Animated.View)<Orientation>`
-  width: ${({ isLandscape }) => (isLandscape ? '360px' : '100%')};
+  width: ${({ isLandscape }) => (isLandscape ? `${LANDSCAPE_CARD_WIDTH}px` : '100%')};
   padding: 15px;
   border-radius: 4px;
   ${raisedOverMap}

@@ -3,6 +3,7 @@ import { Keyboard, type View } from 'react-native';
 
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
+import { layoutDirection } from '@/platform/layoutDirection';
 import type { EdgePadding, MapViewHandle, MarkerPressEvent } from '@/platform/map';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
@@ -10,7 +11,7 @@ import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import type { LocationAndPermission } from '../useDeviceLocationAndServicePermission';
 import type { FiltrationState } from '../useExploreFiltrationState';
-import { coordinateOf, countPinsInBounds, getFitCandidates } from './mapMath';
+import { coordinateOf, countPinsInBounds, getFitCandidates, landscapeCardReach } from './mapMath';
 import { useSelectMuseumPin } from './useSelectMuseumPin';
 
 interface MapUIState {
@@ -22,13 +23,25 @@ interface MapUIState {
 const FIT_EDGE = 50;
 const PORTRAIT_FIT_BOTTOM = 370;
 
-/** Room for the card under the fitted guides in portrait, for the card beside them in landscape. */
-export function getFitEdgePadding(isLandscape: boolean, windowWidth: number): EdgePadding {
+/**
+ * Room for the card under the fitted guides in portrait, and beside them in landscape: the card's
+ * reach into the map and the fit's own edge, on the side the card stands (the leading one). Half
+ * the window, as a phone's layout would suggest, is less than that wherever the overlay is centred.
+ */
+export function getFitEdgePadding(
+  isLandscape: boolean,
+  windowWidth: number,
+  isRTL = false,
+): EdgePadding {
+  if (!isLandscape) {
+    return { top: FIT_EDGE, right: FIT_EDGE, bottom: PORTRAIT_FIT_BOTTOM, left: FIT_EDGE };
+  }
+  const cardSide = landscapeCardReach(windowWidth) + FIT_EDGE;
   return {
     top: FIT_EDGE,
-    right: FIT_EDGE,
-    bottom: isLandscape ? FIT_EDGE : PORTRAIT_FIT_BOTTOM,
-    left: isLandscape ? windowWidth / 2 : FIT_EDGE,
+    right: isRTL ? cardSide : FIT_EDGE,
+    bottom: FIT_EDGE,
+    left: isRTL ? FIT_EDGE : cardSide,
   };
 }
 
@@ -86,7 +99,7 @@ export function useExploreMapBehavior(
         { latitude: device.latitude, longitude: device.longitude },
         ...getFitCandidates(now.rows, now.searchString).map(coordinateOf),
       ];
-      const edgePadding = getFitEdgePadding(now.isLandscape, now.width);
+      const edgePadding = getFitEdgePadding(now.isLandscape, now.width, layoutDirection.isRTL());
       // A map gone by the next frame (the screen left) is not fitted.
       requestAnimationFrame(() =>
         mapRef.current?.fitToCoordinates(coordinates, { edgePadding, animated: true }),
