@@ -21,9 +21,11 @@ async function openExplore(page: Page, url: string) {
   await page.waitForSelector(LIST_ROW, { state: 'attached', timeout: 20_000 });
 }
 
-/** The selected guide's pin stands clear of its card: the fit leaves the card its room. */
+const SELECTED_PIN = '[data-testid="explore:map:marker:halvard-art"]';
+
+/** The selected guide's pin is seen: clear of its card, which the fit leaves room for, and on top. */
 async function expectSelectedPinClear(page: Page) {
-  const pin = await boxOf(page, '[data-testid="explore:map:marker:halvard-art"]');
+  const pin = await boxOf(page, SELECTED_PIN);
   const card = await boxOf(page, '[data-testid="explore:map:card"]');
   const apart =
     pin.x + pin.width <= card.x ||
@@ -31,6 +33,12 @@ async function expectSelectedPinClear(page: Page) {
     pin.y + pin.height <= card.y ||
     card.y + card.height <= pin.y;
   assert.ok(apart, `pin ${JSON.stringify(pin)} under the card ${JSON.stringify(card)}`);
+  // Drawn over the pins of guides nearby, which can stand on much the same spot.
+  const onTop = await page.evaluate(
+    ({ x, y, selector }) => !!document.elementFromPoint(x, y)?.closest(selector),
+    { x: pin.x + pin.width / 2, y: pin.y + pin.height / 3, selector: SELECTED_PIN },
+  );
+  assert.ok(onTop, 'the selected pin is drawn under another');
 }
 
 async function showExploreMap(page: Page, url: string, mapLabel: string) {

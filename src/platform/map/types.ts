@@ -135,6 +135,8 @@ export interface MarkerProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   tracksViewChanges?: boolean;
+  /** Pins with a higher one are drawn over the others (the selected one over its neighbours). */
+  zIndex?: number;
   onPress?: (event: MarkerPressEvent) => void;
   testID?: string;
   /** A view drawn in place of the image, standing on the coordinate by its bottom middle. */

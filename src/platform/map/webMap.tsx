@@ -557,6 +557,7 @@ export function Marker({
   accessible = true,
   accessibilityLabel,
   accessibilityHint,
+  zIndex,
   onPress,
   testID,
   children,
@@ -581,6 +582,7 @@ export function Marker({
           position: 'absolute',
           left: x,
           top: y,
+          zIndex,
           transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
         }}
       >
@@ -600,7 +602,7 @@ export function Marker({
       tabIndex={exposed ? undefined : -1}
       aria-hidden={exposed ? undefined : true}
       onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
-      style={{ position: 'absolute', left: x - width / 2, top: y - height, width, height }}
+      style={{ position: 'absolute', left: x - width / 2, top: y - height, width, height, zIndex }}
     >
       {image ? <Image source={image} style={{ width, height }} resizeMode="contain" /> : null}
     </Pressable>

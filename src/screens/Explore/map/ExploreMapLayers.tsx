@@ -52,6 +52,7 @@ export function ExploreMapPins({
             identifier={row.code}
             coordinate={coordinateOf(row)}
             image={selected ? MapPinSelected : MapPin}
+            zIndex={selected ? 1 : 0}
             title={title}
             hideCallout
             accessible

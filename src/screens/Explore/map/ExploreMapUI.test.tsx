@@ -168,9 +168,11 @@ describe('the Explore map', () => {
     expect(pinEvents()).toEqual([
       { guideCode: 'halvard-art', isAutoSelected: true, isMapOnScreen: true },
     ]);
-    expect(fakeMaps.markers.get('explore:map:marker:halvard-art')?.image).not.toEqual(
-      fakeMaps.markers.get('explore:map:marker:montagne-obs')?.image,
-    );
+    const selected = fakeMaps.markers.get('explore:map:marker:halvard-art');
+    const other = fakeMaps.markers.get('explore:map:marker:montagne-obs');
+    expect(selected?.image).not.toEqual(other?.image);
+    // Drawn over the pins of guides nearby.
+    expect(selected?.zIndex).toBeGreaterThan(other?.zIndex ?? 0);
   });
 
   test('without permission nothing is fitted or selected', async () => {
