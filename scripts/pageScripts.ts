@@ -7,6 +7,8 @@
 // - The bundle's modules start from a microtask, after its top level has run: a stack taken while
 //   they start (an error's, the browser's timeline) makes V8 work out the source positions of each
 //   function on it, and with the top level among them that means parsing the whole script again.
+//   Modules then start with no `document.currentScript`; the bundler's runtime reads it only to
+//   tell a chunk from the main bundle (never the same file here) and for the development server.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
