@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Platform,
@@ -47,8 +47,10 @@ export function MuseumListWithLocation({ viewmodel }: { viewmodel: ExploreViewMo
 
   // A visitor who declined the location card never sees it again: nothing to wait for then.
   const declined = useAppSelector(getLocationPrefDeclined);
-  const drawReady = useListDrawReady(
-    declined || locationAndPermission.locationPermissionGranted !== null,
+  // The start's largest draw, the header with its rows and footer, is rendered as React's
+  // background work, in slices between the browser's own tasks; it still shows in one commit.
+  const drawReady = useDeferredValue(
+    useListDrawReady(declined || locationAndPermission.locationPermissionGranted !== null),
   );
   const sections = useMemo<MuseumSection[]>(
     () =>
