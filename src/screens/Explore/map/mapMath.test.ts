@@ -2,8 +2,12 @@ import { localized } from '@/i18n';
 
 import type { MuseumListEntry } from '../model/types';
 import { getMapAccessibilityLabel } from './ExploreMapUI';
-import { countPinsInBounds, getFitCandidates, getMapOverlaySidePadding } from './mapMath';
-import { getFitEdgePadding } from './useExploreMapBehavior';
+import {
+  countPinsInBounds,
+  getFitCandidates,
+  getFitEdgePadding,
+  getMapOverlaySidePadding,
+} from './mapMath';
 
 const row = (
   code: string,

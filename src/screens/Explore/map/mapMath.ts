@@ -1,4 +1,4 @@
-import type { LatLng, MapBoundaries } from '@/platform/map';
+import type { EdgePadding, LatLng, MapBoundaries } from '@/platform/map';
 import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 
 import type { MuseumListEntry } from '../model/types';
@@ -7,9 +7,12 @@ export const MAX_FIT_GUIDES = 5;
 export const LANDSCAPE_CARD_WIDTH = 360;
 const OVERLAY_SIDE_SPACE = 15;
 
+// Beside the overlay's centred column, on each side of a window wider than it.
+const columnInset = (windowWidth: number) => Math.max(0, (windowWidth - MAX_CONTENT_WIDTH) / 2);
+
 /** Side space of the map overlay, so that its content keeps 15 points from the screen edges. */
 export function getMapOverlaySidePadding(screenWidth: number): number {
-  const margin = Math.max(0, (screenWidth - MAX_CONTENT_WIDTH) / 2);
+  const margin = columnInset(screenWidth);
   return margin > OVERLAY_SIDE_SPACE
     ? 0
     : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
@@ -19,9 +22,33 @@ export function getMapOverlaySidePadding(screenWidth: number): number {
  * How far the landscape card reaches into the map from the window edge it stands at: the overlay
  * is a centred column, so on a wide window the card starts well inside the window.
  */
-export function landscapeCardReach(windowWidth: number): number {
-  const columnInset = Math.max(0, (windowWidth - MAX_CONTENT_WIDTH) / 2);
-  return columnInset + getMapOverlaySidePadding(windowWidth) + LANDSCAPE_CARD_WIDTH;
+function landscapeCardReach(windowWidth: number): number {
+  return columnInset(windowWidth) + getMapOverlaySidePadding(windowWidth) + LANDSCAPE_CARD_WIDTH;
+}
+
+const FIT_EDGE = 50;
+const PORTRAIT_FIT_BOTTOM = 370;
+
+/**
+ * Room for the card under the fitted guides in portrait, and beside them in landscape: the card's
+ * reach into the map and the fit's own edge, on the side the card stands (the leading one). Half
+ * the window, as a phone's layout would suggest, is less than that wherever the overlay is centred.
+ */
+export function getFitEdgePadding(
+  isLandscape: boolean,
+  windowWidth: number,
+  isRTL = false,
+): EdgePadding {
+  if (!isLandscape) {
+    return { top: FIT_EDGE, right: FIT_EDGE, bottom: PORTRAIT_FIT_BOTTOM, left: FIT_EDGE };
+  }
+  const cardSide = landscapeCardReach(windowWidth) + FIT_EDGE;
+  return {
+    top: FIT_EDGE,
+    right: isRTL ? cardSide : FIT_EDGE,
+    bottom: FIT_EDGE,
+    left: isRTL ? FIT_EDGE : cardSide,
+  };
 }
 
 type Placed = MuseumListEntry & { latitude: number; longitude: number };

@@ -4,45 +4,20 @@ import { Keyboard, type View } from 'react-native';
 import { localized } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { layoutDirection } from '@/platform/layoutDirection';
-import type { EdgePadding, MapViewHandle, MarkerPressEvent } from '@/platform/map';
+import type { MapViewHandle, MarkerPressEvent } from '@/platform/map';
 import { useLatest } from '@/ui/helpers/useLatest';
 import { useAccessibilityStatus } from '@/ui/AccessibilityProvider';
 import { useWindowInfo } from '@/ui/theme/windowMetrics';
 
 import type { LocationAndPermission } from '../useDeviceLocationAndServicePermission';
 import type { FiltrationState } from '../useExploreFiltrationState';
-import { coordinateOf, countPinsInBounds, getFitCandidates, landscapeCardReach } from './mapMath';
+import { coordinateOf, countPinsInBounds, getFitCandidates, getFitEdgePadding } from './mapMath';
 import { useSelectMuseumPin } from './useSelectMuseumPin';
 
 interface MapUIState {
   isMapScreen: boolean;
   onLocationServicesPromptAccepted: (map_screen: boolean) => void;
   onLocationServicesPromptDeclined: (map_screen: boolean) => void;
-}
-
-const FIT_EDGE = 50;
-const PORTRAIT_FIT_BOTTOM = 370;
-
-/**
- * Room for the card under the fitted guides in portrait, and beside them in landscape: the card's
- * reach into the map and the fit's own edge, on the side the card stands (the leading one). Half
- * the window, as a phone's layout would suggest, is less than that wherever the overlay is centred.
- */
-export function getFitEdgePadding(
-  isLandscape: boolean,
-  windowWidth: number,
-  isRTL = false,
-): EdgePadding {
-  if (!isLandscape) {
-    return { top: FIT_EDGE, right: FIT_EDGE, bottom: PORTRAIT_FIT_BOTTOM, left: FIT_EDGE };
-  }
-  const cardSide = landscapeCardReach(windowWidth) + FIT_EDGE;
-  return {
-    top: FIT_EDGE,
-    right: isRTL ? cardSide : FIT_EDGE,
-    bottom: FIT_EDGE,
-    left: isRTL ? FIT_EDGE : cardSide,
-  };
 }
 
 export type MapBehavior = ReturnType<typeof useExploreMapBehavior>;
