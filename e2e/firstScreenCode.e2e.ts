@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { EAGER_COMPILE_HINT } from '../scripts/pageScripts';
+import { EAGER_COMPILE_HINT, pageScripts } from '../scripts/pageScripts';
 import type { PersistedQueryManifest } from '../server/persistedQueries';
 
 import { WEB_DIST_DIR } from './harness';
@@ -14,9 +14,8 @@ const ROOT = join(__dirname, '..');
 function firstScreenScripts(): string[] {
   const page = join(WEB_DIST_DIR, 'index.html');
   if (!existsSync(page)) throw new Error(`${WEB_DIST_DIR} is missing: run \`npm run build:web\``);
-  const html = readFileSync(page, 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
-    readFileSync(join(WEB_DIST_DIR, match[1]), 'utf8'),
+  return pageScripts(readFileSync(page, 'utf8')).map((path) =>
+    readFileSync(join(WEB_DIST_DIR, path), 'utf8'),
   );
 }
 
