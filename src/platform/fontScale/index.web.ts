@@ -9,15 +9,16 @@ let listening = false;
 
 // Reading the root's computed style makes the browser lay out the page first, and rows ask for it
 // as they draw: the answer is kept until the window or the page's visibility changes, the moments
-// the visitor can have changed the text size.
+// the visitor can have changed the text size. Forgotten while the event is captured at the window,
+// so that its other listeners (the app-state change among them) already read the new size.
 function forgetOnChange() {
   if (listening) return;
   listening = true;
   const forget = () => {
     cached = null;
   };
-  window.addEventListener('resize', forget);
-  document.addEventListener('visibilitychange', forget);
+  window.addEventListener('resize', forget, true);
+  window.addEventListener('visibilitychange', forget, true);
 }
 
 // Browsers express the visitor's text size as the root font size.

@@ -1,20 +1,36 @@
 // The browser's text size, with the page's globals stood in for.
 import { installPageGlobals as install } from '@/platform/testing/pageGlobals';
 
+type Listener = () => void;
+type Entry = [type: string, listener: Listener];
+
 function page(rootFontSize: string) {
   const style = { fontSize: rootFontSize };
   const getComputedStyle = jest.fn(() => style);
-  const listeners = new Map<string, () => void>();
-  const listen = (type: string, listener: () => void) => void listeners.set(type, listener);
+  // Enough of the browser's dispatch: capturing at the window, then the document, then the window.
+  const capturing: Entry[] = [];
+  const atDocument: Entry[] = [];
+  const atWindow: Entry[] = [];
   install({
-    window: { getComputedStyle, addEventListener: listen },
-    document: { documentElement: {}, addEventListener: listen },
+    window: {
+      getComputedStyle,
+      addEventListener: (type: string, listener: Listener, capture?: boolean) =>
+        (capture ? capturing : atWindow).push([type, listener]),
+    },
+    document: {
+      documentElement: {},
+      addEventListener: (type: string, listener: Listener) => atDocument.push([type, listener]),
+    },
   });
   let fontScale!: typeof import('./index.web').fontScale;
   jest.isolateModules(() => {
     fontScale = jest.requireActual('./index.web').fontScale;
   });
-  return { fontScale, style, getComputedStyle, fire: (type: string) => listeners.get(type)?.() };
+  const fire = (event: string) =>
+    [...capturing, ...atDocument, ...atWindow].forEach(([type, listener]) => {
+      if (type === event) listener();
+    });
+  return { fontScale, style, getComputedStyle, fire, atDocument };
 }
 
 test.each([
@@ -38,4 +54,16 @@ test('the page is asked again only after its window or visibility changed', () =
   style.fontSize = '32px';
   fire('resize');
   expect(fontScale.getFontScale()).toBe(2);
+});
+
+test('a listener of the same change, subscribed earlier, already reads the new size', () => {
+  const { fontScale, style, fire, atDocument } = page('16px');
+  const seen: number[] = [];
+  // As the app-state change: on the document, and subscribed before the scale was first read.
+  atDocument.push(['visibilitychange', () => seen.push(fontScale.getFontScale())]);
+  expect(fontScale.getFontScale()).toBe(1);
+
+  style.fontSize = '32px';
+  fire('visibilitychange');
+  expect(seen).toEqual([2]);
 });
