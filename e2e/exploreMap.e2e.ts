@@ -175,6 +175,19 @@ describe('the Explore map without a position', () => {
     assert.equal(await page.locator(MARKERS).count(), 9);
     assert.equal(await page.locator(CARD).count(), 0);
 
+    // The faded list under the map takes no keyboard focus: Tab walks the map, its pins and card.
+    const focused: string[] = [];
+    for (let i = 0; i < 16; i++) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(
+          (list) => (document.querySelector(list)!.contains(document.activeElement) ? 'list' : ''),
+          LIST,
+        ),
+      );
+    }
+    assert.ok(!focused.includes('list'), 'Tab reached the hidden list');
+
     await page.click(marker('linden-garden'));
     await waitForCard(page, 'linden-garden');
     await waitForEvent(page, 'explore_map_pin_select', {

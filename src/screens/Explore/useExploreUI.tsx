@@ -151,7 +151,11 @@ export function useExploreAnimatedStyles(
         'aria-hidden': !isMapScreen,
         ...(Platform.OS === 'web' ? { inert: !isMapScreen } : null),
       },
-      listProps: { pointerEvents: isMapScreen ? ('none' as const) : ('auto' as const) },
+      listProps: {
+        pointerEvents: isMapScreen ? ('none' as const) : ('auto' as const),
+        // Under the shown map the faded list also keeps the keyboard's focus off its rows.
+        ...(Platform.OS === 'web' ? { inert: isMapScreen } : null),
+      },
       headerContainerStyle: { marginTop: headerShift },
     }),
     [isMapScreen, mapStyle, listStyle, headerShift],
