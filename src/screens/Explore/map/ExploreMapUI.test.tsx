@@ -158,9 +158,10 @@ describe('the Explore map', () => {
       { latitude: MONTAGNE.latitude, longitude: MONTAGNE.longitude },
       { latitude: LINDEN.latitude, longitude: LINDEN.longitude },
     ]);
+    // Room for the card underneath and for the location button at the trailing edge.
     expect(fakeMaps.fits[0]!.options?.edgePadding).toEqual({
       top: 50,
-      right: 50,
+      right: 103,
       bottom: 370,
       left: 50,
     });

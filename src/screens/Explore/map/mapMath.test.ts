@@ -95,11 +95,13 @@ test.each([
   expect(getMapOverlaySidePadding(width)).toBe(padding);
 });
 
-// Landscape keeps the fitted guides clear of the card, which the centred overlay puts past the
-// middle of the window, on the card's (leading) side.
+// The fitted guides stay clear of the overlay: in portrait of the card under them and of the
+// location button at the trailing edge, in landscape of the card, which the centred overlay puts
+// past the middle of the window, at the leading edge.
 test.each<[string, boolean, number, boolean, { left: number; right: number; bottom: number }]>([
-  ['portrait', false, 414, false, { left: 50, right: 50, bottom: 370 }],
-  ['portrait, right to left', false, 414, true, { left: 50, right: 50, bottom: 370 }],
+  ['portrait', false, 414, false, { left: 50, right: 79, bottom: 370 }],
+  ['portrait, right to left', false, 414, true, { left: 79, right: 50, bottom: 370 }],
+  ['a tablet upright', false, 834, false, { left: 50, right: 145, bottom: 370 }],
   ['a phone on its side', true, 844, false, { left: 496, right: 50, bottom: 50 }],
   ['a wide phone on its side', true, 1100, false, { left: 624, right: 50, bottom: 50 }],
   ['a laptop window', true, 1280, false, { left: 714, right: 50, bottom: 50 }],

@@ -5,6 +5,7 @@ import type { MuseumListEntry } from '../model/types';
 
 export const MAX_FIT_GUIDES = 5;
 export const LANDSCAPE_CARD_WIDTH = 360;
+export const LOCATION_BUTTON_SIZE = 44;
 const OVERLAY_SIDE_SPACE = 15;
 
 // Beside the overlay's centred column, on each side of a window wider than it.
@@ -18,31 +19,33 @@ export function getMapOverlaySidePadding(screenWidth: number): number {
     : Math.min(OVERLAY_SIDE_SPACE, OVERLAY_SIDE_SPACE - margin);
 }
 
-/**
- * How far the landscape card reaches into the map from the window edge it stands at: the overlay
- * is a centred column, so on a wide window the card starts well inside the window.
- */
-function landscapeCardReach(windowWidth: number): number {
-  return columnInset(windowWidth) + getMapOverlaySidePadding(windowWidth) + LANDSCAPE_CARD_WIDTH;
-}
-
 const FIT_EDGE = 50;
 const PORTRAIT_FIT_BOTTOM = 370;
+// Half a pin's width and a little air: a pin this far from a part of the overlay stays clear of it.
+const PIN_CLEARANCE = 20;
 
 /**
- * Room for the card under the fitted guides in portrait, and beside them in landscape: the card's
- * reach into the map and the fit's own edge, on the side the card stands (the leading one). Half
- * the window, as a phone's layout would suggest, is less than that wherever the overlay is centred.
+ * Room for the overlay beside the fitted guides, on the sides it stands. In portrait the card
+ * under them, and the location button above the card at the trailing edge; in landscape the
+ * card's reach into the map and the fit's own edge at the leading one. Half the window, as a
+ * phone's layout would suggest, is less than that wherever the overlay is centred.
  */
 export function getFitEdgePadding(
   isLandscape: boolean,
   windowWidth: number,
   isRTL = false,
 ): EdgePadding {
+  const overlayEdge = columnInset(windowWidth) + getMapOverlaySidePadding(windowWidth);
   if (!isLandscape) {
-    return { top: FIT_EDGE, right: FIT_EDGE, bottom: PORTRAIT_FIT_BOTTOM, left: FIT_EDGE };
+    const buttonSide = Math.max(FIT_EDGE, overlayEdge + LOCATION_BUTTON_SIZE + PIN_CLEARANCE);
+    return {
+      top: FIT_EDGE,
+      right: isRTL ? FIT_EDGE : buttonSide,
+      bottom: PORTRAIT_FIT_BOTTOM,
+      left: isRTL ? buttonSide : FIT_EDGE,
+    };
   }
-  const cardSide = landscapeCardReach(windowWidth) + FIT_EDGE;
+  const cardSide = overlayEdge + LANDSCAPE_CARD_WIDTH + FIT_EDGE;
   return {
     top: FIT_EDGE,
     right: isRTL ? cardSide : FIT_EDGE,

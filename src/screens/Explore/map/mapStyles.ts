@@ -4,7 +4,7 @@ import { MAX_CONTENT_WIDTH } from '@/ui/layout';
 import { ColorPalette } from '@/ui/theme/palette';
 import { css, styled } from '@/ui/theme/styled';
 
-import { LANDSCAPE_CARD_WIDTH } from './mapMath';
+import { LANDSCAPE_CARD_WIDTH, LOCATION_BUTTON_SIZE } from './mapMath';
 
 // The map overlay's parts, loaded with the map's pins rather than with the list.
 
@@ -40,8 +40,8 @@ export const MapOverlayContainer = styled.View<Orientation & { sidePadding: numb
 `;
 
 export const LocationButtonView = styled.TouchableOpacity<Orientation>`
-  width: 44px;
-  height: 44px;
+  width: ${LOCATION_BUTTON_SIZE}px;
+  height: ${LOCATION_BUTTON_SIZE}px;
   margin-bottom: 20px;
   border-radius: 4px;
   align-items: center;
